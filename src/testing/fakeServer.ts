@@ -1,0 +1,186 @@
+/**
+ * A fake HTTP peer for Jest: replaces the global fetch, records every request as it crosses the wire
+ * and answers from handlers. A request that no handler answers fails the test that made it.
+ */
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** The parsed JSON body, the FormData's fields as a record, or undefined when none was sent. */
+  body: unknown;
+  rawBody: unknown;
+}
+
+export interface FakeReply {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+type Responder = FakeReply | ((request: RecordedRequest) => FakeReply | Promise<FakeReply>);
+
+interface Handler {
+  method: string;
+  matches: (path: string) => boolean;
+  responder: Responder;
+  once: boolean;
+}
+
+export interface FakeResponse {
+  status: number;
+  ok: boolean;
+  url: string;
+  headers: { get(name: string): string | null; has(name: string): boolean };
+  json(): Promise<unknown>;
+  text(): Promise<string>;
+}
+
+function headersRecord(init: unknown): Record<string, string> {
+  if (!init) return {};
+  const out: Record<string, string> = {};
+  const source = init as { forEach?: (cb: (value: string, key: string) => void) => void };
+  if (typeof source.forEach === 'function' && !Array.isArray(init)) {
+    source.forEach((value, key) => {
+      out[key.toLowerCase()] = value;
+    });
+    return out;
+  }
+  for (const [key, value] of Object.entries(init as Record<string, string>)) out[key.toLowerCase()] = String(value);
+  return out;
+}
+
+function formDataRecord(form: FormData): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const parts = (form as unknown as { _parts?: [string, unknown][] })._parts;
+  if (parts) {
+    for (const [key, value] of parts) out[key] = value;
+    return out;
+  }
+  form.forEach((value, key) => {
+    out[key] = value;
+  });
+  return out;
+}
+
+function parseBody(raw: unknown): unknown {
+  if (raw === undefined || raw === null) return undefined;
+  if (typeof raw === 'string') {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }
+  if (typeof FormData !== 'undefined' && raw instanceof FormData) return formDataRecord(raw);
+  return raw;
+}
+
+function makeResponse(url: string, reply: FakeReply): FakeResponse {
+  const status = reply.status ?? 200;
+  const headers: Record<string, string> = {};
+  const hasBody = reply.body !== undefined;
+  if (hasBody && typeof reply.body !== 'string') headers['content-type'] = 'application/json';
+  for (const [key, value] of Object.entries(reply.headers ?? {})) headers[key.toLowerCase()] = value;
+  const text = hasBody ? (typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body)) : '';
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    url,
+    headers: {
+      get: (name) => headers[name.toLowerCase()] ?? null,
+      has: (name) => name.toLowerCase() in headers,
+    },
+    json: async () => JSON.parse(text),
+    text: async () => text,
+  };
+}
+
+export interface FakeServer {
+  /** Answers requests of `method` whose path (without the query) equals `path` or matches it. */
+  on(method: string, path: string | RegExp, responder: Responder): FakeServer;
+  /** Like `on`, for the first matching request only. */
+  once(method: string, path: string | RegExp, responder: Responder): FakeServer;
+  /** Makes matching requests fail as they do with no network. */
+  offline(method: string, path: string | RegExp): FakeServer;
+  readonly requests: RecordedRequest[];
+  /** The requests that no handler answered. */
+  readonly unanswered: RecordedRequest[];
+  reset(): void;
+}
+
+export const NETWORK_FAILURE = 'Network request failed';
+
+/** Installs the fake fetch for the current test file; handlers match the address's path, without its query. */
+export function installFakeServer(): FakeServer {
+  const handlers: Handler[] = [];
+  const requests: RecordedRequest[] = [];
+  const unanswered: RecordedRequest[] = [];
+  const originalFetch = global.fetch;
+
+  const add = (method: string, path: string | RegExp, responder: Responder, once: boolean) => {
+    const matches = typeof path === 'string' ? (p: string) => p === path : (p: string) => path.test(p);
+    handlers.push({ method: method.toUpperCase(), matches, responder, once });
+  };
+
+  const fakeFetch = async (input: unknown, init: { method?: string; headers?: unknown; body?: unknown } = {}) => {
+    const url = typeof input === 'string' ? input : String((input as { url: string }).url);
+    const parsed = new URL(url);
+    const request: RecordedRequest = {
+      method: (init.method ?? 'GET').toUpperCase(),
+      url,
+      path: parsed.pathname,
+      query: Object.fromEntries(parsed.searchParams),
+      headers: headersRecord(init.headers),
+      body: parseBody(init.body),
+      rawBody: init.body,
+    };
+    requests.push(request);
+    const index = handlers.findIndex((h) => h.method === request.method && h.matches(request.path));
+    if (index < 0) {
+      unanswered.push(request);
+      throw new TypeError(`Unanswered request in test: ${request.method} ${url}`);
+    }
+    const handler = handlers[index];
+    if (handler.once) handlers.splice(index, 1);
+    const reply = typeof handler.responder === 'function' ? await handler.responder(request) : handler.responder;
+    if ((reply as { offline?: boolean }).offline) throw new TypeError(NETWORK_FAILURE);
+    return makeResponse(url, reply);
+  };
+
+  const server: FakeServer = {
+    on(method, path, responder) {
+      add(method, path, responder, false);
+      return server;
+    },
+    once(method, path, responder) {
+      add(method, path, responder, true);
+      return server;
+    },
+    offline(method, path) {
+      add(method, path, () => ({ offline: true }) as FakeReply, false);
+      return server;
+    },
+    requests,
+    unanswered,
+    reset() {
+      handlers.length = 0;
+      requests.length = 0;
+      unanswered.length = 0;
+    },
+  };
+
+  beforeEach(() => {
+    server.reset();
+    global.fetch = fakeFetch as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = originalFetch;
+    const missed = unanswered.map((r) => `${r.method} ${r.url}`);
+    if (missed.length > 0) throw new Error(`Requests no handler answered:\n${missed.join('\n')}`);
+  });
+
+  return server;
+}
