@@ -1,0 +1,87 @@
+import { userFromRequest } from '../accounts';
+import { categories } from '../fixtures/categories';
+import { json, notFound, type RequestContext } from '../router';
+import type { SampleModule } from './index';
+
+/** Followed category ids per user id. */
+const follows = new Map<number, Set<number>>();
+/** Test controls: the next list request, or every follow and unfollow, fails with a 500. */
+let failNextList = false;
+let failFollows = false;
+
+const unauthorized = () => json(401, { message: 'Unauthenticated.', status_code: 401 });
+const serverError = () => json(500, { message: 'Server Error', status_code: 500 });
+
+function followedBy(userId: number): Set<number> {
+  let set = follows.get(userId);
+  if (!set) {
+    set = new Set();
+    follows.set(userId, set);
+  }
+  return set;
+}
+
+function categoryRecord(id: number, followed: Set<number>): Record<string, unknown> | null {
+  const category = categories.find((c) => c.id === id);
+  if (!category) return null;
+  const { parent_id: parentId, ...fields } = category;
+  const parent = parentId === null ? null : categoryRecord(parentId, followed);
+  return { ...fields, is_followed: followed.has(id), parent: { data: parent } };
+}
+
+function setFollow(ctx: RequestContext, followed: boolean) {
+  const user = userFromRequest(ctx);
+  if (!user) return unauthorized();
+  const id = Number(ctx.params.id);
+  if (!categories.some((c) => c.id === id)) return notFound();
+  if (failFollows) return serverError();
+  const set = followedBy(user.id);
+  if (followed) set.add(id);
+  else set.delete(id);
+  return json(200, { data: categoryRecord(id, set) });
+}
+
+export const categoriesModule: SampleModule = {
+  platform: [
+    {
+      method: 'GET',
+      path: '/categories',
+      handler: (ctx) => {
+        if (failNextList) {
+          failNextList = false;
+          return serverError();
+        }
+        const user = userFromRequest(ctx);
+        const followed = user ? followedBy(user.id) : new Set<number>();
+        const sorted = [...categories].sort((a, b) => b.title.localeCompare(a.title, 'fa'));
+        const data = ctx.query.order === '-title' ? sorted : categories;
+        return json(200, { data: data.map((c) => categoryRecord(c.id, followed)) });
+      },
+    },
+    { method: 'POST', path: '/categories/:id/follow', handler: (ctx) => setFollow(ctx, true) },
+    { method: 'POST', path: '/categories/:id/unfollow', handler: (ctx) => setFollow(ctx, false) },
+  ],
+  controls: [
+    {
+      method: 'POST',
+      path: '/categories/fail-next-list',
+      handler: () => {
+        failNextList = true;
+        return json(200, { ok: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/categories/fail-follows',
+      handler: (ctx) => {
+        failFollows = ctx.body.fail !== false;
+        return json(200, { ok: true, failFollows });
+      },
+    },
+  ],
+  reset: () => {
+    follows.clear();
+    failNextList = false;
+    failFollows = false;
+  },
+};

@@ -1,0 +1,47 @@
+import { cities, provinces } from '../fixtures/cities';
+import { json } from '../router';
+import type { SampleModule } from './index';
+
+/** Test control: the next city list request fails with a 500. */
+let failNextList = false;
+
+function cityRecord(id: number) {
+  const city = cities.find((c) => c.id === id);
+  if (!city) return null;
+  const { province_id: provinceId, ...fields } = city;
+  const province = provinces.find((p) => p.id === provinceId);
+  return { ...fields, province: { data: province ?? null } };
+}
+
+export const citiesModule: SampleModule = {
+  platform: [
+    {
+      method: 'GET',
+      path: '/cities',
+      handler: () => {
+        if (failNextList) {
+          failNextList = false;
+          return json(500, { message: 'Server Error', status_code: 500 });
+        }
+        const data = cities.map((c) => cityRecord(c.id));
+        return json(200, {
+          data,
+          meta: { pagination: { total: data.length, count: data.length, per_page: data.length, current_page: 1, total_pages: 1 } },
+        });
+      },
+    },
+  ],
+  controls: [
+    {
+      method: 'POST',
+      path: '/cities/fail-next-list',
+      handler: () => {
+        failNextList = true;
+        return json(200, { ok: true });
+      },
+    },
+  ],
+  reset: () => {
+    failNextList = false;
+  },
+};

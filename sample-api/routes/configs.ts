@@ -1,0 +1,67 @@
+import { json } from "../router";
+import type { SampleModule } from "./index";
+
+interface PlatformConfig {
+  latest_version: string;
+  force_to_update_versions: string[];
+}
+
+const initialConfig = (): PlatformConfig => ({
+  latest_version: "2.14.4",
+  force_to_update_versions: ["1.0.0", "2.0.0"],
+});
+
+let config = initialConfig();
+/** Test control: every configuration request fails with a 500 while set. */
+let failing = false;
+
+function stringList(value: unknown): string[] | null {
+  return Array.isArray(value) &&
+    value.every((entry) => typeof entry === "string")
+    ? value
+    : null;
+}
+
+export const configsModule: SampleModule = {
+  platform: [
+    {
+      method: "GET",
+      path: "/apps/tirvo/configs",
+      handler: () => {
+        if (failing)
+          return json(500, { message: "Server Error", status_code: 500 });
+        return json(200, { ios: { ...config }, android: { ...config } });
+      },
+    },
+  ],
+  controls: [
+    {
+      // Body: any of {latest_version: text, force_to_update_versions: [texts], fail: boolean}.
+      method: "POST",
+      path: "/configs",
+      handler: ({ body }) => {
+        const forced =
+          body.force_to_update_versions === undefined
+            ? config.force_to_update_versions
+            : stringList(body.force_to_update_versions);
+        const latest =
+          body.latest_version === undefined
+            ? config.latest_version
+            : body.latest_version;
+        if (forced === null || typeof latest !== "string") {
+          return json(422, {
+            message:
+              "latest_version must be a text and force_to_update_versions a list of texts",
+          });
+        }
+        config = { latest_version: latest, force_to_update_versions: forced };
+        if (body.fail !== undefined) failing = body.fail === true;
+        return json(200, { config, failing });
+      },
+    },
+  ],
+  reset: () => {
+    config = initialConfig();
+    failing = false;
+  },
+};

@@ -1,0 +1,169 @@
+/**
+ * Builds the "icons" font and its glyph map from Material Design Icons outlines (@mdi/svg, Apache-2.0).
+ * Run with `npm run icons`; it rewrites src/ui/icons/iconGlyphMap.json, icons.ttf and LICENSE-MDI.txt.
+ * Code points follow the order of `iconNames`, so append new names at its end to keep existing codes.
+ */
+import { createHash } from 'node:crypto';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Readable } from 'node:stream';
+import svg2ttf from 'svg2ttf';
+import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+import svgpath from 'svgpath';
+import type { IconGlyph, IconGlyphMap } from '../src/ui/icons/iconGlyphMap';
+import { iconNames, type IconName } from '../src/ui/icons/iconNames';
+
+const root = join(__dirname, '..');
+const mdiDir = join(root, 'node_modules/@mdi/svg');
+const outDir = join(root, 'src/ui/icons');
+
+const UNITS_PER_EM = 1000;
+const ASCENT = 850;
+const FIRST_CODE = 0xe800;
+const MDI_GRID = 24;
+
+/** Each glyph's outline, chosen for what the glyph stands for on screen. */
+const outlines: Record<IconName, string> = {
+  home: 'home',
+  tikects: 'ticket-confirmation',
+  search: 'magnify',
+  user: 'account',
+  attendees: 'account-group',
+  'mailbox-with-letter': 'mailbox',
+  feed: 'rss',
+  'location-point': 'map-marker',
+  create: 'pencil',
+  menu: 'menu',
+  'angle-left': 'chevron-left',
+  left: 'arrow-left',
+  close: 'close',
+  filter: 'filter-variant',
+  share: 'share-variant',
+  // The set has no Telegram mark; its paper plane in a circle reads the same.
+  telegram: 'send-circle',
+  link: 'link-variant',
+  linkedin: 'linkedin',
+  twitter: 'twitter',
+  instagram: 'instagram',
+  facebook: 'facebook',
+  github: 'github',
+  google: 'google',
+  'telegram-alt': 'send',
+  'checkbox-checked': 'checkbox-marked',
+  'checkbox-unchecked': 'checkbox-blank-outline',
+  'checkbox-circle-checked': 'checkbox-marked-circle',
+  'checkbox-circle-unchecked': 'checkbox-blank-circle-outline',
+  'radio-unselected': 'radiobox-blank',
+  'triangle-down': 'menu-down',
+  'show-password': 'eye',
+  clear: 'close-circle',
+  reload: 'reload',
+  'file-add': 'file-plus',
+  file: 'file',
+  camera: 'camera',
+  plus: 'plus',
+  'email-filled': 'email',
+  password: 'lock',
+  calendar: 'calendar',
+  clock: 'clock-outline',
+  'calendar-add': 'calendar-plus',
+  bookmark: 'bookmark-outline',
+  bookmarked: 'bookmark',
+  'alert-circle-filled': 'alert-circle',
+  chat: 'chat',
+  ticket: 'ticket',
+  money: 'cash',
+  minus: 'minus',
+  ok: 'check',
+  'ok-circle-filled': 'check-circle',
+  'qr-code': 'qrcode',
+  'file-download': 'file-download',
+  webinar: 'video',
+  'user-edit': 'account-edit',
+  shape: 'shape',
+  credit: 'wallet',
+  message: 'message-text',
+  settings: 'cog',
+  events: 'calendar-star',
+  'help-circle-filled': 'help-circle',
+  'help-filled': 'file-document',
+  'info-circle-filled': 'information',
+  feedback: 'message-alert',
+  'sign-out': 'logout',
+  'arrow-up': 'arrow-up',
+  'arrow-down': 'arrow-down',
+  star: 'star',
+  login: 'login',
+  email: 'email-outline',
+  send: 'send-outline',
+  checkmark: 'check-bold',
+};
+
+/** The outline's path data, scaled from the 24-unit grid into the 1000-unit square (y pointing down). */
+function scaledPath(outline: string): string {
+  const svg = readFileSync(join(mdiDir, 'svg', `${outline}.svg`), 'utf8');
+  const paths = [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1]);
+  if (paths.length === 0) throw new Error(`No path in outline ${outline}`);
+  return svgpath(paths.join(' '))
+    .scale(UNITS_PER_EM / MDI_GRID)
+    .round(1)
+    .toString();
+}
+
+function glyphOf(name: IconName, index: number): IconGlyph {
+  return {
+    uid: createHash('md5').update(`icons/${name}`).digest('hex'),
+    css: name,
+    code: FIRST_CODE + index,
+    src: 'custom_icons',
+    selected: true,
+    svg: { path: scaledPath(outlines[name]), width: UNITS_PER_EM },
+    search: [name],
+  };
+}
+
+function svgFont(glyphs: IconGlyph[]): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: string[] = [];
+    const stream = new SVGIcons2SVGFontStream({
+      fontName: 'icons',
+      fontHeight: UNITS_PER_EM,
+      descent: UNITS_PER_EM - ASCENT,
+    });
+    stream.on('data', (chunk: Buffer | string) => chunks.push(chunk.toString()));
+    stream.on('end', () => resolve(chunks.join('')));
+    stream.on('error', reject);
+    for (const glyph of glyphs) {
+      const icon = `<svg xmlns="http://www.w3.org/2000/svg" width="${UNITS_PER_EM}" height="${UNITS_PER_EM}" viewBox="0 0 ${UNITS_PER_EM} ${UNITS_PER_EM}"><path d="${glyph.svg.path}"/></svg>`;
+      const source = Object.assign(Readable.from([icon]), {
+        metadata: { name: glyph.css, unicode: [String.fromCodePoint(glyph.code)] },
+      });
+      stream.write(source);
+    }
+    stream.end();
+  });
+}
+
+async function main() {
+  const glyphs = iconNames.map(glyphOf);
+  const map: IconGlyphMap = {
+    name: 'icons',
+    css_prefix_text: 'icon-',
+    css_use_suffix: false,
+    hinting: true,
+    units_per_em: UNITS_PER_EM,
+    ascent: ASCENT,
+    glyphs,
+  };
+  writeFileSync(join(outDir, 'iconGlyphMap.json'), `${JSON.stringify(map, null, 2)}\n`);
+
+  const ttf = svg2ttf(await svgFont(glyphs), { description: 'Ovimo app icons', url: '' });
+  writeFileSync(join(outDir, 'icons.ttf'), Buffer.from(ttf.buffer));
+  copyFileSync(join(mdiDir, 'LICENSE'), join(outDir, 'LICENSE-MDI.txt'));
+  console.log(`Wrote ${glyphs.length} glyphs to ${outDir}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

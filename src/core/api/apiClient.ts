@@ -1,0 +1,142 @@
+import { settings } from '../settings';
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+export type RequestData = Record<string, unknown>;
+
+export interface RequestOptions extends Omit<RequestInit, 'body' | 'method' | 'headers'> {
+  /** The body's fields; absent or null sends no body. */
+  data?: RequestData | null;
+  /** "formdata" sends `data` as multipart form data; anything else sends JSON. */
+  type?: string;
+  headers?: Record<string, string>;
+  /** For `request` only; the five operations set it themselves. */
+  method?: HttpMethod;
+}
+
+/** The text every failed fetch is normalised to, whatever the platform said. */
+export const NETWORK_FAILURE_TEXT = 'Network request failed';
+
+/** The platform API address of a path. The path never leaves the base: a "/" always follows it. */
+export function formatUrl(path: string): string {
+  return `${settings.ovimoApiPath}${path.startsWith('/') ? path : `/${path}`}`;
+}
+
+/** Passes a 2xx reply on; rejects any other with its parsed body (or the parse failure). */
+export async function checkStatus(response: Response): Promise<Response> {
+  if (response.status >= 200 && response.status < 300) return response;
+  const body: unknown = await response.json();
+  return Promise.reject(body);
+}
+
+function isJson(response: Response): boolean {
+  const contentType = response.headers.get('Content-Type') ?? '';
+  return contentType.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/** The parsed body of a JSON reply (charset or not); any other reply as it came. */
+export async function parseJSON(response: Response): Promise<unknown> {
+  return isJson(response) ? response.json() : response;
+}
+
+const FIXED_HEADERS: Record<string, string> = { Accept: 'application/json', 'Cache-Control': 'no-cache' };
+
+function withoutHeaders(headers: Record<string, string>, names: string[]): Record<string, string> {
+  const dropped = names.map((name) => name.toLowerCase());
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !dropped.includes(name.toLowerCase())),
+  );
+}
+
+function formData(data: RequestData): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(data)) {
+    if (value === undefined) continue;
+    form.append(name, value as string | Blob);
+  }
+  return form;
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+// No reply came: whatever text the platform chose, callers see one kind of failure.
+function networkFailure(cause: unknown): TypeError {
+  const failure = new TypeError(NETWORK_FAILURE_TEXT);
+  (failure as TypeError & { cause?: unknown }).cause = cause;
+  return failure;
+}
+
+export interface ApiClient {
+  jwt: string | null;
+  fcmToken?: string;
+  request(path: string, options?: RequestOptions): Promise<Response>;
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
+  post<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
+  put<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
+  patch<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
+}
+
+function requestHeaders(
+  callerHeaders: Record<string, string> | undefined,
+  hasBody: boolean,
+  json: boolean,
+  jwt: string | null,
+): Record<string, string> {
+  const ours = [
+    ...Object.keys(FIXED_HEADERS),
+    ...(hasBody ? ['Content-Type'] : []),
+    ...(jwt ? ['Authorization'] : []),
+  ];
+  const headers = { ...withoutHeaders(callerHeaders ?? {}, ours), ...FIXED_HEADERS };
+  // Form data gets its multipart type, with the boundary, from the HTTP client.
+  if (json) headers['Content-Type'] = 'application/json';
+  if (jwt) headers.Authorization = jwt;
+  return headers;
+}
+
+async function send<T>(
+  client: ApiClient,
+  method: HttpMethod,
+  path: string,
+  options: RequestOptions = {},
+): Promise<T> {
+  const response = await checkStatus(await client.request(path, { ...options, method }));
+  return (await parseJSON(response)) as T;
+}
+
+export const apiClient: ApiClient = {
+  jwt: null,
+  fcmToken: undefined,
+
+  async request(path, options = {}) {
+    const { data, type, headers: callerHeaders, method = 'get', ...rest } = options;
+    const hasBody = data !== undefined && data !== null;
+    const isFormData = hasBody && type === 'formdata';
+    const headers = requestHeaders(callerHeaders, hasBody, hasBody && !isFormData, apiClient.jwt);
+    const body = hasBody ? (isFormData ? formData(data) : JSON.stringify(data)) : undefined;
+    try {
+      return await fetch(formatUrl(path), { ...rest, method: method.toUpperCase(), headers, body });
+    } catch (error) {
+      throw isAbort(error) ? error : networkFailure(error);
+    }
+  },
+
+  get<T>(path: string, options?: RequestOptions) {
+    return send<T>(apiClient, 'get', path, options);
+  },
+  post<T>(path: string, options?: RequestOptions) {
+    return send<T>(apiClient, 'post', path, options);
+  },
+  put<T>(path: string, options?: RequestOptions) {
+    return send<T>(apiClient, 'put', path, options);
+  },
+  patch<T>(path: string, options?: RequestOptions) {
+    return send<T>(apiClient, 'patch', path, options);
+  },
+  delete<T>(path: string, options?: RequestOptions) {
+    return send<T>(apiClient, 'delete', path, options);
+  },
+};

@@ -1,0 +1,44 @@
+import { settings } from '../settings';
+import { apiClient } from './apiClient';
+import { appendFilePart } from './filePart';
+
+/** One file of a multipart upload: the form field, the file's name and its bytes as Base64. */
+export interface UploadPart {
+  name: string;
+  filename: string;
+  data: string;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+export function contentTypeOf(filename: string): string {
+  const extension = filename.split('.').pop()?.toLowerCase() ?? '';
+  return CONTENT_TYPES[extension] ?? 'application/octet-stream';
+}
+
+// The platform JWT goes to the platform API and nowhere else.
+function isPlatformAddress(url: string): boolean {
+  return url.startsWith(`${settings.ovimoApiPath}/`);
+}
+
+/**
+ * Posts the parts as multipart form data and resolves with the reply's JSON body; a non-2xx reply
+ * rejects with its body. The multipart type and its boundary are left to the HTTP client.
+ */
+export async function uploadParts(url: string, parts: UploadPart[]): Promise<unknown> {
+  const form = new FormData();
+  for (const part of parts) appendFilePart(form, part.name, part.filename, contentTypeOf(part.filename), part.data);
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (apiClient.jwt && isPlatformAddress(url)) headers.Authorization = apiClient.jwt;
+  const response = await fetch(url, { method: 'POST', headers, body: form });
+  const body: unknown = await response.json();
+  if (response.status < 200 || response.status >= 300) throw body;
+  return body;
+}

@@ -1,0 +1,101 @@
+import moment from 'moment-jalaali';
+
+import { latinNumber } from './digits';
+
+// One app-wide Persian locale: modern month and weekday names, Persian digits, weeks from Saturday to Friday.
+moment.loadPersian({ dialect: 'persian-modern', usePersianDigits: true });
+
+export type DateTime = moment.Moment | string | Date | number;
+
+export interface DateExpression {
+  name: string;
+}
+
+function at(value: DateTime): moment.Moment {
+  return moment(value);
+}
+
+const MACHINE_DATE = 'YYYY-MM-DD';
+
+function machineDate(value: moment.Moment): string {
+  return latinNumber(value.format(MACHINE_DATE));
+}
+
+/** "dddd jD jMMMM", e.g. "جمعه ۵ مرداد". */
+export function eventCardDate(value: DateTime): string {
+  return at(value).format('dddd jD jMMMM');
+}
+
+/** "dddd jD jMMMM jYY ساعت HH:mm". */
+export function eventFullDateTime(value: DateTime): string {
+  return at(value).format('dddd jD jMMMM jYY [ساعت] HH:mm');
+}
+
+/** "jD jMMMM  ساعت HH:mm", with two blanks before the word. */
+export function shortDateTime(value: DateTime): string {
+  return at(value).format('jD jMMMM  [ساعت] HH:mm');
+}
+
+/** "jDD jMMMM jYYYY". */
+export function shortDate(value: DateTime): string {
+  return at(value).format('jDD jMMMM jYYYY');
+}
+
+/** "HH:mm". */
+export function shortTime(value: DateTime): string {
+  return at(value).format('HH:mm');
+}
+
+export function now(): moment.Moment {
+  return moment();
+}
+
+/** True when the instant is later than two minutes ago (instants in the future included). */
+export function isRecently(value: DateTime): boolean {
+  return at(value).isAfter(moment().subtract(120, 'seconds'));
+}
+
+/** True while the present is strictly before `createdAt` plus `seconds`. */
+export function isAliveToken(createdAt: DateTime, seconds: number): boolean {
+  return moment().isBefore(at(createdAt).add(seconds, 'seconds'));
+}
+
+/** False for an empty text, 0, null or no value, and for anything the date library can't read. */
+export function isValidDateTime(value: unknown): boolean {
+  if (!value) return false;
+  if (!(
+    moment.isMoment(value) ||
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    value instanceof Date
+  )) {
+    return false;
+  }
+  return at(value).isValid();
+}
+
+/** The last day (Friday) of the current week, "YYYY-MM-DD" in Latin digits. */
+export function endOfWeek(): string {
+  return machineDate(moment().endOf('week'));
+}
+
+/** The search's date filter as a query fragment; an unknown name gives no condition. */
+export function expressionToQuery(expression: DateExpression): string {
+  switch (expression.name) {
+    case 'week':
+      return `max_start_date=${endOfWeek()}`;
+    case 'today':
+      return `start_date=${machineDate(moment())}`;
+    case 'tomorrow':
+      return `start_date=${machineDate(moment().add(1, 'day'))}`;
+    case 'weekend':
+      return `start_date=${machineDate(moment().endOf('week').subtract(1, 'day'))}`;
+    default:
+      return '';
+  }
+}
+
+/** The instant in UTC in the ISO 8601 basic form, e.g. "20240726T070000Z". */
+export function calendarDateTime(value: DateTime): string {
+  return `${latinNumber(at(value).utc().format('YYYYMMDD[T]HHmmss'))}Z`;
+}

@@ -1,0 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// A browser has no device id: a random one, made once and kept, stands in for it.
+export const DEVICE_ID_KEY = 'tirvo/deviceUniqueId';
+
+function randomId(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+export async function readDeviceUniqueId(): Promise<string> {
+  const saved = await AsyncStorage.getItem(DEVICE_ID_KEY);
+  if (saved) return saved;
+  const id = randomId();
+  await AsyncStorage.setItem(DEVICE_ID_KEY, id);
+  return id;
+}

@@ -1,0 +1,64 @@
+import { TouchableOpacity, View } from 'react-native';
+import { Icon, Text } from '../../ui/baseKit';
+import { choiceStyles as styles, tickedColor, untickedColor } from './choiceStyles';
+import { FieldError } from './FieldError';
+import type { FieldInput, FieldMeta } from './fieldTypes';
+import { RequiredMark } from './RequiredMark';
+
+export type CheckboxValue = readonly string[] | string | null | undefined;
+
+export interface CheckboxInputProps {
+  input: FieldInput<CheckboxValue> | FieldInput<string[]>;
+  meta?: FieldMeta;
+  /** The title above the options. */
+  placeholder?: string;
+  required?: boolean;
+  options: readonly string[];
+}
+
+function chosenList(value: CheckboxValue): readonly string[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The list after a press on `option`: untick removes every copy, tick appends it. */
+export function toggleOption(value: CheckboxValue, option: string): string[] {
+  const chosen = chosenList(value);
+  if (chosen.includes(option)) return chosen.filter((text) => text !== option);
+  return [...chosen, option];
+}
+
+/** Any number of texts out of a list, kept in the order they were ticked. */
+export function CheckboxInput({ input, meta, placeholder, required = false, options }: CheckboxInputProps) {
+  const chosen = chosenList(input.value);
+  const onChange = input.onChange as (value: string[]) => void;
+  return (
+    <View style={styles.container}>
+      {placeholder !== undefined ? (
+        <Text style={styles.title}>
+          {placeholder} {required ? <RequiredMark /> : null}
+        </Text>
+      ) : null}
+      {options.map((option) => {
+        const ticked = chosen.includes(option);
+        return (
+          <TouchableOpacity
+            key={option}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ticked }}
+            accessibilityLabel={option}
+            style={styles.row}
+            onPress={() => onChange(toggleOption(input.value, option))}
+          >
+            <Icon
+              name={ticked ? 'checkbox-checked' : 'checkbox-unchecked'}
+              size={18}
+              color={ticked ? tickedColor : untickedColor}
+            />
+            <Text style={styles.optionText}> {option}</Text>
+          </TouchableOpacity>
+        );
+      })}
+      <FieldError meta={meta} />
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+/** What the form holds for one field, and how an input hands a new value back. */
+export interface FieldInput<Value> {
+  value: Value;
+  onChange: (value: Value) => void;
+}
+
+/** The form's judgement of one field; the error shows only once the field is touched. */
+export interface FieldMeta {
+  touched?: boolean;
+  error?: string;
+}
+
+export function visibleError(meta: FieldMeta | undefined): string | undefined {
+  if (!meta?.touched || !meta.error) return undefined;
+  return meta.error;
+}
+
+/** The red mark of a required field. */
+export const REQUIRED_MARK = '*';

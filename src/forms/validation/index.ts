@@ -1,0 +1,3 @@
+export * from './schemas';
+export { toLatinDigits, withLatinDigits } from './latinDigits';
+export { validateValues, type FieldErrors } from './validateValues';

@@ -1,0 +1,68 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { loginMobile } from '../../core/auth/auth';
+import { InputText } from '../../forms/formKit';
+import { MobileLoginSchema, withLatinDigits } from '../../forms/validation';
+import * as uiKit from '../../ui/uiKit';
+import { showFailure, type FormStatus } from './formFailure';
+import { StatusError } from './StatusError';
+import { KeyboardView } from './KeyboardView';
+import type { Navigate } from './signInRoutes';
+
+interface MobileValues {
+  mobile: string;
+}
+
+export interface MobileLoginFormProps {
+  navigate: Navigate;
+}
+
+/** First step of the mobile sign-in: asks the platform to text a one-time code to the number. */
+export function MobileLoginForm({ navigate }: MobileLoginFormProps) {
+  const dispatch = useDispatch();
+
+  const submit = (values: MobileValues, form: FormikHelpers<MobileValues>) => {
+    dispatch(
+      loginMobile({
+        values: withLatinDigits(values, ['mobile']),
+        resolve: (mobile: string) => {
+          navigate('MobileLoginVerification', { mobile });
+          form.setSubmitting(false);
+        },
+        reject: (rejection: unknown) => {
+          form.setSubmitting(false);
+          const { fieldErrors, message } = showFailure(rejection);
+          if (fieldErrors) form.setErrors(fieldErrors);
+          if (message) form.setStatus({ message });
+        },
+      }),
+    );
+  };
+
+  return (
+    <Formik<MobileValues> initialValues={{ mobile: '' }} validationSchema={MobileLoginSchema} onSubmit={submit}>
+      {({ values, errors, touched, status, isSubmitting, setFieldValue, handleSubmit }) => (
+        <KeyboardView>
+          <uiKit.Text type="heading" style={styles.heading}>
+            ورود با موبایل
+          </uiKit.Text>
+          <StatusError message={(status as FormStatus | undefined)?.message} />
+          <InputText
+            iconName="email-filled"
+            placeholder="شماره موبایل خود را وارد کنید"
+            keyboardType="phone-pad"
+            autoCapitalize="none"
+            input={{ value: values.mobile, onChange: (mobile) => setFieldValue('mobile', mobile) }}
+            meta={{ touched: touched.mobile, error: errors.mobile }}
+          />
+          <uiKit.Button type="primary" title="ورود" loading={isSubmitting} onPress={() => handleSubmit()} />
+        </KeyboardView>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { textAlign: 'right' },
+});

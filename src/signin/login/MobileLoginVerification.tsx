@@ -1,0 +1,135 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { loginMobile, loginMobileVerification } from '../../core/auth/auth';
+import { persianNumber } from '../../core/locale/digits';
+import { analytics, analyticsEvents } from '../../core/platform/analytics';
+import { CodeInput } from '../../forms/formKit';
+import { VerificationCodeSchema, withLatinDigits } from '../../forms/validation';
+import { HeaderTitle, StatusBar } from '../../ui/baseKit';
+import * as uiKit from '../../ui/uiKit';
+import { type FormStatus, showFailure } from './formFailure';
+import { KeyboardView } from './KeyboardView';
+import { SignInLogo } from './SignInLogo';
+import type { SignInScreenProps } from './signInRoutes';
+import { StatusError } from './StatusError';
+import { useResendCountdown } from './useResendCountdown';
+
+interface CodeValues {
+  mobile_verification_code: string;
+  mobile: string;
+}
+
+const ignore = () => undefined;
+
+/** Second step of the mobile sign-in: the five-digit code, with a resend once a minute. */
+export function MobileLoginVerification({ navigation, route }: SignInScreenProps<'MobileLoginVerification'>) {
+  const { mobile } = route.params;
+  const dispatch = useDispatch();
+  const { timer, restart } = useResendCountdown(mobile);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <HeaderTitle>کد تایید موبایل</HeaderTitle>,
+      headerRight: () => <View />,
+    });
+  }, [navigation]);
+
+  const resend = () => {
+    restart();
+    dispatch(loginMobile({ values: { mobile }, resolve: ignore, reject: ignore }));
+  };
+
+  const submit = (values: CodeValues, helpers: FormikHelpers<CodeValues>) => {
+    dispatch(
+      loginMobileVerification({
+        values: withLatinDigits(values, ['mobile_verification_code']),
+        resolve: () => {
+          analytics.logEvent(analyticsEvents.login, { method: 'mobile' });
+          navigation.navigate('QuickProfile');
+          helpers.setSubmitting(false);
+        },
+        reject: (rejection: unknown) => {
+          helpers.setSubmitting(false);
+          const { fieldErrors, message } = showFailure(rejection);
+          if (fieldErrors) helpers.setErrors(fieldErrors);
+          if (message) helpers.setStatus({ message });
+        },
+      }),
+    );
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
+      <StatusBar />
+      <KeyboardView>
+        <SignInLogo />
+        <View style={styles.notice}>
+          <uiKit.Text center>{`کد ۵ رقمی به شماره ${persianNumber(mobile)} پیامک شد`}</uiKit.Text>
+          <uiKit.Text center>کد دریافتی را وارد کنید</uiKit.Text>
+          {timer > 0 ? (
+            <uiKit.Text center>{`${persianNumber(timer)} ثانیه تا ارسال مجدد`}</uiKit.Text>
+          ) : (
+            <TouchableOpacity onPress={resend} accessibilityRole="button">
+              <uiKit.Text type="link" center>
+                ارسال مجدد
+              </uiKit.Text>
+            </TouchableOpacity>
+          )}
+        </View>
+        <Formik<CodeValues>
+          initialValues={{ mobile_verification_code: '', mobile }}
+          validationSchema={VerificationCodeSchema}
+          onSubmit={submit}
+        >
+          {({ errors, touched, status, isSubmitting, setFieldValue, handleSubmit }) => (
+            <View>
+              <StatusError message={(status as FormStatus | undefined)?.message} />
+              <uiKit.Text type="title"> کد تایید</uiKit.Text>
+              <CodeInput
+                codeLength={5}
+                keyboardType="phone-pad"
+                input={{
+                  value: '',
+                  onChange: (code: string) => setFieldValue('mobile_verification_code', code),
+                }}
+                meta={{ touched: touched.mobile_verification_code, error: errors.mobile_verification_code }}
+                handleSubmit={() => handleSubmit()}
+              />
+              <uiKit.Button type="primary" title="تایید" loading={isSubmitting} onPress={() => handleSubmit()} />
+              <TouchableOpacity style={styles.change} onPress={() => navigation.goBack()} accessibilityRole="link">
+                <uiKit.Text type="link" center>
+                  تغییر شماره موبایل
+                </uiKit.Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        </Formik>
+      </KeyboardView>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 40 },
+  notice: {
+    alignItems: 'center',
+    padding: 16,
+    marginBottom: 16,
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  change: { marginTop: 16, padding: 8 },
+});

@@ -1,0 +1,31 @@
+import { getErrors, transformErrorsToObject } from '../../core/api/formErrors';
+
+/** What a refused sign-in form shows: texts under its inputs and one line in its error box. */
+export interface ShownFailure {
+  fieldErrors?: Record<string, string | undefined>;
+  message?: string;
+}
+
+const UNKNOWN_FAILURE = 'مشکلی پیش آمد. لطفا دوباره تلاش کنید';
+
+function ownMessage(rejection: unknown): string | undefined {
+  if (typeof rejection !== 'object' || rejection === null) return undefined;
+  const { message } = rejection as { message?: unknown };
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+/**
+ * Reads a refused request (the platform's error, a form failure, or a request that got no reply) the same
+ * way: the first text of each field error, and the failure's message, in Persian when no reply came.
+ */
+export function showFailure(rejection: unknown): ShownFailure {
+  const failure = getErrors(rejection);
+  if (failure.errors) return { fieldErrors: transformErrorsToObject(failure.errors), message: ownMessage(rejection) };
+  return { message: failure.message || UNKNOWN_FAILURE };
+}
+
+/** A sign-in form's status: a failure's `message`; the reset form keeps a success `message` or an `error`. */
+export interface FormStatus {
+  message?: string;
+  error?: string;
+}

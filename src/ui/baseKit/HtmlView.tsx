@@ -1,0 +1,90 @@
+import { Image as NativeImage, Linking, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHtml, {
+  isDomText,
+  type CustomBlockRenderer,
+  type Node,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+import { accentColors, baseColors, baseFontSizes, fontFamilies } from '../theme';
+
+export interface HtmlViewProps {
+  /** Organiser-written HTML. */
+  value: string;
+  /** Kept for callers written for an older HTML view; this renderer lays out paragraphs itself. */
+  paragraphBreak?: boolean;
+  /** Kept for callers written for an older HTML view; this renderer lays out line breaks itself. */
+  addLineBreaks?: boolean;
+}
+
+const INSET = 8;
+
+const textFace = { fontFamily: fontFamilies.regular, ...(Platform.OS === 'ios' ? { textAlign: 'right' as const } : {}) };
+
+const tagsStyles: MixedStyleRecord = {
+  p: textFace,
+  h1: textFace,
+  h2: textFace,
+  h3: textFace,
+  div: textFace,
+  ul: textFace,
+  li: textFace,
+  strong: textFace,
+  a: { ...textFace, color: accentColors.colorPrimary },
+};
+
+const baseStyle = { color: baseColors.bodyColor, fontSize: baseFontSizes.normalText, fontFamily: fontFamilies.regular };
+
+const systemFonts = Object.values(fontFamilies);
+
+/** Links in organiser HTML open only on the web's own schemes; anything else (javascript:, intent:, tel:) is ignored. */
+export function isOpenableLink(href: string): boolean {
+  return /^https?:\/\//i.test(href.trim());
+}
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (!isOpenableLink(href)) return;
+      Linking.openURL(href).catch(() => undefined);
+    },
+  },
+};
+
+/** Every picture is drawn 500 by 250, whatever its own size. */
+const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const src = tnode.attributes.src;
+  if (!src) return null;
+  return <NativeImage source={{ uri: src }} style={styles.image} />;
+};
+
+const renderers = { img: ImageRenderer };
+
+/** A text made of one line break alone draws nothing. */
+function isLineBreakOnly(node: Node): boolean {
+  return isDomText(node) && node.data === '\n';
+}
+
+/** HTML text drawn as native text, in the app's face. */
+export function HtmlView({ value }: HtmlViewProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.container}>
+      <RenderHtml
+        source={{ html: value }}
+        contentWidth={Math.max(width - 2 * INSET, 0)}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        systemFonts={systemFonts}
+        renderers={renderers}
+        renderersProps={renderersProps}
+        ignoreDomNode={isLineBreakOnly}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: INSET },
+  image: { width: 500, height: 250 },
+});

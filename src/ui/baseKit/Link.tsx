@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Linking, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { navigationService } from '../../core/navigation/navigationService';
+
+interface LinkNavigation {
+  navigate: (routeName: string) => void;
+  goBack: () => void;
+}
+
+export interface LinkProps {
+  /** A route name, or an address when `external` is set. */
+  to?: string;
+  back?: boolean;
+  external?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** The screen's own navigation; without it the app-wide navigation service is used. */
+  navigation?: LinkNavigation;
+}
+
+export function Link({ to, back = false, external = false, style, children, navigation }: LinkProps) {
+  const press = () => {
+    const navigator = navigation ?? navigationService;
+    if (back) {
+      navigator.goBack();
+      return;
+    }
+    if (!to) return;
+    if (external) {
+      Linking.openURL(to).catch(() => undefined);
+      return;
+    }
+    navigator.navigate(to);
+  };
+
+  return (
+    <TouchableOpacity onPress={press} style={[styles.link, style]} accessibilityRole="link">
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { padding: 8, margin: 8 },
+});

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { baseFontFaces } from '../theme';
+
+export type PersianTextProps = Omit<TextProps, 'style'> & {
+  /** A face of `baseFontFaces`; any other name leaves the platform's default font. */
+  type?: string;
+  /** Puts an invisible alef first, so the paragraph reads right to left whatever it starts with. */
+  rtl?: boolean;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+const faces: Record<string, TextStyle | undefined> = baseFontFaces;
+
+export function PersianText({ type = 'regular', rtl = true, style, children, ...rest }: PersianTextProps) {
+  return (
+    <NativeText {...rest} style={[baseFontFaces.defaultStyles, faces[type], style]}>
+      {rtl ? <NativeText style={invisibleLetter}>ا</NativeText> : null}
+      {children}
+    </NativeText>
+  );
+}
+
+const invisibleLetter: TextStyle = { color: 'transparent', fontSize: 0 };

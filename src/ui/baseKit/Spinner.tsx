@@ -1,0 +1,18 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { baseColors } from '../theme';
+
+export interface SpinnerProps {
+  color?: string;
+  /** Centres the indicator in a view that takes all the room it is given. */
+  page?: boolean;
+}
+
+export function Spinner({ color = baseColors.primaryColor, page = false }: SpinnerProps) {
+  const indicator = <ActivityIndicator color={color} />;
+  if (!page) return indicator;
+  return <View style={styles.page}>{indicator}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,17 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { baseTextTypes } from '../theme';
+import { PersianText, type PersianTextProps } from './PersianText';
+
+export type TextProps = Omit<PersianTextProps, 'type'> & {
+  /** A key of `baseTextTypes`; an unknown name adds no type style. */
+  type?: string;
+  /** The face used where the type names none. */
+  fontWeight?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+const textTypes: Record<string, TextStyle | undefined> = baseTextTypes;
+
+export function Text({ type = 'normal', fontWeight = 'regular', style = {}, ...rest }: TextProps) {
+  return <PersianText {...rest} type={fontWeight} style={[textTypes[type], style]} />;
+}

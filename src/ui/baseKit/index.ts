@@ -1,0 +1,14 @@
+export { Icon } from '../icons';
+export { Button } from './Button';
+export { buttonTypes } from './buttonTypes';
+export { Image } from './Image';
+export { Modal } from './Modal';
+export { HtmlView } from './HtmlView';
+export { PersianText } from './PersianText';
+export { Tags, type Tag } from './Tags';
+export { Spinner } from './Spinner';
+export { Text } from './Text';
+export { Alert } from './Alert';
+export { StatusBar } from './StatusBar';
+export { HeaderTitle } from './HeaderTitle';
+export { ListEmpty } from './ListEmpty';
