@@ -1,8 +1,11 @@
 import { AppRegistry } from 'react-native';
-import App from './src/core/App';
 
-AppRegistry.registerComponent('OvimoTirvo', () => App);
+import { RootView } from './src/core/root/RootView';
+
+export const appName = { name: 'OvimoTirvo', displayName: 'OvimoTirvo' };
+
+AppRegistry.registerComponent(appName.name, () => RootView);
 
 if (typeof document !== 'undefined') {
-  AppRegistry.runApplication('OvimoTirvo', { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
 }

@@ -6,3 +6,6 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// With the app's fonts marked loaded, icons draw at once instead of updating after each test's render.
+require('./src/ui/theme/loadAppFonts').loadAppFonts();

@@ -4,7 +4,7 @@
  * Code points follow the order of `iconNames`, so append new names at its end to keep existing codes.
  */
 import { createHash } from 'node:crypto';
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
 import svg2ttf from 'svg2ttf';
@@ -21,6 +21,7 @@ const UNITS_PER_EM = 1000;
 const ASCENT = 850;
 const FIRST_CODE = 0xe800;
 const MDI_GRID = 24;
+const FONT_TIMESTAMP = Date.UTC(2026, 0, 1) / 1000;
 
 /** Each glyph's outline, chosen for what the glyph stands for on screen. */
 const outlines: Record<IconName, string> = {
@@ -136,12 +137,30 @@ function svgFont(glyphs: IconGlyph[]): Promise<string> {
     for (const glyph of glyphs) {
       const icon = `<svg xmlns="http://www.w3.org/2000/svg" width="${UNITS_PER_EM}" height="${UNITS_PER_EM}" viewBox="0 0 ${UNITS_PER_EM} ${UNITS_PER_EM}"><path d="${glyph.svg.path}"/></svg>`;
       const source = Object.assign(Readable.from([icon]), {
-        metadata: { name: glyph.css, unicode: [String.fromCodePoint(glyph.code)] },
+        metadata: {
+          name: glyph.css,
+          unicode: [String.fromCodePoint(glyph.code)],
+        },
       });
       stream.write(source);
     }
     stream.end();
   });
+}
+
+/** The outlines' licence, with the Apache-2.0 text itself (TypeScript ships it verbatim). */
+function licenceNotice(): string {
+  const { version } = JSON.parse(readFileSync(join(mdiDir, 'package.json'), 'utf8')) as { version: string };
+  return [
+    `The glyph outlines of icons.ttf and iconGlyphMap.json are Material Design Icons (@mdi/svg ${version}),`,
+    'by the Pictogrammers icon group, redistributed under the Apache License 2.0; they were scaled into a',
+    '1000-unit square. Brand marks remain the trademarks of their owners.',
+    '',
+    readFileSync(join(mdiDir, 'LICENSE'), 'utf8').trim(),
+    '',
+    readFileSync(join(root, 'node_modules/typescript/LICENSE.txt'), 'utf8').trim(),
+    '',
+  ].join('\n');
 }
 
 async function main() {
@@ -157,9 +176,14 @@ async function main() {
   };
   writeFileSync(join(outDir, 'iconGlyphMap.json'), `${JSON.stringify(map, null, 2)}\n`);
 
-  const ttf = svg2ttf(await svgFont(glyphs), { description: 'Ovimo app icons', url: '' });
+  const ttf = svg2ttf(await svgFont(glyphs), {
+    description: 'Ovimo app icons',
+    url: '',
+    // A fixed creation time keeps rebuilds byte for byte the same.
+    ts: FONT_TIMESTAMP,
+  });
   writeFileSync(join(outDir, 'icons.ttf'), Buffer.from(ttf.buffer));
-  copyFileSync(join(mdiDir, 'LICENSE'), join(outDir, 'LICENSE-MDI.txt'));
+  writeFileSync(join(outDir, 'LICENSE-MDI.txt'), licenceNotice());
   console.log(`Wrote ${glyphs.length} glyphs to ${outDir}`);
 }
 

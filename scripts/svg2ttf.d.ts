@@ -4,6 +4,7 @@ declare module 'svg2ttf' {
     description?: string;
     url?: string;
     version?: string;
+    ts?: number;
   }
   export default function svg2ttf(svgFont: string, options?: Svg2ttfOptions): { buffer: Uint8Array };
 }

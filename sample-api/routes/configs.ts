@@ -1,5 +1,5 @@
-import { json } from "../router";
-import type { SampleModule } from "./index";
+import { json } from '../router';
+import type { SampleModule } from './index';
 
 interface PlatformConfig {
   latest_version: string;
@@ -7,8 +7,8 @@ interface PlatformConfig {
 }
 
 const initialConfig = (): PlatformConfig => ({
-  latest_version: "2.14.4",
-  force_to_update_versions: ["1.0.0", "2.0.0"],
+  latest_version: '2.14.4',
+  force_to_update_versions: ['1.0.0', '2.0.0'],
 });
 
 let config = initialConfig();
@@ -16,20 +16,16 @@ let config = initialConfig();
 let failing = false;
 
 function stringList(value: unknown): string[] | null {
-  return Array.isArray(value) &&
-    value.every((entry) => typeof entry === "string")
-    ? value
-    : null;
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : null;
 }
 
 export const configsModule: SampleModule = {
   platform: [
     {
-      method: "GET",
-      path: "/apps/tirvo/configs",
+      method: 'GET',
+      path: '/apps/tirvo/configs',
       handler: () => {
-        if (failing)
-          return json(500, { message: "Server Error", status_code: 500 });
+        if (failing) return json(500, { message: 'Server Error', status_code: 500 });
         return json(200, { ios: { ...config }, android: { ...config } });
       },
     },
@@ -37,21 +33,17 @@ export const configsModule: SampleModule = {
   controls: [
     {
       // Body: any of {latest_version: text, force_to_update_versions: [texts], fail: boolean}.
-      method: "POST",
-      path: "/configs",
+      method: 'POST',
+      path: '/configs',
       handler: ({ body }) => {
         const forced =
           body.force_to_update_versions === undefined
             ? config.force_to_update_versions
             : stringList(body.force_to_update_versions);
-        const latest =
-          body.latest_version === undefined
-            ? config.latest_version
-            : body.latest_version;
-        if (forced === null || typeof latest !== "string") {
+        const latest = body.latest_version === undefined ? config.latest_version : body.latest_version;
+        if (forced === null || typeof latest !== 'string') {
           return json(422, {
-            message:
-              "latest_version must be a text and force_to_update_versions a list of texts",
+            message: 'latest_version must be a text and force_to_update_versions a list of texts',
           });
         }
         config = { latest_version: latest, force_to_update_versions: forced };

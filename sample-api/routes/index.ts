@@ -1,5 +1,12 @@
 import type { Route } from '../router';
+import { accountModule } from './account';
+import { captchaModule } from './captcha';
+import { categoriesModule } from './categories';
+import { citiesModule } from './cities';
 import { healthModule } from './health';
+import { myOrdersModule } from './myOrders';
+import { configsModule } from './configs';
+import { shareModule } from './share';
 
 /** One feature's calls and the in-memory state behind them. */
 export interface SampleModule {
@@ -13,4 +20,4 @@ export interface SampleModule {
   reset?: () => void;
 }
 
-export const modules: SampleModule[] = [healthModule];
+export const modules: SampleModule[] = [healthModule, accountModule, configsModule, shareModule, citiesModule, categoriesModule, myOrdersModule, captchaModule];

@@ -1,16 +1,7 @@
-import { userFromRequest } from "../accounts";
-import {
-  affiliateProgrammes,
-  type AffiliateProgramme,
-} from "../fixtures/affiliates";
-import {
-  json,
-  notFound,
-  validationError,
-  type RequestContext,
-  type Reply,
-} from "../router";
-import type { SampleModule } from "./index";
+import { userFromRequest } from '../accounts';
+import { affiliateProgrammes, type AffiliateProgramme } from '../fixtures/affiliates';
+import { json, notFound, validationError, type RequestContext, type Reply } from '../router';
+import type { SampleModule } from './index';
 
 interface AffiliateCode {
   id: number;
@@ -25,10 +16,8 @@ let shortLinks: string[] = [];
 /** Test control: every url-shortener request fails with a 500 while set. */
 let shortenerFailing = false;
 
-const unauthorised = (): Reply =>
-  json(401, { message: "Unauthenticated.", status_code: 401 });
-const forbidden = (): Reply =>
-  json(403, { message: "Forbidden", status_code: 403 });
+const unauthorised = (): Reply => json(401, { message: 'Unauthenticated.', status_code: 401 });
+const forbidden = (): Reply => json(403, { message: 'Forbidden', status_code: 403 });
 
 function wireProgramme({ slug: _slug, ...programme }: AffiliateProgramme) {
   return programme;
@@ -52,36 +41,30 @@ function newCode(): string {
 export const shareModule: SampleModule = {
   platform: [
     {
-      method: "GET",
-      path: "/users/:userId/affiliates/:affiliateId",
+      method: 'GET',
+      path: '/users/:userId/affiliates/:affiliateId',
       handler: (ctx) => {
         const userId = ownUserId(ctx);
-        if (typeof userId !== "number") return userId;
+        if (typeof userId !== 'number') return userId;
         const found = codes.find(
-          (c) =>
-            c.user_id === userId &&
-            String(c.affiliate_id) === ctx.params.affiliateId,
+          (c) => c.user_id === userId && String(c.affiliate_id) === ctx.params.affiliateId,
         );
         return found ? json(200, { data: found }) : notFound();
       },
     },
     {
-      method: "POST",
-      path: "/users/:userId/affiliates",
+      method: 'POST',
+      path: '/users/:userId/affiliates',
       handler: (ctx) => {
         const userId = ownUserId(ctx);
-        if (typeof userId !== "number") return userId;
-        const programme = affiliateProgrammes.find(
-          (p) => p.id === Number(ctx.body.affiliate_id),
-        );
-        if (!programme || programme.active !== "yes") {
+        if (typeof userId !== 'number') return userId;
+        const programme = affiliateProgrammes.find((p) => p.id === Number(ctx.body.affiliate_id));
+        if (!programme || programme.active !== 'yes') {
           return validationError({
-            affiliate_id: ["برنامه همکاری در فروش معتبر نیست."],
+            affiliate_id: ['برنامه همکاری در فروش معتبر نیست.'],
           });
         }
-        const existing = codes.find(
-          (c) => c.user_id === userId && c.affiliate_id === programme.id,
-        );
+        const existing = codes.find((c) => c.user_id === userId && c.affiliate_id === programme.id);
         if (existing) return json(200, { data: existing });
         const code: AffiliateCode = {
           id: codes.length + 1,
@@ -95,27 +78,25 @@ export const shareModule: SampleModule = {
       },
     },
     {
-      method: "GET",
-      path: "/events/:slug/affiliates/:code/check",
+      method: 'GET',
+      path: '/events/:slug/affiliates/:code/check',
       handler: ({ params }) => {
         const code = codes.find((c) => c.code === params.code);
         const programme = affiliateProgrammes.find(
           (p) => p.id === code?.affiliate_id && p.slug === params.slug,
         );
-        return programme && programme.active === "yes"
+        return programme && programme.active === 'yes'
           ? json(200, { data: wireProgramme(programme) })
           : notFound();
       },
     },
     {
-      method: "POST",
-      path: "/url-shortener",
+      method: 'POST',
+      path: '/url-shortener',
       handler: ({ body, origin }) => {
-        if (shortenerFailing)
-          return json(500, { message: "Server Error", status_code: 500 });
-        const url = typeof body.url === "string" ? body.url : "";
-        if (!/^https?:\/\//.test(url))
-          return validationError({ url: ["آدرس معتبر نیست."] });
+        if (shortenerFailing) return json(500, { message: 'Server Error', status_code: 500 });
+        const url = typeof body.url === 'string' ? body.url : '';
+        if (!/^https?:\/\//.test(url)) return validationError({ url: ['آدرس معتبر نیست.'] });
         shortLinks.push(url);
         return json(200, {
           data: [
@@ -131,16 +112,16 @@ export const shareModule: SampleModule = {
   controls: [
     {
       // Body: {shortenerFails: boolean}.
-      method: "POST",
-      path: "/share",
+      method: 'POST',
+      path: '/share',
       handler: ({ body }) => {
         shortenerFailing = body.shortenerFails === true;
         return json(200, { shortenerFailing });
       },
     },
     {
-      method: "GET",
-      path: "/share/links",
+      method: 'GET',
+      path: '/share/links',
       handler: () => json(200, { data: shortLinks }),
     },
   ],

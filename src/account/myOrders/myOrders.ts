@@ -3,6 +3,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { apiClient } from '../../core/api/apiClient';
 import { LOGOUT } from '../../core/auth/auth';
 import type { User } from '../../core/auth/auth';
+import { getMyOrdersCurrentPage, getUser } from '../../core/store/selectors';
 import type { Order } from './orderTypes';
 
 export interface MyOrdersState {
@@ -98,13 +99,8 @@ export function ordersPath(userId: number, page: number, active: string | null):
   return `/users/${userId}/orders?${parts.join('&')}`;
 }
 
-interface StateWithOrders {
-  auth: { user: User | null };
-  myOrders: MyOrdersState;
-}
-
-const selectUser = (state: StateWithOrders) => state.auth.user;
-const selectPage = (state: StateWithOrders) => state.myOrders.page;
+const selectUser = getUser();
+const selectPage = getMyOrdersCurrentPage();
 
 interface OrdersReply {
   data: Order[];

@@ -6,6 +6,12 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
 }
 
 /** The browser's FormData takes the file as a Blob of its bytes. */
-export function appendFilePart(form: FormData, name: string, filename: string, type: string, base64: string): void {
+export function appendFilePart(
+  form: FormData,
+  name: string,
+  filename: string,
+  type: string,
+  base64: string,
+): void {
   form.append(name, new Blob([bytesOf(base64)], { type }), filename);
 }

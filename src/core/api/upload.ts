@@ -34,7 +34,8 @@ function isPlatformAddress(url: string): boolean {
  */
 export async function uploadParts(url: string, parts: UploadPart[]): Promise<unknown> {
   const form = new FormData();
-  for (const part of parts) appendFilePart(form, part.name, part.filename, contentTypeOf(part.filename), part.data);
+  for (const part of parts)
+    appendFilePart(form, part.name, part.filename, contentTypeOf(part.filename), part.data);
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (apiClient.jwt && isPlatformAddress(url)) headers.Authorization = apiClient.jwt;
   const response = await fetch(url, { method: 'POST', headers, body: form });

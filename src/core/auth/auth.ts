@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
 import { apiClient, checkStatus } from '../api/apiClient';
@@ -11,7 +10,9 @@ import { isRecently } from '../locale/dates';
 import { navigationService } from '../navigation/navigationService';
 import { analytics, analyticsEvents } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReporter';
+import { showNativeAlert } from '../platform/nativeAlert';
 import { settings } from '../settings';
+import { getUser } from '../store/selectors';
 
 export type { UploadPart } from '../api/upload';
 
@@ -111,14 +112,22 @@ export interface ProfileData {
 }
 
 export const login = (payload: { values: LoginValues; resolve?: Resolve<User>; reject?: Reject }) => ({
-  type: LOGIN,
+  type: LOGIN as typeof LOGIN,
   ...payload,
 });
 
-export const loginGoogle = ({ code }: { code: string }) => ({ type: LOGIN_GOOGLE, code, via: 'google' });
+export const loginGoogle = ({ code }: { code: string }) => ({
+  type: LOGIN_GOOGLE as typeof LOGIN_GOOGLE,
+  code,
+  via: 'google',
+});
 
-export const loginMobile = (payload: { values: { mobile: string }; resolve?: Resolve<string>; reject?: Reject }) => ({
-  type: LOGIN_MOBILE,
+export const loginMobile = (payload: {
+  values: { mobile: string };
+  resolve?: Resolve<string>;
+  reject?: Reject;
+}) => ({
+  type: LOGIN_MOBILE as typeof LOGIN_MOBILE,
   ...payload,
 });
 
@@ -126,63 +135,95 @@ export const loginMobileVerification = (payload: {
   values: MobileCodeValues;
   resolve?: Resolve;
   reject?: Reject;
-}) => ({ type: LOGIN_MOBILE_VERIFICATION, ...payload });
-
-export const register = (payload: RegisterValues & { resolve?: Resolve; reject?: Reject }) => ({
-  type: REGISTER,
+}) => ({
+  type: LOGIN_MOBILE_VERIFICATION as typeof LOGIN_MOBILE_VERIFICATION,
   ...payload,
 });
 
-export const load = (via?: string) => ({ type: LOAD, via });
+export const register = (payload: RegisterValues & { resolve?: Resolve; reject?: Reject }) => ({
+  type: REGISTER as typeof REGISTER,
+  ...payload,
+});
+
+export const load = (via?: string) => ({ type: LOAD as typeof LOAD, via });
 
 export const loadSuccess = ({ user, via }: { user: User; via?: string }) => ({
-  type: LOAD_SUCCESS,
+  type: LOAD_SUCCESS as typeof LOAD_SUCCESS,
   user,
   via: via ?? null,
 });
 
 /** `error` is the failed load's rejection, for an effect that waits on the load. */
-export const loadFail = (error?: unknown) => ({ type: LOAD_FAIL, error });
+export const loadFail = (error?: unknown) => ({
+  type: LOAD_FAIL as typeof LOAD_FAIL,
+  error,
+});
 
-export const setJwt = (jwt: string | null) => ({ type: SET_JWT, jwt });
+export const setJwt = (jwt: string | null) => ({
+  type: SET_JWT as typeof SET_JWT,
+  jwt,
+});
 
 export const setCity = (payload: { cityId: number; onSuccess?: () => void; onFail?: Reject }) => ({
-  type: SET_CITY,
+  type: SET_CITY as typeof SET_CITY,
   ...payload,
 });
 
-export const setCityFail = () => ({ type: SET_CITY_FAIL });
+export const setCityFail = () => ({
+  type: SET_CITY_FAIL as typeof SET_CITY_FAIL,
+});
 
-export const resetPassword = (payload: { values: { email: string }; resolve?: Resolve<string>; reject?: Reject }) => ({
-  type: RESET_PASSWORD,
+export const resetPassword = (payload: {
+  values: { email: string };
+  resolve?: Resolve<string>;
+  reject?: Reject;
+}) => ({
+  type: RESET_PASSWORD as typeof RESET_PASSWORD,
   ...payload,
 });
 
 export const updateUser = (payload: { data: ProfileData; resolve?: Resolve; reject?: Reject }) => ({
-  type: UPDATE_USER,
+  type: UPDATE_USER as typeof UPDATE_USER,
   ...payload,
 });
 
-export const updateAvatar = (data: UploadPart[]) => ({ type: UPDATE_AVATAR, data });
+export const updateAvatar = (data: UploadPart[]) => ({
+  type: UPDATE_AVATAR as typeof UPDATE_AVATAR,
+  data,
+});
 
-export const updateAvatarSuccess = (url: string) => ({ type: UPDATE_AVATAR_SUCCESS, url });
+export const updateAvatarSuccess = (url: string) => ({
+  type: UPDATE_AVATAR_SUCCESS as typeof UPDATE_AVATAR_SUCCESS,
+  url,
+});
 
-export const updateAvatarFail = () => ({ type: UPDATE_AVATAR_FAIL });
+export const updateAvatarFail = () => ({
+  type: UPDATE_AVATAR_FAIL as typeof UPDATE_AVATAR_FAIL,
+});
 
 export const requestVerificationCode = (payload: {
   data: { mobile: string };
   resolve?: Resolve;
   reject?: Reject;
-}) => ({ type: REQUEST_VERIFICATION_CODE, ...payload });
-
-export const submitVerificationCode = (payload: { data: { code: string }; resolve?: Resolve; reject?: Reject }) => ({
-  type: SUBMIT_VERIFICATION_CODE,
+}) => ({
+  type: REQUEST_VERIFICATION_CODE as typeof REQUEST_VERIFICATION_CODE,
   ...payload,
 });
 
-export const confirmEmail = () => ({ type: CONFIRM_EMAIL });
+export const submitVerificationCode = (payload: {
+  data: { code: string };
+  resolve?: Resolve;
+  reject?: Reject;
+}) => ({
+  type: SUBMIT_VERIFICATION_CODE as typeof SUBMIT_VERIFICATION_CODE,
+  ...payload,
+});
 
-export const logout = () => ({ type: LOGOUT });
+export const confirmEmail = () => ({
+  type: CONFIRM_EMAIL as typeof CONFIRM_EMAIL,
+});
+
+export const logout = () => ({ type: LOGOUT as typeof LOGOUT });
 
 type LoginAction = ReturnType<typeof login>;
 type LoginGoogleAction = ReturnType<typeof loginGoogle>;
@@ -230,19 +271,37 @@ export function reducer(state: AuthState = initialState, action: { type: string 
     case LOGIN_GOOGLE:
       return { ...state, loaded: false, loading: true, via: known.via };
     case LOAD_SUCCESS:
-      return { ...state, user: known.user, via: '', loaded: true, loading: false };
+      return {
+        ...state,
+        user: known.user,
+        via: '',
+        loaded: true,
+        loading: false,
+      };
     case LOAD_FAIL:
       return { ...state, loaded: false, loading: false, via: '' };
     case SET_JWT:
       return { ...state, jwt: known.jwt };
     case SET_CITY:
-      return { ...state, loading: true, user: state.user ? { ...state.user, city_id: known.cityId } : state.user };
+      return {
+        ...state,
+        loading: true,
+        user: state.user ? { ...state.user, city_id: known.cityId } : state.user,
+      };
     case SET_CITY_FAIL:
       return { ...state, loading: false };
     case UPDATE_AVATAR:
       return { ...state, avatar: { ...state.avatar, loading: true } };
     case UPDATE_AVATAR_SUCCESS:
-      return { ...state, avatar: { ...state.avatar, loading: false, loaded: true, url: known.url } };
+      return {
+        ...state,
+        avatar: {
+          ...state.avatar,
+          loading: false,
+          loaded: true,
+          url: known.url,
+        },
+      };
     case UPDATE_AVATAR_FAIL:
       return { ...state, avatar: { ...state.avatar, loading: false } };
     case LOGOUT:
@@ -257,16 +316,14 @@ export default reducer;
 export const USER_INCLUDE = 'city,city.province,categories,profileStatus,creditsSum';
 export const USER_FIELDS = 'events,attended_categories,organizations';
 
-const selectAuth = (state: { auth: AuthState }) => state.auth;
-
 interface UserReply {
   data: User;
 }
 
 function* signedInUser() {
-  const auth: AuthState = yield select(selectAuth);
-  if (!auth.user) throw new Error('No signed-in user');
-  return auth.user;
+  const user: User | null = yield select(getUser());
+  if (!user) throw new Error('No signed-in user');
+  return user;
 }
 
 /** The installation facts that go with the e-mail, Google and registration sign-ins. */
@@ -274,7 +331,11 @@ function* installationFields() {
   const device_info: Awaited<ReturnType<typeof loadDeviceInfo>> = yield call(loadDeviceInfo);
   const fcmToken = apiClient.fcmToken;
   // Without a push token the field is left out, not sent empty.
-  return { ...(fcmToken ? { app_token: fcmToken } : {}), provider: 'fcm', device_info };
+  return {
+    ...(fcmToken ? { app_token: fcmToken } : {}),
+    provider: 'fcm',
+    device_info,
+  };
 }
 
 function invalidReply() {
@@ -283,7 +344,10 @@ function invalidReply() {
 
 /** Posts through `request` and returns the reply's JWT header with its user; a reply lacking either fails. */
 function* postForSession(path: string, data: Record<string, unknown>) {
-  const response: Response = yield call([apiClient, apiClient.request], path, { method: 'post', data });
+  const response: Response = yield call([apiClient, apiClient.request], path, {
+    method: 'post',
+    data,
+  });
   yield call(checkStatus, response);
   const body: UserReply = yield call([response, response.json]);
   const jwt = response.headers.get('Authorization');
@@ -342,15 +406,21 @@ function* registerSaga({ first_name, last_name, email, password, resolve, reject
   }
 }
 
+/** The text of the Google sign-in's failure alert. */
 function failureMessage(error: unknown): string {
-  const { message } = getErrors(error);
-  return message ?? INVALID_REPLY_MESSAGE;
+  const failure = getErrors(error);
+  if (failure.message) return failure.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : INVALID_REPLY_MESSAGE;
 }
 
 function* loginGoogleSaga({ code }: LoginGoogleAction) {
   try {
     const fields: Record<string, unknown> = yield call(installationFields);
-    const { jwt, user } = yield* postForSession('/auth/social/google', { code, ...fields });
+    const { jwt, user } = yield* postForSession('/auth/social/google', {
+      code,
+      ...fields,
+    });
     identify(user);
     if (isRecently(user.created_at)) {
       analytics.logEvent(analyticsEvents.signUp, { sign_up_method: 'google' });
@@ -361,13 +431,15 @@ function* loginGoogleSaga({ code }: LoginGoogleAction) {
     navigationService.navigate('QuickProfile');
   } catch (error) {
     yield put(loadFail());
-    Alert.alert('خطا', failureMessage(error), [{ text: 'بستن' }]);
+    showNativeAlert('خطا', failureMessage(error), 'بستن');
   }
 }
 
 function* loginMobileSaga({ values, resolve, reject }: LoginMobileAction) {
   try {
-    yield call([apiClient, apiClient.post], '/mobile/verification-codes', { data: values });
+    yield call([apiClient, apiClient.post], '/mobile/verification-codes', {
+      data: values,
+    });
     resolve?.(values.mobile);
   } catch (error) {
     reject?.(error);
@@ -389,7 +461,7 @@ function tokenOf(reply: TokenReply | null): string | null {
 function* loginMobileVerificationSaga({ values, resolve, reject }: LoginMobileVerificationAction) {
   try {
     const reply: TokenReply | null = yield call([apiClient, apiClient.post], '/authentication/byMobile', {
-      data: values,
+      data: { ...values },
     });
     const jwt = tokenOf(reply);
     if (!jwt) throw invalidReply();
@@ -449,7 +521,9 @@ function* setCitySaga({ cityId, onSuccess, onFail }: SetCityAction) {
 function* updateUserSaga({ data, resolve, reject }: UpdateUserAction) {
   try {
     const user: User = yield* signedInUser();
-    yield call([apiClient, apiClient.post], `/users/${user.id}`, { data: { ...data } });
+    yield call([apiClient, apiClient.post], `/users/${user.id}`, {
+      data: { ...data },
+    });
     yield put(load());
     resolve?.();
   } catch (error) {
@@ -479,7 +553,9 @@ function* updateAvatarSaga({ data }: UpdateAvatarAction) {
 
 function* resetPasswordSaga({ values, resolve, reject }: ResetPasswordAction) {
   try {
-    yield call([apiClient, apiClient.post], '/auth/forgotPassword', { data: values });
+    yield call([apiClient, apiClient.post], '/auth/forgotPassword', {
+      data: values,
+    });
     resolve?.(values.email);
   } catch (error) {
     reject?.(getErrors(error));
@@ -489,7 +565,9 @@ function* resetPasswordSaga({ values, resolve, reject }: ResetPasswordAction) {
 function* requestVerificationCodeSaga({ data, resolve, reject }: RequestVerificationCodeAction) {
   try {
     const user: User = yield* signedInUser();
-    yield call([apiClient, apiClient.post], `/users/${user.id}/verifyMobile`, { data });
+    yield call([apiClient, apiClient.post], `/users/${user.id}/verifyMobile`, {
+      data,
+    });
     resolve?.();
   } catch (error) {
     reject?.(getErrors(error));
@@ -504,7 +582,11 @@ export function cleanCode(code: unknown): string | null {
 }
 
 function codeRefusal() {
-  return { message: INVALID_CODE_MESSAGE, status_code: 422, errors: { code: [INVALID_CODE_MESSAGE] } };
+  return {
+    message: INVALID_CODE_MESSAGE,
+    status_code: 422,
+    errors: { code: [INVALID_CODE_MESSAGE] },
+  };
 }
 
 function* submitVerificationCodeSaga({ data, resolve, reject }: SubmitVerificationCodeAction) {
@@ -524,7 +606,9 @@ function* submitVerificationCodeSaga({ data, resolve, reject }: SubmitVerificati
 function* confirmEmailSaga() {
   try {
     const user: User = yield* signedInUser();
-    yield call([apiClient, apiClient.post], `/users/${user.id}/verifyEmail`, { data: { email: user.email } });
+    yield call([apiClient, apiClient.post], `/users/${user.id}/verifyEmail`, {
+      data: { email: user.email },
+    });
   } catch {
     // The profile editor shows nothing either way.
   }

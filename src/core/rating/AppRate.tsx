@@ -1,11 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from "react-native";
-import { useDispatch } from "react-redux";
-import { openStorePage } from "../splash/appPlatform";
-import { Icon } from "../../ui/icons";
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { openStorePage } from '../splash/appPlatform';
+import { Icon } from '../../ui/icons';
 // Straight from the file: the kit's index re-exports this prompt.
-import { Text } from "../../ui/baseKit/Text";
-import { baseColors } from "../../ui/theme";
-import { rate } from "./rating";
+import { Text } from '../../ui/baseKit/Text';
+import { baseColors } from '../../ui/theme';
+import { rate } from './rating';
 
 export interface AppRateProps {
   navigate: (routeName: string, params?: object) => void;
@@ -25,7 +25,7 @@ export function AppRate({ navigate, star }: AppRateProps) {
       openStorePage();
       return;
     }
-    navigate("Feedback");
+    navigate('Feedback');
   };
 
   return (
@@ -34,17 +34,11 @@ export function AppRate({ navigate, star }: AppRateProps) {
       <Text style={styles.centred}>لطفا به این اپلیکیشن امتیاز دهید</Text>
       <View style={styles.stars}>
         {STARS.map((stars) => (
-          <TouchableOpacity
-            key={stars}
-            testID={`app-rate-star-${stars}`}
-            onPress={() => onRate(stars)}
-          >
+          <TouchableOpacity key={stars} testID={`app-rate-star-${stars}`} onPress={() => onRate(stars)}>
             <Icon
               name="star"
               size={24}
-              color={
-                star >= stars ? baseColors.successColor : baseColors.grayDark
-              }
+              color={star >= stars ? baseColors.successColor : baseColors.grayDark}
             />
           </TouchableOpacity>
         ))}
@@ -54,7 +48,7 @@ export function AppRate({ navigate, star }: AppRateProps) {
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: "center" },
+  centred: { textAlign: 'center' },
   // Read right to left: the one-star end sits at the right.
-  stars: { flexDirection: "row-reverse", justifyContent: "center" },
+  stars: { flexDirection: 'row-reverse', justifyContent: 'center' },
 });

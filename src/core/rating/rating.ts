@@ -1,6 +1,6 @@
-import type { Action } from "redux";
+import type { Action } from 'redux';
 
-export const RATE = "tirvo/rating/RATE";
+export const RATE = 'tirvo/rating/RATE';
 
 export interface RatingState {
   /** 0 until the user answers in this run, then the stars of the last answer. */
@@ -19,10 +19,7 @@ export const rate = (stars: number): RateAction => ({
   rate: stars,
 });
 
-export function reducer(
-  state: RatingState = initialState,
-  action: Action,
-): RatingState {
+export function reducer(state: RatingState = initialState, action: Action): RatingState {
   if (action.type !== RATE) return state;
   return { rate: (action as RateAction).rate };
 }

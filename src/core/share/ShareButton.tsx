@@ -1,25 +1,22 @@
-import { useState, type ReactNode } from "react";
+import { useState, type ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
-} from "react-native";
-import { useDispatch } from "react-redux";
-import { Icon, type IconName } from "../../ui/icons";
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Icon, type IconName } from '../../ui/icons';
 // Straight from the file: the kit's index re-exports this button.
-import { Spinner } from "../../ui/baseKit/Spinner";
-import { share, type ShareRequest } from "./share";
-import type { ShareType } from "./shareMessage";
+import { Spinner } from '../../ui/baseKit/Spinner';
+import { share, type ShareRequest } from './share';
+import type { ShareType } from './shareMessage';
 
-export type ShareButtonProps = Omit<
-  TouchableOpacityProps,
-  "style" | "children" | "onPress"
-> & {
+export type ShareButtonProps = Omit<TouchableOpacityProps, 'style' | 'children' | 'onPress'> & {
   slug: string;
   name: string;
-  affiliateId?: ShareRequest["affiliateId"];
+  affiliateId?: ShareRequest['affiliateId'];
   type: ShareType;
   regularNormalUtmCampaign: string;
   affiliateNormalUtmCampaign: string;
@@ -40,7 +37,7 @@ export function ShareButton({
   regularNormalUtmCampaign,
   affiliateNormalUtmCampaign,
   iconName,
-  color = "#fff",
+  color = '#fff',
   style = {},
   children = <View />,
   ...touchable
@@ -66,21 +63,11 @@ export function ShareButton({
   };
 
   return (
-    <TouchableOpacity
-      hitSlop={HIT_SLOP}
-      {...touchable}
-      style={style}
-      onPress={onPress}
-    >
+    <TouchableOpacity hitSlop={HIT_SLOP} {...touchable} style={style} onPress={onPress}>
       {loading ? (
         <Spinner />
       ) : (
-        <Icon
-          name={iconName}
-          size={24}
-          color={color}
-          style={{ backgroundColor: "transparent" }}
-        />
+        <Icon name={iconName} size={24} color={color} style={{ backgroundColor: 'transparent' }} />
       )}
       {children}
     </TouchableOpacity>

@@ -1,6 +1,6 @@
-import { Platform, Share, type ShareContent } from "react-native";
-import { analytics, analyticsEvents } from "../platform/analytics";
-import { CHOOSER_TITLE, shareMessage, type ShareType } from "./shareMessage";
+import { Platform, Share, type ShareContent } from 'react-native';
+import { analytics, analyticsEvents } from '../platform/analytics';
+import { CHOOSER_TITLE, shareMessage, type ShareType } from './shareMessage';
 
 export interface SharedEvent {
   slug: string;
@@ -9,8 +9,7 @@ export interface SharedEvent {
 
 // Android's share intent carries text only, so the address rides in the message there.
 function content(text: string, url: string): ShareContent {
-  if (Platform.OS === "android")
-    return { message: `${text}\n${url}`, title: text };
+  if (Platform.OS === 'android') return { message: `${text}\n${url}`, title: text };
   return { message: text, url, title: text };
 }
 
@@ -33,8 +32,7 @@ export class ShareSheet {
       dialogTitle: CHOOSER_TITLE,
     })
       .then((result) => {
-        if (result.action === Share.sharedAction)
-          analytics.logEvent(analyticsEvents.share);
+        if (result.action === Share.sharedAction) analytics.logEvent(analyticsEvents.share);
       })
       .catch(() => undefined);
   }

@@ -1,25 +1,23 @@
-import type { Action } from "redux";
-import type { SagaIterator } from "redux-saga";
-import { call, put, select, takeLatest } from "redux-saga/effects";
-import { apiClient } from "../api/apiClient";
-import { LOGOUT } from "../auth/auth";
-import { signedInUserId } from "./signedInUser";
+import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { apiClient } from '../api/apiClient';
+import { LOGOUT, type User } from '../auth/auth';
+import { getUser } from '../store/selectors';
 
-export const LOAD = "tirvo/affiliate/LOAD";
-export const CREATE = "tirvo/affiliate/CREATE";
-export const LOAD_SUCCESS = "tirvo/affiliate/LOAD_SUCCESS";
-export const LOAD_FAIL = "tirvo/affiliate/LOAD_FAIL";
-export const CHECK_AFFILIATE = "tirvo/affiliate/CHECK_AFFILIATE";
-export const CHECK_AFFILIATE_SUCCESS =
-  "tirvo/affiliate/CHECK_AFFILIATE_SUCCESS";
-export const CHECK_AFFILIATE_FAILURE =
-  "tirvo/affiliate/CHECK_AFFILIATE_FAILURE";
-export const REMOVE = "tirvo/affiliate/REMOVE";
+export const LOAD = 'tirvo/affiliate/LOAD';
+export const CREATE = 'tirvo/affiliate/CREATE';
+export const LOAD_SUCCESS = 'tirvo/affiliate/LOAD_SUCCESS';
+export const LOAD_FAIL = 'tirvo/affiliate/LOAD_FAIL';
+export const CHECK_AFFILIATE = 'tirvo/affiliate/CHECK_AFFILIATE';
+export const CHECK_AFFILIATE_SUCCESS = 'tirvo/affiliate/CHECK_AFFILIATE_SUCCESS';
+export const CHECK_AFFILIATE_FAILURE = 'tirvo/affiliate/CHECK_AFFILIATE_FAILURE';
+export const REMOVE = 'tirvo/affiliate/REMOVE';
 
 /** An event's referral programme. */
 export interface Affiliate {
   id: number;
-  active: "yes" | "no";
+  active: 'yes' | 'no';
   event_id: number;
   percentage: number | string | null;
   price: number | string | null;
@@ -125,10 +123,7 @@ export const checkFailure = (error: unknown): AffiliateAction => ({
 });
 export const remove = (): AffiliateAction => ({ type: REMOVE });
 
-export function reducer(
-  state: AffiliateState = initialState,
-  action: Action,
-): AffiliateState {
+export function reducer(state: AffiliateState = initialState, action: Action): AffiliateState {
   const act = action as AffiliateAction;
   switch (act.type) {
     case LOAD:
@@ -173,26 +168,16 @@ const segment = (value: Id) => encodeURIComponent(String(value));
 
 function codeReply(reply: unknown): AffiliateCodeReply {
   const data = (reply as { data?: { code?: unknown } } | null)?.data;
-  if (typeof data?.code !== "string" || data.code === "")
-    throw new Error("The reply holds no affiliate code");
+  if (typeof data?.code !== 'string' || data.code === '')
+    throw new Error('The reply holds no affiliate code');
   return reply as AffiliateCodeReply;
 }
 
-export async function requestCode(
-  userId: Id,
-  affiliateId: Id,
-): Promise<AffiliateCodeReply> {
-  return codeReply(
-    await apiClient.get(
-      `/users/${segment(userId)}/affiliates/${segment(affiliateId)}`,
-    ),
-  );
+export async function requestCode(userId: Id, affiliateId: Id): Promise<AffiliateCodeReply> {
+  return codeReply(await apiClient.get(`/users/${segment(userId)}/affiliates/${segment(affiliateId)}`));
 }
 
-export async function requestCreate(
-  userId: Id,
-  data: CreateRequest["data"],
-): Promise<AffiliateCodeReply> {
+export async function requestCreate(userId: Id, data: CreateRequest['data']): Promise<AffiliateCodeReply> {
   return codeReply(
     await apiClient.post(`users/${segment(userId)}/affiliates`, {
       data: { ...data },
@@ -200,22 +185,19 @@ export async function requestCreate(
   );
 }
 
-export async function requestCheck(
-  slug: string,
-  id: string,
-): Promise<Affiliate> {
+export async function requestCheck(slug: string, id: string): Promise<Affiliate> {
   const reply = await apiClient.get<{ data?: Affiliate }>(
     `/events/${segment(slug)}/affiliates/${segment(id)}/check`,
   );
-  if (!reply?.data) throw new Error("The reply holds no affiliate programme");
+  if (!reply?.data) throw new Error('The reply holds no affiliate programme');
   return reply.data;
 }
 
 function* userIdFor(action: { userId?: Id }): SagaIterator<Id> {
   if (action.userId !== undefined) return action.userId;
-  const id: Id | null = yield select(signedInUserId);
-  if (id === null) throw new Error("Nobody is signed in");
-  return id;
+  const user: User | null = yield select(getUser());
+  if (!user) throw new Error('Nobody is signed in');
+  return user.id;
 }
 
 function* settle(
@@ -236,11 +218,7 @@ function* settle(
 }
 
 function* loadEffect(action: LoadAction): SagaIterator {
-  yield call(
-    settle,
-    (userId) => requestCode(userId, action.affiliateId),
-    action,
-  );
+  yield call(settle, (userId) => requestCode(userId, action.affiliateId), action);
 }
 
 function* createEffect(action: CreateAction): SagaIterator {
@@ -249,11 +227,7 @@ function* createEffect(action: CreateAction): SagaIterator {
 
 function* checkEffect(action: CheckAction): SagaIterator {
   try {
-    const affiliate: Affiliate = yield call(
-      requestCheck,
-      action.slug,
-      action.id,
-    );
+    const affiliate: Affiliate = yield call(requestCheck, action.slug, action.id);
     yield put(checkSuccess(affiliate));
   } catch (error) {
     yield put(checkFailure(error));

@@ -1,6 +1,8 @@
-import type { SagaIterator } from "redux-saga";
-import { call, put, select, takeEvery } from "redux-saga/effects";
-import { linkToEvent } from "../links/siteAddresses";
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import type { User } from '../auth/auth';
+import { linkToEvent } from '../links/siteAddresses';
+import { getUser } from '../store/selectors';
 import {
   loadFail,
   loadSuccess,
@@ -8,13 +10,12 @@ import {
   requestCreate,
   type AffiliateCodeReply,
   type Id,
-} from "./affiliate";
-import { ShareSheet } from "./ShareSheet";
-import type { ShareType } from "./shareMessage";
-import { shortenUrl } from "./shortUrl";
-import { signedInUserId } from "./signedInUser";
+} from './affiliate';
+import { ShareSheet } from './ShareSheet';
+import type { ShareType } from './shareMessage';
+import { shortenUrl } from './shortUrl';
 
-export const SHARE = "tirvo/share/SHARE";
+export const SHARE = 'tirvo/share/SHARE';
 
 export type ShareRequest = {
   slug: string;
@@ -35,15 +36,13 @@ export const share = (request: ShareRequest): ShareAction => ({
   ...request,
 });
 
-const UTM_SOURCE = "app";
+const UTM_SOURCE = 'app';
 
 /**
  * Runs one request of the user's code and mirrors its outcome to the `affiliate` slice. The share calls it
  * itself so that two shares under way never take each other's code.
  */
-function* codeRequest(
-  request: () => Promise<AffiliateCodeReply>,
-): SagaIterator<string | null> {
+function* codeRequest(request: () => Promise<AffiliateCodeReply>): SagaIterator<string | null> {
   try {
     const reply: AffiliateCodeReply = yield call(request);
     yield put(loadSuccess(reply));
@@ -55,16 +54,11 @@ function* codeRequest(
 }
 
 /** The user's code for the programme, created on first use; null when even the creation failed. */
-function* affiliateCode(
-  action: ShareAction,
-  affiliateId: Id,
-): SagaIterator<string | null> {
-  const userId: Id | null = yield select(signedInUserId);
-  if (userId === null)
-    throw new Error("Sharing with a code needs a signed-in user");
-  const existing: string | null = yield call(codeRequest, () =>
-    requestCode(userId, affiliateId),
-  );
+function* affiliateCode(action: ShareAction, affiliateId: Id): SagaIterator<string | null> {
+  const user: User | null = yield select(getUser());
+  if (!user) throw new Error('Sharing with a code needs a signed-in user');
+  const userId = user.id;
+  const existing: string | null = yield call(codeRequest, () => requestCode(userId, affiliateId));
   if (existing !== null) return existing;
   const created: string | null = yield call(codeRequest, () =>
     requestCreate(userId, { affiliate_id: affiliateId }),
@@ -79,11 +73,7 @@ function* shareEffect(action: ShareAction): SagaIterator {
     const { affiliateId, slug } = action;
     let address: string;
     if (affiliateId !== undefined && affiliateId !== null) {
-      const code: string | null = yield call(
-        affiliateCode,
-        action,
-        affiliateId,
-      );
+      const code: string | null = yield call(affiliateCode, action, affiliateId);
       if (code === null) return;
       address = linkToEvent(slug, {
         utm_campaign: action.affiliateNormalUtmCampaign,
@@ -97,11 +87,7 @@ function* shareEffect(action: ShareAction): SagaIterator {
       });
     }
     const shortAddress: string = yield call(shortenUrl, address);
-    new ShareSheet(
-      action.shareType,
-      { slug, name: action.name },
-      shortAddress,
-    ).other();
+    new ShareSheet(action.shareType, { slug, name: action.name }, shortAddress).other();
   } catch {
     action.reject?.();
     return;

@@ -1,10 +1,10 @@
-import type { SagaIterator } from "redux-saga";
-import { call, put, takeEvery } from "redux-saga/effects";
-import { apiClient } from "../api/apiClient";
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { apiClient } from '../api/apiClient';
 
-export const CREATE = "tirvo/shortUrl/CREATE";
-export const CREATE_SUCCESS = "tirvo/shortUrl/CREATE_SUCCESS";
-export const CREATE_FAILURE = "tirvo/shortUrl/CREATE_FAILURE";
+export const CREATE = 'tirvo/shortUrl/CREATE';
+export const CREATE_SUCCESS = 'tirvo/shortUrl/CREATE_SUCCESS';
+export const CREATE_FAILURE = 'tirvo/shortUrl/CREATE_FAILURE';
 
 export type ShortUrlAction =
   | { type: typeof CREATE; url: string; socials?: string }
@@ -24,16 +24,12 @@ export const create = (url: string, socials?: string): ShortUrlAction => ({
 });
 
 /** The platform's short form of an address; fails when the reply names none. */
-export async function shortenUrl(
-  url: string,
-  socials?: string,
-): Promise<string> {
-  const reply = await apiClient.post<ShortUrlReply>("url-shortener", {
-    data: { url, socials: socials ?? "" },
+export async function shortenUrl(url: string, socials?: string): Promise<string> {
+  const reply = await apiClient.post<ShortUrlReply>('url-shortener', {
+    data: { url, socials: socials ?? '' },
   });
   const short = reply?.data?.[0]?.url;
-  if (typeof short !== "string" || short === "")
-    throw new Error("The reply holds no short address");
+  if (typeof short !== 'string' || short === '') throw new Error('The reply holds no short address');
   return short;
 }
 

@@ -1,24 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import logo from '../../images/logo.png';
 import { StatusBar } from '../../ui/baseKit';
 import { uiColors } from '../../ui/theme';
 import * as uiKit from '../../ui/uiKit';
 import type { User } from '../auth/auth';
+import { navigationService } from '../navigation/navigationService';
 import { chabok } from '../platform/chabok';
-import { settings } from '../settings';
 import type { RootState } from '../store/types';
-import { Image } from 'react-native';
 import { openStorePage } from './appPlatform';
 import { load } from './configs';
 import { splashTexts } from './splashTexts';
 import { decideUpdate, type VersionCheck } from './versionCheck';
 import { skip } from './versions';
 
-export interface SplashProps {
-  navigation: { navigate: (routeName: string) => void };
-}
+const logo = require('../../images/logo.png');
 
 function hasCheck(data: RootState['configs']['data']): data is VersionCheck {
   return data !== null && 'latestVersion' in data;
@@ -39,51 +35,54 @@ function introduceToChabok(user: User | null): void {
 }
 
 /** The first screen of every start: checks the app's version, then leaves for the tabs or the intro. */
-export function Splash({ navigation }: SplashProps) {
+export function Splash() {
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.auth.user);
   const { data, loading, loaded, failed } = useSelector((state: RootState) => state.configs);
   const skipVersion = useSelector((state: RootState) => state.versions.skipVersion);
   const navigateThrough = useSelector((state: RootState) => state.notification.navigateThrough);
-  const [update, setUpdate] = useState(false);
-  const [forceUpdate, setForceUpdate] = useState(false);
   // Set when the splash wanted to go on while a tapped push message was being handled.
-  const [waitingForPush, setWaitingForPush] = useState(false);
+  const waitingForPush = useRef(false);
+  // A declined version turns the offer into "go on", which hides the optional dialog.
+  const decision = loaded && hasCheck(data) ? decideUpdate(data, skipVersion) : null;
+  const update = decision === 'offerUpdate';
+  const forceUpdate = decision === 'forceUpdate';
 
-  const goOn = useCallback(() => {
+  const goOn = () => {
     if (navigateThrough) {
-      setWaitingForPush(true);
+      waitingForPush.current = true;
       return;
     }
     introduceToChabok(user);
-    navigation.navigate(user ? 'Home' : 'AppIntro');
-  }, [navigateThrough, user, navigation]);
+    // The service reaches a route in another branch and leaves no way back to the splash.
+    navigationService.whenReady(() => navigationService.navigate(user ? 'Home' : 'AppIntro'));
+  };
 
-  // The decision reads the store as it is when the load lands, and runs only then.
-  const latest = useRef({ goOn, skipVersion });
-  latest.current = { goOn, skipVersion };
+  // Runs when a load lands, with the store as it is then.
+  const loadLanded = useEffectEvent((check: VersionCheck) => {
+    if (decideUpdate(check, skipVersion) === 'goOn') goOn();
+  });
+
+  // A tapped message whose handling ended without navigating leaves the splash to go on by itself.
+  const pushHandled = useEffectEvent(() => {
+    if (!waitingForPush.current) return;
+    waitingForPush.current = false;
+    goOn();
+  });
 
   useEffect(() => {
     dispatch(load());
   }, [dispatch]);
 
   useEffect(() => {
-    if (!loaded || !hasCheck(data)) return;
-    const decision = decideUpdate(data, latest.current.skipVersion);
-    if (decision === 'forceUpdate') setForceUpdate(true);
-    else if (decision === 'offerUpdate') setUpdate(true);
-    else latest.current.goOn();
+    if (loaded && hasCheck(data)) loadLanded(data);
   }, [loaded, data]);
 
-  // A tapped message whose handling ended without navigating leaves the splash to go on by itself.
   useEffect(() => {
-    if (!waitingForPush || navigateThrough) return;
-    setWaitingForPush(false);
-    goOn();
-  }, [waitingForPush, navigateThrough, goOn]);
+    if (!navigateThrough) pushHandled();
+  }, [navigateThrough]);
 
   const onSkip = () => {
-    setUpdate(false);
     if (hasCheck(data)) dispatch(skip(data.latestVersion));
     goOn();
   };
@@ -93,12 +92,7 @@ export function Splash({ navigation }: SplashProps) {
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <Image
-        source={logo}
-        resizeMode="contain"
-        accessibilityLabel={settings.packageName}
-        style={[styles.logo, { width: dialogShown ? 270 : 300 }]}
-      />
+      <Image source={logo} resizeMode="contain" style={[styles.logo, { width: dialogShown ? 270 : 300 }]} />
       {loading ? <uiKit.Spinner reverse /> : null}
       {failed ? (
         <>
@@ -129,7 +123,12 @@ export function Splash({ navigation }: SplashProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: uiColors.primaryColor },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: uiColors.primaryColor,
+  },
   logo: { height: 50, marginBottom: 60 },
 });
 

@@ -1,16 +1,16 @@
-import type { Action } from "redux";
-import type { SagaIterator } from "redux-saga";
-import { call, put, takeLatest } from "redux-saga/effects";
-import { apiClient } from "../api/apiClient";
-import { settings } from "../settings";
-import { runningPlatform } from "./appPlatform";
-import { checkVersion, type VersionCheck } from "./versionCheck";
+import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { apiClient } from '../api/apiClient';
+import { settings } from '../settings';
+import { runningPlatform } from './appPlatform';
+import { checkVersion, type VersionCheck } from './versionCheck';
 
-export const LOAD = "tirvo/configs/LOAD";
-export const LOAD_SUCCESS = "tirvo/configs/LOAD_SUCCESS";
-export const LOAD_FAIL = "tirvo/configs/LOAD_FAIL";
+export const LOAD = 'tirvo/configs/LOAD';
+export const LOAD_SUCCESS = 'tirvo/configs/LOAD_SUCCESS';
+export const LOAD_FAIL = 'tirvo/configs/LOAD_FAIL';
 
-export const CONFIGS_PATH = "/apps/tirvo/configs";
+export const CONFIGS_PATH = '/apps/tirvo/configs';
 
 export interface ConfigsState {
   /** The last good check; empty before any load, null while one runs and after a failed one. */
@@ -21,9 +21,7 @@ export interface ConfigsState {
 }
 
 export type ConfigsAction =
-  | { type: typeof LOAD }
-  | { type: typeof LOAD_SUCCESS; data: VersionCheck }
-  | { type: typeof LOAD_FAIL };
+  { type: typeof LOAD } | { type: typeof LOAD_SUCCESS; data: VersionCheck } | { type: typeof LOAD_FAIL };
 
 export const initialState: ConfigsState = {
   data: {},
@@ -39,10 +37,7 @@ export const loadSuccess = (data: VersionCheck): ConfigsAction => ({
 });
 export const loadFail = (): ConfigsAction => ({ type: LOAD_FAIL });
 
-export function reducer(
-  state: ConfigsState = initialState,
-  action: Action,
-): ConfigsState {
+export function reducer(state: ConfigsState = initialState, action: Action): ConfigsState {
   const act = action as ConfigsAction;
   switch (act.type) {
     case LOAD:
@@ -59,9 +54,7 @@ export function reducer(
 function* loadConfigs(): SagaIterator {
   try {
     const reply: unknown = yield call([apiClient, apiClient.get], CONFIGS_PATH);
-    yield put(
-      loadSuccess(checkVersion(reply, settings.appVersion, runningPlatform())),
-    );
+    yield put(loadSuccess(checkVersion(reply, settings.appVersion, runningPlatform())));
   } catch {
     yield put(loadFail());
   }

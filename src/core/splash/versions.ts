@@ -1,6 +1,6 @@
-import type { Action } from "redux";
+import type { Action } from 'redux';
 
-export const SKIP_UPDATE = "tirvo/configs/SKIP_UPDATE";
+export const SKIP_UPDATE = 'tirvo/configs/SKIP_UPDATE';
 
 export interface VersionsState {
   /** The latest version the user declined during this run. */
@@ -19,10 +19,7 @@ export const skip = (version: string): SkipAction => ({
   version,
 });
 
-export function reducer(
-  state: VersionsState = initialState,
-  action: Action,
-): VersionsState {
+export function reducer(state: VersionsState = initialState, action: Action): VersionsState {
   if (action.type !== SKIP_UPDATE) return state;
   return { skipVersion: (action as SkipAction).version };
 }

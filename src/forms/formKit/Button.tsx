@@ -47,7 +47,13 @@ export function Button({
         <Spinner color="#fff" />
       ) : (
         <View style={styles.content}>
-          <Text style={{ color: primary ? baseColors.primaryText : baseColors.tertiaryText }}>{children}</Text>
+          <Text
+            style={{
+              color: primary ? baseColors.primaryText : baseColors.tertiaryText,
+            }}
+          >
+            {children}
+          </Text>
           {iconName ? (
             <>
               <View style={styles.divider} />
@@ -61,9 +67,20 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  button: { height: 36, borderRadius: 7, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: {
+    height: 36,
+    borderRadius: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   primary: { backgroundColor: uiColors.primaryColor },
   secondary: { backgroundColor: baseColors.white },
   content: { flexDirection: 'row-reverse', alignItems: 'center' },
-  divider: { width: 2, alignSelf: 'stretch', backgroundColor: baseColors.grayLight, marginHorizontal: 5 },
+  divider: {
+    width: 2,
+    alignSelf: 'stretch',
+    backgroundColor: baseColors.grayLight,
+    marginHorizontal: 5,
+  },
 });

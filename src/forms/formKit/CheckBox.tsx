@@ -2,10 +2,10 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { Icon, Text } from '../../ui/baseKit';
 import { choiceStyles as styles, tickedColor, untickedColor } from './choiceStyles';
 import { FieldError } from './FieldError';
-import type { FieldInput, FieldMeta } from './fieldTypes';
+import type { FieldMeta, ValueInput } from './fieldTypes';
 
 export interface CheckBoxProps {
-  input: FieldInput<boolean | undefined | null | ''> | FieldInput<boolean>;
+  input: ValueInput<boolean>;
   meta?: FieldMeta;
   /** The text beside the box. */
   content?: string;
@@ -15,7 +15,6 @@ export interface CheckBoxProps {
 /** One yes-or-no box; no value counts as no. */
 export function CheckBox({ input, meta, content, style }: CheckBoxProps) {
   const ticked = input.value === true;
-  const onChange = input.onChange as (value: boolean) => void;
   return (
     <View style={style}>
       <TouchableOpacity
@@ -23,7 +22,7 @@ export function CheckBox({ input, meta, content, style }: CheckBoxProps) {
         accessibilityState={{ checked: ticked }}
         accessibilityLabel={content}
         style={styles.row}
-        onPress={() => onChange(!ticked)}
+        onPress={() => input.onChange(!ticked)}
       >
         <Icon
           name={ticked ? 'checkbox-checked' : 'checkbox-unchecked'}

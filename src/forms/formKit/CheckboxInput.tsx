@@ -2,13 +2,13 @@ import { TouchableOpacity, View } from 'react-native';
 import { Icon, Text } from '../../ui/baseKit';
 import { choiceStyles as styles, tickedColor, untickedColor } from './choiceStyles';
 import { FieldError } from './FieldError';
-import type { FieldInput, FieldMeta } from './fieldTypes';
+import type { FieldMeta, ValueInput } from './fieldTypes';
 import { RequiredMark } from './RequiredMark';
 
 export type CheckboxValue = readonly string[] | string | null | undefined;
 
 export interface CheckboxInputProps {
-  input: FieldInput<CheckboxValue> | FieldInput<string[]>;
+  input: ValueInput<string[], CheckboxValue>;
   meta?: FieldMeta;
   /** The title above the options. */
   placeholder?: string;
@@ -30,7 +30,6 @@ export function toggleOption(value: CheckboxValue, option: string): string[] {
 /** Any number of texts out of a list, kept in the order they were ticked. */
 export function CheckboxInput({ input, meta, placeholder, required = false, options }: CheckboxInputProps) {
   const chosen = chosenList(input.value);
-  const onChange = input.onChange as (value: string[]) => void;
   return (
     <View style={styles.container}>
       {placeholder !== undefined ? (
@@ -47,7 +46,7 @@ export function CheckboxInput({ input, meta, placeholder, required = false, opti
             accessibilityState={{ checked: ticked }}
             accessibilityLabel={option}
             style={styles.row}
-            onPress={() => onChange(toggleOption(input.value, option))}
+            onPress={() => input.onChange(toggleOption(input.value, option))}
           >
             <Icon
               name={ticked ? 'checkbox-checked' : 'checkbox-unchecked'}

@@ -117,7 +117,12 @@ function CodeInputView({
             style={[styles.box, styles.boxText]}
           />
         ))}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="پاک کردن کد" style={styles.box} onPress={clear}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="پاک کردن کد"
+          style={styles.box}
+          onPress={clear}
+        >
           <Icon name="clear" size={24} color={uiColors.primaryColor} />
         </TouchableOpacity>
       </View>
@@ -144,5 +149,10 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  boxText: { textAlign: 'center', fontFamily: fontFamilies.medium, padding: 0, color: uiColors.bodyColor },
+  boxText: {
+    textAlign: 'center',
+    fontFamily: fontFamilies.medium,
+    padding: 0,
+    color: uiColors.bodyColor,
+  },
 });

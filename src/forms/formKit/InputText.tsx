@@ -160,7 +160,11 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 96 },
   fieldBesideIcon: { paddingRight: 47 },
   secureRow: { flexDirection: 'row', alignItems: 'center' },
-  showPassword: { width: '28%', alignItems: 'center', justifyContent: 'center' },
+  showPassword: {
+    width: '28%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   secureField: { width: '72%' },
   iconSlot: {
     position: 'absolute',
@@ -172,6 +176,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconDivider: { position: 'absolute', left: 0, top: 8, bottom: 8, width: 1, backgroundColor: baseColors.grayLight },
+  iconDivider: {
+    position: 'absolute',
+    left: 0,
+    top: 8,
+    bottom: 8,
+    width: 1,
+    backgroundColor: baseColors.grayLight,
+  },
   counter: { color: uiColors.gray, alignSelf: 'flex-start' },
 });

@@ -3,7 +3,7 @@ import { Icon, Text } from '../../ui/baseKit';
 import { baseColors } from '../../ui/theme';
 import { choiceStyles as styles } from './choiceStyles';
 import { FieldError } from './FieldError';
-import type { FieldInput, FieldMeta } from './fieldTypes';
+import type { FieldMeta, ValueInput } from './fieldTypes';
 import { RequiredMark } from './RequiredMark';
 
 export interface RadioOption<Value> {
@@ -12,7 +12,7 @@ export interface RadioOption<Value> {
 }
 
 export interface RadioInputProps<Value> {
-  input: FieldInput<Value | undefined | null | ''>;
+  input: ValueInput<Value>;
   meta?: FieldMeta;
   /** The bold title above the options. */
   placeholder?: string;
@@ -21,7 +21,13 @@ export interface RadioInputProps<Value> {
 }
 
 /** One value out of labelled values; the chosen row is the one whose value equals the form's exactly. */
-export function RadioInput<Value>({ input, meta, placeholder, required = false, options }: RadioInputProps<Value>) {
+export function RadioInput<Value>({
+  input,
+  meta,
+  placeholder,
+  required = false,
+  options,
+}: RadioInputProps<Value>) {
   return (
     <View style={styles.container}>
       {placeholder !== undefined ? (

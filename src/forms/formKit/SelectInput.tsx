@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Icon, Text } from '../../ui/baseKit';
 import { FieldError } from './FieldError';
-import type { FieldInput, FieldMeta } from './fieldTypes';
+import type { FieldMeta, ValueInput } from './fieldTypes';
 import { RequiredMark } from './RequiredMark';
 import { selectInputStyles as styles } from './selectInputStyles';
 
 export interface SelectInputProps<Option = string, Value = Option> {
-  input: FieldInput<Value | undefined | null | ''>;
+  input: ValueInput<Value>;
   meta?: FieldMeta;
   /** The hint in the box and the title of the list. */
   placeholder?: string;

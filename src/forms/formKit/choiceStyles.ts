@@ -6,7 +6,11 @@ export const choiceStyles = StyleSheet.create({
   container: { marginVertical: 8 },
   title: { fontSize: 14, color: baseColors.bodyColor, marginBottom: 4 },
   boldTitle: { fontSize: 14, color: baseColors.bodyColor, marginBottom: 4 },
-  row: { flexDirection: 'row-reverse', alignItems: 'center', paddingVertical: 6 },
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
   optionText: { color: baseColors.bodyColor },
 });
 

@@ -4,6 +4,12 @@ export interface FieldInput<Value> {
   onChange: (value: Value) => void;
 }
 
+/** A field whose form may hold "no value" yet, while the input always hands a value of its own kind. */
+export interface ValueInput<Handed, Held = Handed | null | undefined | ''> {
+  value?: Held;
+  onChange: (value: Handed) => void;
+}
+
 /** The form's judgement of one field; the error shows only once the field is touched. */
 export interface FieldMeta {
   touched?: boolean;

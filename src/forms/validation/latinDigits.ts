@@ -14,7 +14,10 @@ export function toLatinDigits(text: string): string {
 }
 
 /** The same values with the named text fields' digits made Latin: call it on a form's values before sending. */
-export function withLatinDigits<Values extends object>(values: Values, fields: readonly (keyof Values)[]): Values {
+export function withLatinDigits<Values extends object>(
+  values: Values,
+  fields: readonly (keyof Values)[],
+): Values {
   const result = { ...values };
   for (const field of fields) {
     const value = result[field];

@@ -35,26 +35,40 @@ describe('mobileRegex', () => {
     expect(mobileRegex.test(mobile)).toBe(false);
   });
 
-  it.each(['۰۹۱۲۱۲۳۴۵۶۷', '٠٩١٢١٢٣٤٥٦٧', '۰۹۱۲123۴۵۶۷'])('accepts %s once its digits are made Latin', (mobile) => {
-    expect(mobileRegex.test(toLatinDigits(mobile))).toBe(true);
-  });
+  it.each(['۰۹۱۲۱۲۳۴۵۶۷', '٠٩١٢١٢٣٤٥٦٧', '۰۹۱۲123۴۵۶۷'])(
+    'accepts %s once its digits are made Latin',
+    (mobile) => {
+      expect(mobileRegex.test(toLatinDigits(mobile))).toBe(true);
+    },
+  );
 });
 
 describe('emailRegex', () => {
-  it.each(['sara@example.com', 'sara.k_1-2@mail.example.ir', 'sara+tickets@example.com', 'sara@example.company'])(
-    'accepts %s',
-    (email) => expect(emailRegex.test(email)).toBe(true),
-  );
+  it.each([
+    'sara@example.com',
+    'sara.k_1-2@mail.example.ir',
+    'sara+tickets@example.com',
+    'sara@example.company',
+  ])('accepts %s', (email) => expect(emailRegex.test(email)).toBe(true));
 
-  it.each(['sara@example.c', 'sara@example', ' sara@example.com', 'sara@example.com ', 'sara@', 'sara@example.c0m'])(
-    'refuses "%s"',
-    (email) => expect(emailRegex.test(email)).toBe(false),
-  );
+  it.each([
+    'sara@example.c',
+    'sara@example',
+    ' sara@example.com',
+    'sara@example.com ',
+    'sara@',
+    'sara@example.c0m',
+  ])('refuses "%s"', (email) => expect(emailRegex.test(email)).toBe(false));
 });
 
 describe('the form schemas', () => {
   it.each([
-    ['e-mail sign-in, empty', EmailLoginSchema, { email: '', password: '' }, { email: REQUIRED, password: REQUIRED }],
+    [
+      'e-mail sign-in, empty',
+      EmailLoginSchema,
+      { email: '', password: '' },
+      { email: REQUIRED, password: REQUIRED },
+    ],
     [
       'e-mail sign-in, short password',
       EmailLoginSchema,
@@ -74,7 +88,12 @@ describe('the form schemas', () => {
     ],
     ['code, Persian digits', VerificationCodeSchema, { mobile_verification_code: '۱۲۳۴۵' }, {}],
     ['credit, two digits', AddCreditSchema, { price: '12' }, { price: 'این فیلد باید حداقل 3 کاراکتر باشد' }],
-    ['credit, two letters', AddCreditSchema, { price: 'ab' }, { price: 'این فیلد باید حداقل 3 کاراکتر باشد' }],
+    [
+      'credit, two letters',
+      AddCreditSchema,
+      { price: 'ab' },
+      { price: 'این فیلد باید حداقل 3 کاراکتر باشد' },
+    ],
     ['credit, letters', AddCreditSchema, { price: '10a0' }, { price: 'مبلغ وارد شده معتبر نیست.' }],
     ['credit, Persian digits', AddCreditSchema, { price: '۵۰۰۰' }, {}],
     ['credit, empty', AddCreditSchema, { price: '' }, { price: REQUIRED }],
@@ -84,7 +103,12 @@ describe('the form schemas', () => {
       { email: 'sara@example.com', mobile: '', reason: 'other' },
       { description: REQUIRED },
     ],
-    ['report, cancelled without description', ReportSchema, { email: 'sara@example.com', reason: 'event_is_cancelled' }, {}],
+    [
+      'report, cancelled without description',
+      ReportSchema,
+      { email: 'sara@example.com', reason: 'event_is_cancelled' },
+      {},
+    ],
     [
       'report, bad mobile and no reason',
       ReportSchema,
@@ -92,14 +116,23 @@ describe('the form schemas', () => {
       { mobile: MOBILE, reason: REQUIRED },
     ],
     ['order, null captcha', OrderSubmitSchema, { captcha: null }, { captcha: REQUIRED }],
-    ['contact, null fields', ContactFormSchema, { subject: null, description: null }, { subject: REQUIRED, description: REQUIRED }],
+    [
+      'contact, null fields',
+      ContactFormSchema,
+      { subject: null, description: null },
+      { subject: REQUIRED, description: REQUIRED },
+    ],
     ['contact, filled', ContactFormSchema, { subject: 'سوال', description: ' ' }, {}],
   ])('%s', async (_case, schema, values, errors) => {
     await expect(validateValues(schema, values)).resolves.toEqual(errors);
   });
 
   it('fails null in a field that takes no null, even without a required rule', async () => {
-    const errors = await validateValues(ReportSchema, { mobile: null, email: 'sara@example.com', reason: 'x' });
+    const errors = await validateValues(ReportSchema, {
+      mobile: null,
+      email: 'sara@example.com',
+      reason: 'x',
+    });
     expect(errors).toEqual({ mobile: 'مقدار این فیلد معتبر نیست.' });
   });
 });
@@ -109,9 +142,17 @@ describe('TavloUpdateUserSchema', () => {
 
   it('passes null or empty handles and requires the names', async () => {
     await expect(
-      validateValues(TavloUpdateUserSchema, { ...named, telegram: null, instagram: '', website: null }),
+      validateValues(TavloUpdateUserSchema, {
+        ...named,
+        telegram: null,
+        instagram: '',
+        website: null,
+      }),
     ).resolves.toEqual({});
-    await expect(validateValues(TavloUpdateUserSchema, {})).resolves.toEqual({ name: REQUIRED, surname: REQUIRED });
+    await expect(validateValues(TavloUpdateUserSchema, {})).resolves.toEqual({
+      name: REQUIRED,
+      surname: REQUIRED,
+    });
   });
 
   it.each([
@@ -149,7 +190,9 @@ describe('SurveySchema', () => {
       { id: 3, required: 'Yes' },
       { id: 4, required: 'no' },
     ]);
-    await expect(validateValues(schema, {})).resolves.toEqual({ answers_1: REQUIRED });
+    await expect(validateValues(schema, {})).resolves.toEqual({
+      answers_1: REQUIRED,
+    });
     await expect(validateValues(schema, { answers_1: 'بله' })).resolves.toEqual({});
   });
 

@@ -72,7 +72,9 @@ export const EmailLoginSchema = object({
 
 export const MobileLoginSchema = object({ mobile: mobile() });
 
-export const VerificationCodeSchema = object({ mobile_verification_code: code() });
+export const VerificationCodeSchema = object({
+  mobile_verification_code: code(),
+});
 
 export const ResetPasswordSchema = object({ email: email() });
 
@@ -111,7 +113,10 @@ export const ReportSchema = object({
   }),
 });
 
-export const MivraQuickProfileSchema = object({ name: requiredText(), surname: requiredText() });
+export const MivraQuickProfileSchema = object({
+  name: requiredText(),
+  surname: requiredText(),
+});
 
 export const OrderSubmitSchema = object({ captcha: requiredNullableText() });
 

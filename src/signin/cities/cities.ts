@@ -3,6 +3,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { apiClient } from '../../core/api/apiClient';
 import { LOGOUT } from '../../core/auth/auth';
 import type { User } from '../../core/auth/auth';
+import { getUser } from '../../core/store/selectors';
 
 export interface Province {
   id: number;
@@ -93,13 +94,8 @@ interface CitiesReply {
   data: City[];
 }
 
-interface StateWithCities {
-  auth: { user: User | null };
-  cities: CitiesState;
-}
-
-const selectUser = (state: StateWithCities) => state.auth.user;
-const selectCities = (state: StateWithCities) => state.cities.data;
+const selectUser = getUser();
+const selectCities = (state: { cities: CitiesState }) => state.cities.data;
 
 /** The user's city as found in the list: the same id, compared exactly. */
 export function findUserCity(cities: City[], user: User | null): City | null {

@@ -10,7 +10,7 @@ export interface AppIntroProps {
 }
 
 /** The first screen without an account: three slides, then sign-in. */
-export default function AppIntro({ navigation }: AppIntroProps) {
+export function AppIntro({ navigation }: AppIntroProps) {
   useEffect(() => {
     analytics.logEvent(analyticsEvents.tutorialBegin);
   }, []);

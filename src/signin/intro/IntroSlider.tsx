@@ -35,8 +35,12 @@ export function IntroSlider({ slides, logo, nextLabel, doneLabel, onDone }: Intr
   const { width } = window;
   const list = useRef<FlatList<IntroSlide>>(null);
   const [index, setIndex] = useState(0);
+  // The resize effect reads the index without re-running on every page change.
   const indexRef = useRef(0);
-  indexRef.current = index;
+  const show = useCallback((next: number) => {
+    indexRef.current = next;
+    setIndex(next);
+  }, []);
 
   const slideHeight = window.height - topAllowance(window) - bottomAllowance(window);
   const isLast = index === slides.length - 1;
@@ -52,9 +56,9 @@ export function IntroSlider({ slides, logo, nextLabel, doneLabel, onDone }: Intr
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const settled = Math.round(event.nativeEvent.contentOffset.x / width);
-      setIndex(Math.max(0, Math.min(slides.length - 1, settled)));
+      show(Math.max(0, Math.min(slides.length - 1, settled)));
     },
-    [width, slides.length],
+    [width, slides.length, show],
   );
 
   const goNext = () => {
@@ -63,7 +67,7 @@ export function IntroSlider({ slides, logo, nextLabel, doneLabel, onDone }: Intr
       return;
     }
     const next = index + 1;
-    setIndex(next);
+    show(next);
     list.current?.scrollToOffset({ offset: next * width, animated: true });
   };
 
@@ -79,6 +83,7 @@ export function IntroSlider({ slides, logo, nextLabel, doneLabel, onDone }: Intr
       <View style={[styles.pages, { paddingTop: topAllowance(window) }]}>
         <FlatList
           ref={list}
+          testID="intro-pages"
           data={slides}
           renderItem={renderSlide}
           keyExtractor={(slide) => slide.key}

@@ -5,7 +5,7 @@ import { loginMobile } from '../../core/auth/auth';
 import { InputText } from '../../forms/formKit';
 import { MobileLoginSchema, withLatinDigits } from '../../forms/validation';
 import * as uiKit from '../../ui/uiKit';
-import { showFailure, type FormStatus } from './formFailure';
+import { type FormStatus, refuseForm } from './formFailure';
 import { StatusError } from './StatusError';
 import { KeyboardView } from './KeyboardView';
 import type { Navigate } from './signInRoutes';
@@ -30,12 +30,7 @@ export function MobileLoginForm({ navigate }: MobileLoginFormProps) {
           navigate('MobileLoginVerification', { mobile });
           form.setSubmitting(false);
         },
-        reject: (rejection: unknown) => {
-          form.setSubmitting(false);
-          const { fieldErrors, message } = showFailure(rejection);
-          if (fieldErrors) form.setErrors(fieldErrors);
-          if (message) form.setStatus({ message });
-        },
+        reject: (rejection: unknown) => refuseForm(form, rejection),
       }),
     );
   };

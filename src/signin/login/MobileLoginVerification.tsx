@@ -9,7 +9,7 @@ import { CodeInput } from '../../forms/formKit';
 import { VerificationCodeSchema, withLatinDigits } from '../../forms/validation';
 import { HeaderTitle, StatusBar } from '../../ui/baseKit';
 import * as uiKit from '../../ui/uiKit';
-import { type FormStatus, showFailure } from './formFailure';
+import { type FormStatus, refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
 import { SignInLogo } from './SignInLogo';
 import type { SignInScreenProps } from './signInRoutes';
@@ -50,12 +50,7 @@ export function MobileLoginVerification({ navigation, route }: SignInScreenProps
           navigation.navigate('QuickProfile');
           helpers.setSubmitting(false);
         },
-        reject: (rejection: unknown) => {
-          helpers.setSubmitting(false);
-          const { fieldErrors, message } = showFailure(rejection);
-          if (fieldErrors) helpers.setErrors(fieldErrors);
-          if (message) helpers.setStatus({ message });
-        },
+        reject: (rejection: unknown) => refuseForm(helpers, rejection),
       }),
     );
   };
@@ -95,10 +90,7 @@ export function MobileLoginVerification({ navigation, route }: SignInScreenProps
               <CodeInput
                 codeLength={5}
                 keyboardType="phone-pad"
-                input={{
-                  value: '',
-                  onChange: (code: string) => setFieldValue('mobile_verification_code', code),
-                }}
+                input={{ onChange: (code: string) => setFieldValue('mobile_verification_code', code) }}
                 meta={{ touched: touched.mobile_verification_code, error: errors.mobile_verification_code }}
                 handleSubmit={() => handleSubmit()}
               />

@@ -29,3 +29,18 @@ export interface FormStatus {
   message?: string;
   error?: string;
 }
+
+/** The parts of a Formik form that a refusal touches. */
+export interface RefusableForm {
+  setSubmitting(submitting: boolean): void;
+  setErrors(errors: Record<string, string | undefined>): void;
+  setStatus(status: FormStatus): void;
+}
+
+/** Ends a refused submission: field errors under the inputs, the message as the form's status `statusField`. */
+export function refuseForm(form: RefusableForm, rejection: unknown, statusField: keyof FormStatus = 'message'): void {
+  form.setSubmitting(false);
+  const { fieldErrors, message } = showFailure(rejection);
+  if (fieldErrors) form.setErrors(fieldErrors);
+  if (message) form.setStatus({ [statusField]: message });
+}

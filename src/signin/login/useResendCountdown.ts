@@ -9,8 +9,14 @@ export const RESEND_SECONDS = 60;
  */
 export function useResendCountdown(key: string): { timer: number; restart: () => void } {
   const [timer, setTimer] = useState(RESEND_SECONDS);
+  const [countedKey, setCountedKey] = useState(key);
   const left = useRef(RESEND_SECONDS);
   const interval = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  if (countedKey !== key) {
+    setCountedKey(key);
+    setTimer(RESEND_SECONDS);
+  }
 
   const stop = useCallback(() => {
     if (interval.current === null) return;
@@ -18,10 +24,9 @@ export function useResendCountdown(key: string): { timer: number; restart: () =>
     interval.current = null;
   }, []);
 
-  const restart = useCallback(() => {
+  const start = useCallback(() => {
     stop();
     left.current = RESEND_SECONDS;
-    setTimer(RESEND_SECONDS);
     interval.current = setInterval(() => {
       if (left.current === 0) {
         stop();
@@ -32,10 +37,15 @@ export function useResendCountdown(key: string): { timer: number; restart: () =>
     }, 1000);
   }, [stop]);
 
+  const restart = useCallback(() => {
+    setTimer(RESEND_SECONDS);
+    start();
+  }, [start]);
+
   useEffect(() => {
-    restart();
+    start();
     return stop;
-  }, [key, restart, stop]);
+  }, [key, start, stop]);
 
   return { timer, restart };
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../ui/baseKit';
 import { uiColors } from '../../ui/theme';
@@ -14,20 +14,23 @@ export interface CityTileProps {
 export function CityTile({ city, userCity, onCityChange }: CityTileProps) {
   const active = !!userCity && userCity.id === city.id;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      style={[styles.tile, active ? styles.active : null]}
-      onPress={() => onCityChange(city)}
-    >
-      <Text style={styles.name}>{city.name}</Text>
-    </TouchableOpacity>
+    <View style={styles.column}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+        style={[styles.tile, active ? styles.active : null]}
+        onPress={() => onCityChange(city)}
+      >
+        <Text style={styles.name}>{city.name}</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // A third of the row, also in a last row that is not full.
+  column: { width: '33.333%' },
   tile: {
-    flex: 1,
     height: 50,
     borderRadius: 25,
     marginHorizontal: 16,

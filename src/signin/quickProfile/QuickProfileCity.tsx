@@ -9,6 +9,7 @@ import type { RootState } from '../../core/store/types';
 import { InputText } from '../../forms/formKit';
 import * as uiKit from '../../ui/uiKit';
 import { load, search, type City } from '../cities/cities';
+import { showFailure } from '../login/formFailure';
 import { texts } from '../onboardingTexts';
 import { CityTile } from './CityTile';
 import { HelpRow } from './HelpRow';
@@ -37,7 +38,9 @@ export function QuickProfileCity({ onNext }: StepProps) {
         analytics.logEvent(analyticsEvents.tutorialSubmitCity);
         onNext();
       };
-      dispatch(setCity({ cityId: selectedCity.id, onSuccess, onFail: () => undefined }));
+      // The account module ends its loading on a refusal, so the step comes back and the user may try again.
+      const onFail = (rejection: unknown) => flash.danger(showFailure(rejection).message ?? texts.chooseCity);
+      dispatch(setCity({ cityId: selectedCity.id, onSuccess, onFail }));
       return;
     }
     if (cities.userCity) {
@@ -67,7 +70,6 @@ export function QuickProfileCity({ onNext }: StepProps) {
         data={shown}
         numColumns={3}
         keyExtractor={(city) => String(city.id)}
-        columnWrapperStyle={styles.row}
         renderItem={({ item }) => <CityTile city={item} userCity={activeCity} onCityChange={setSelectedCity} />}
         refreshControl={<RefreshControl refreshing={cities.loading} onRefresh={() => dispatch(load())} />}
         ListEmptyComponent={
@@ -88,7 +90,6 @@ export function QuickProfileCity({ onNext }: StepProps) {
 const styles = StyleSheet.create({
   step: { flex: 1 },
   intro: { paddingHorizontal: 16, paddingTop: 16 },
-  row: { justifyContent: 'space-evenly' },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 16 },
 });

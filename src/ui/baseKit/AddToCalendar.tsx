@@ -1,9 +1,13 @@
-import { Linking, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
-import { addToCalendar } from '../../core/links/siteAddresses';
+import {
+  Linking,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+} from 'react-native';
+import { addToCalendar, type CalendarEvent } from '../../core/links/siteAddresses';
 import { Icon } from '../icons';
 import { Text } from './Text';
-
-export type CalendarEvent = Parameters<typeof addToCalendar>[0];
 
 export type AddToCalendarProps = Omit<TouchableOpacityProps, 'onPress'> & {
   event: CalendarEvent;
@@ -13,7 +17,13 @@ export type AddToCalendarProps = Omit<TouchableOpacityProps, 'onPress'> & {
 };
 
 /** Opens the event in Google Calendar's new-event page. */
-export function AddToCalendar({ event, title, textStyle, color = '#fff', ...touchableProps }: AddToCalendarProps) {
+export function AddToCalendar({
+  event,
+  title,
+  textStyle,
+  color = '#fff',
+  ...touchableProps
+}: AddToCalendarProps) {
   const press = () => {
     Linking.openURL(addToCalendar(event).google).catch(() => undefined);
   };

@@ -1,4 +1,11 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { baseColors } from '../theme';
 import { Text } from './Text';
 
@@ -15,14 +22,30 @@ export interface AlertProps {
 }
 
 const variants: Record<AlertType, { box: ViewStyle; text?: TextStyle }> = {
-  primary: { box: { backgroundColor: baseColors.primaryBackground, borderColor: baseColors.primaryColor } },
+  primary: {
+    box: {
+      backgroundColor: baseColors.primaryBackground,
+      borderColor: baseColors.primaryColor,
+    },
+  },
   error: {
-    box: { backgroundColor: baseColors.errorBackground, borderColor: baseColors.errorColor },
+    box: {
+      backgroundColor: baseColors.errorBackground,
+      borderColor: baseColors.errorColor,
+    },
     text: { color: baseColors.errorColor },
   },
-  success: { box: { backgroundColor: baseColors.successBackground, borderColor: baseColors.successColor } },
+  success: {
+    box: {
+      backgroundColor: baseColors.successBackground,
+      borderColor: baseColors.successColor,
+    },
+  },
   alert: {
-    box: { backgroundColor: baseColors.alertBackground, borderColor: baseColors.alertColor },
+    box: {
+      backgroundColor: baseColors.alertBackground,
+      borderColor: baseColors.alertColor,
+    },
     text: { color: baseColors.alertColor },
   },
 };

@@ -2,6 +2,7 @@ import { Image as NativeImage, Linking, Platform, StyleSheet, useWindowDimension
 import RenderHtml, {
   isDomText,
   type CustomBlockRenderer,
+  type DomVisitorCallbacks,
   type Node,
   type MixedStyleRecord,
   type RenderersProps,
@@ -19,7 +20,10 @@ export interface HtmlViewProps {
 
 const INSET = 8;
 
-const textFace = { fontFamily: fontFamilies.regular, ...(Platform.OS === 'ios' ? { textAlign: 'right' as const } : {}) };
+const textFace = {
+  fontFamily: fontFamilies.regular,
+  ...(Platform.OS === 'ios' ? { textAlign: 'right' as const } : {}),
+};
 
 const tagsStyles: MixedStyleRecord = {
   p: textFace,
@@ -27,13 +31,17 @@ const tagsStyles: MixedStyleRecord = {
   h2: textFace,
   h3: textFace,
   div: textFace,
-  ul: textFace,
   li: textFace,
   strong: textFace,
   a: { ...textFace, color: accentColors.colorPrimary },
+  ul: textFace,
 };
 
-const baseStyle = { color: baseColors.bodyColor, fontSize: baseFontSizes.normalText, fontFamily: fontFamilies.regular };
+const baseStyle = {
+  color: baseColors.bodyColor,
+  fontSize: baseFontSizes.normalText,
+  fontFamily: fontFamilies.regular,
+};
 
 const systemFonts = Object.values(fontFamilies);
 
@@ -43,6 +51,8 @@ export function isOpenableLink(href: string): boolean {
 }
 
 const renderersProps: Partial<RenderersProps> = {
+  ul: { enableExperimentalRtl: true },
+  ol: { enableExperimentalRtl: true },
   a: {
     onPress: (_event, href) => {
       if (!isOpenableLink(href)) return;
@@ -65,6 +75,22 @@ function isLineBreakOnly(node: Node): boolean {
   return isDomText(node) && node.data === '\n';
 }
 
+const RIGHT_TO_LEFT_MARK = '\u200f';
+
+/**
+ * Each text starts with an invisible right-to-left mark, as the kit's own texts start with their hidden alef,
+ * so a paragraph that opens with Latin letters or digits still reads from the right.
+ */
+const domVisitors: DomVisitorCallbacks = {
+  // Lists put their markers at the right, where the reader starts, unless the HTML says otherwise.
+  onElement(element) {
+    if ((element.name === 'ul' || element.name === 'ol') && !element.attribs.dir) element.attribs.dir = 'rtl';
+  },
+  onText(text) {
+    if (text.data.trim()) text.data = RIGHT_TO_LEFT_MARK + text.data;
+  },
+};
+
 /** HTML text drawn as native text, in the app's face. */
 export function HtmlView({ value }: HtmlViewProps) {
   const { width } = useWindowDimensions();
@@ -79,6 +105,7 @@ export function HtmlView({ value }: HtmlViewProps) {
         renderers={renderers}
         renderersProps={renderersProps}
         ignoreDomNode={isLineBreakOnly}
+        domVisitors={domVisitors}
       />
     </View>
   );

@@ -1,6 +1,13 @@
 import { Image as ExpoImage, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { baseColors } from '../theme';
 
 export type ImageResizeMode = 'stretch' | 'cover' | 'contain' | 'center' | 'repeat';
@@ -44,5 +51,13 @@ export function Image({ source, style, imageStyle, resizeMode = 'stretch' }: Ima
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
-  progress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  progress: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -5,7 +5,11 @@ import { Icon } from '../icons';
 /** Opens or closes the drawer of the networking area. */
 export function MenuButton(_props: { toggle?: unknown }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={() => navigationService.toggleDrawer()} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.button}
+      onPress={() => navigationService.toggleDrawer()}
+      accessibilityRole="button"
+    >
       <Icon name="menu" size={20} />
     </TouchableOpacity>
   );

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, StyleSheet, TouchableWithoutFeedback, View, type ModalProps as NativeModalProps } from 'react-native';
+import {
+  Modal as NativeModal,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ModalProps as NativeModalProps,
+} from 'react-native';
 
 export type ModalProps = NativeModalProps & { children?: ReactNode };
 
@@ -7,7 +13,11 @@ export type ModalProps = NativeModalProps & { children?: ReactNode };
 export function Modal({ children, ...modalProps }: ModalProps) {
   return (
     <NativeModal {...modalProps}>
-      <TouchableWithoutFeedback onPress={modalProps.onRequestClose} accessibilityRole="button" testID="modal-backdrop">
+      <TouchableWithoutFeedback
+        onPress={modalProps.onRequestClose}
+        accessibilityRole="button"
+        testID="modal-backdrop"
+      >
         <View style={styles.backdrop}>{children}</View>
       </TouchableWithoutFeedback>
     </NativeModal>
@@ -15,5 +25,9 @@ export function Modal({ children, ...modalProps }: ModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { baseFontFaces } from '../theme';
+import { baseFontFaces, type FontFace } from '../theme';
 
 export type PersianTextProps = Omit<TextProps, 'style'> & {
   /** A face of `baseFontFaces`; any other name leaves the platform's default font. */
-  type?: string;
+  type?: FontFace | (string & {});
   /** Puts an invisible alef first, so the paragraph reads right to left whatever it starts with. */
   rtl?: boolean;
   style?: StyleProp<TextStyle>;

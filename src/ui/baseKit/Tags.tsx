@@ -32,7 +32,11 @@ export function Tags({ tags }: { tags: Tag[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'flex-start' },
+  row: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+  },
   chip: {
     backgroundColor: accentColors.silver,
     borderRadius: 13,

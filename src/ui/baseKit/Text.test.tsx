@@ -49,7 +49,16 @@ describe('baseKit Text', () => {
   it.each([
     ['title', 'light', { fontFamily: fontFamilies.bold, fontSize: 16, color: '#47509b' }],
     ['normal', 'light', { fontFamily: fontFamilies.light, fontSize: 14, color: '#003662' }],
-    ['reverseH2', 'regular', { fontFamily: fontFamilies.bold, fontSize: 22, textAlign: 'center', color: '#fff' }],
+    [
+      'reverseH2',
+      'regular',
+      {
+        fontFamily: fontFamilies.bold,
+        fontSize: 22,
+        textAlign: 'center',
+        color: '#fff',
+      },
+    ],
     ['subTitle', 'medium', { fontFamily: fontFamilies.medium, fontSize: 11, color: '#47509b' }],
   ])('type %s with weight %s', (type, fontWeight, expected) => {
     render(
@@ -69,7 +78,10 @@ describe('baseKit Text', () => {
       </Text>,
     );
     const unknown = outerText('u');
-    expect(unknown).toMatchObject({ fontFamily: fontFamilies.bold, marginTop: 3 });
+    expect(unknown).toMatchObject({
+      fontFamily: fontFamilies.bold,
+      marginTop: 3,
+    });
     expect(unknown.color).toBeUndefined();
     expect(unknown.fontSize).toBeUndefined();
   });
@@ -80,6 +92,10 @@ describe('baseKit Text', () => {
         h
       </Text>,
     );
-    expect(outerText('h')).toMatchObject({ textAlign: 'left', color: 'red', fontSize: 22 });
+    expect(outerText('h')).toMatchObject({
+      textAlign: 'left',
+      color: 'red',
+      fontSize: 22,
+    });
   });
 });

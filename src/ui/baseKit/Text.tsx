@@ -1,12 +1,12 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { baseTextTypes } from '../theme';
+import { baseTextTypes, type BaseTextType, type FontFace } from '../theme';
 import { PersianText, type PersianTextProps } from './PersianText';
 
 export type TextProps = Omit<PersianTextProps, 'type'> & {
   /** A key of `baseTextTypes`; an unknown name adds no type style. */
-  type?: string;
+  type?: BaseTextType | (string & {});
   /** The face used where the type names none. */
-  fontWeight?: string;
+  fontWeight?: FontFace | (string & {});
   style?: StyleProp<TextStyle>;
 };
 

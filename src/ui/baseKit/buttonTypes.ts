@@ -33,7 +33,10 @@ export const buttonTypes: {
     transparent: filled('transparent', '#000000'),
   },
   outline: {
-    default: { container: { borderWidth: 2, borderColor: accentColors.silver }, text: { color: accentColors.grayDark } },
+    default: {
+      container: { borderWidth: 2, borderColor: accentColors.silver },
+      text: { color: accentColors.grayDark },
+    },
     primary: outlined(accentColors.colorPrimary),
     success: outlined(accentColors.colorSuccess),
     warning: outlined(accentColors.colorWarning),

@@ -31,7 +31,11 @@ describe('iconGlyphMap', () => {
   it('writes every entry in the builder format, with outlines inside the 1000-unit square', () => {
     const uids = new Set<string>();
     for (const glyph of glyphs) {
-      expect(glyph).toMatchObject({ src: 'custom_icons', selected: true, search: [glyph.css] });
+      expect(glyph).toMatchObject({
+        src: 'custom_icons',
+        selected: true,
+        search: [glyph.css],
+      });
       expect(glyph.uid).toMatch(/^[0-9a-f]{32}$/);
       uids.add(glyph.uid);
       expect(glyph.svg.width).toBe(1000);

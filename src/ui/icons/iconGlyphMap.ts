@@ -26,7 +26,6 @@ export interface IconGlyphMap {
 export const iconGlyphMap = config as IconGlyphMap;
 
 /** Glyph name to code point, the table the icon set draws from. */
-export const glyphCodes = Object.fromEntries(iconGlyphMap.glyphs.map((glyph) => [glyph.css, glyph.code])) as Record<
-  IconName,
-  number
->;
+export const glyphCodes = Object.fromEntries(
+  iconGlyphMap.glyphs.map((glyph) => [glyph.css, glyph.code]),
+) as Record<IconName, number>;

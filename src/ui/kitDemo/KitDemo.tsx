@@ -5,6 +5,7 @@ import type { ButtonType } from '../baseKit/buttonTypes';
 import { iconNames } from '../icons';
 import { accentColors, baseColors, uiColors } from '../theme';
 import * as uiKit from '../uiKit';
+import { FormsDemo } from '../../forms/formsDemo/FormsDemo';
 
 const noop = () => undefined;
 
@@ -65,7 +66,12 @@ export function KitDemo() {
                 دورخط
               </baseKit.Button>
             )}
-            <baseKit.Button type={type} loading onPress={noop} style={type === 'transparent' ? styles.dark : undefined}>
+            <baseKit.Button
+              type={type}
+              loading
+              onPress={noop}
+              style={type === 'transparent' ? styles.dark : undefined}
+            >
               در حال بارگذاری
             </baseKit.Button>
           </View>
@@ -99,7 +105,13 @@ export function KitDemo() {
 
       <Section title="پیام‌ها">
         <baseKit.Alert title="پیام عادی" content="این یک یادداشت است." />
-        <baseKit.Alert type="error" title="خطا" content="بارگیری ناموفق بود." buttonText="تلاش دوباره" onPress={noop} />
+        <baseKit.Alert
+          type="error"
+          title="خطا"
+          content="بارگیری ناموفق بود."
+          buttonText="تلاش دوباره"
+          onPress={noop}
+        />
         <baseKit.Alert type="success" content="با موفقیت ذخیره شد." />
         <baseKit.Alert type="alert" content="ایمیل شما هنوز تایید نشده است." />
       </Section>
@@ -136,6 +148,8 @@ export function KitDemo() {
           </View>
         </View>
       </Section>
+
+      <FormsDemo />
     </ScrollView>
   );
 }
@@ -144,11 +158,29 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: baseColors.athensGray },
   content: { padding: 12 },
   section: { marginVertical: 8, gap: 8 },
-  icons: { flexDirection: 'row-reverse', flexWrap: 'wrap', backgroundColor: baseColors.white },
-  iconCell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
+  icons: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    backgroundColor: baseColors.white,
+  },
+  iconCell: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    gap: 8,
+    alignItems: 'center',
+  },
   dark: { color: accentColors.grayDark },
   darkBox: { backgroundColor: accentColors.gray, padding: 8 },
-  listEmpties: { flexDirection: 'row-reverse', height: 360, overflow: 'hidden' },
+  listEmpties: {
+    flexDirection: 'row-reverse',
+    height: 360,
+    overflow: 'hidden',
+  },
   listEmpty: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
 });

@@ -25,14 +25,32 @@ export type UiTextType =
 
 const defaultStyles: TextStyle = Platform.OS === 'ios' ? { textAlign: 'right' } : {};
 
-export const uiTextStyles = StyleSheet.create<{ [type in UiTextType]: TextStyle } & { defaultStyles: TextStyle }>({
+export const uiTextStyles = StyleSheet.create<
+  { [type in UiTextType]: TextStyle } & { defaultStyles: TextStyle }
+>({
   defaultStyles,
   body: { fontFamily: uiTypography.normalFont, color: uiColors.bodyColor },
   reverse: { fontFamily: uiTypography.normalFont, color: '#fff' },
-  heading: { fontFamily: uiTypography.boldFont, color: uiColors.bodyColor, fontSize: uiTypography.h2 },
-  title: { fontFamily: uiTypography.normalFont, color: uiColors.bodyColor, fontSize: uiTypography.h3 },
-  link: { fontFamily: uiTypography.normalFont, color: uiColors.secondaryColor, fontSize: uiTypography.small },
-  meta: { fontFamily: uiTypography.normalFont, color: uiColors.grayDark, fontSize: uiTypography.small },
+  heading: {
+    fontFamily: uiTypography.boldFont,
+    color: uiColors.bodyColor,
+    fontSize: uiTypography.h2,
+  },
+  title: {
+    fontFamily: uiTypography.normalFont,
+    color: uiColors.bodyColor,
+    fontSize: uiTypography.h3,
+  },
+  link: {
+    fontFamily: uiTypography.normalFont,
+    color: uiColors.secondaryColor,
+    fontSize: uiTypography.small,
+  },
+  meta: {
+    fontFamily: uiTypography.normalFont,
+    color: uiColors.grayDark,
+    fontSize: uiTypography.small,
+  },
   primaryButton: {
     fontFamily: uiTypography.normalFont,
     color: uiColors.tertiaryColor,
@@ -51,5 +69,9 @@ export const uiTextStyles = StyleSheet.create<{ [type in UiTextType]: TextStyle 
     fontSize: uiTypography.body,
     textAlign: 'center',
   },
-  flashMessage: { fontFamily: uiTypography.normalFont, color: '#fff', paddingVertical: 13 },
+  flashMessage: {
+    fontFamily: uiTypography.normalFont,
+    color: '#fff',
+    paddingVertical: 13,
+  },
 });

@@ -23,7 +23,11 @@ export interface ButtonProps {
 
 const typeStyles: Record<ButtonType, ViewStyle> = {
   primary: { backgroundColor: uiColors.primaryColor },
-  secondary: { backgroundColor: uiColors.tertiaryColor, borderWidth: 1, borderColor: uiColors.primaryColor },
+  secondary: {
+    backgroundColor: uiColors.tertiaryColor,
+    borderWidth: 1,
+    borderColor: uiColors.primaryColor,
+  },
   tertiary: { backgroundColor: uiColors.tertiaryColor },
 };
 
@@ -76,9 +80,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { marginLeft: 8 },
-  cta: { position: 'absolute', bottom: 0, left: 0, right: 0, justifyContent: 'center', borderRadius: 0 },
+  cta: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    borderRadius: 0,
+  },
   disabled: { backgroundColor: uiColors.grayLight },
   block: { flex: 1 },
 });

@@ -8,5 +8,10 @@ export function ButtonGroup({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row-reverse', backgroundColor: uiColors.tertiaryColor, padding: 8, gap: 8 },
+  bar: {
+    flexDirection: 'row-reverse',
+    backgroundColor: uiColors.tertiaryColor,
+    padding: 8,
+    gap: 8,
+  },
 });

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { uiColors } from '../theme';
 
 export interface CardProps {
@@ -23,9 +31,19 @@ export function Card({ children, to, height, containerStyle }: CardProps) {
 const shadow: ViewStyle =
   Platform.OS === 'android'
     ? { elevation: 3 }
-    : { shadowColor: '#cacaca', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.8, shadowRadius: 2 };
+    : {
+        shadowColor: '#cacaca',
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.8,
+        shadowRadius: 2,
+      };
 
 const styles = StyleSheet.create({
   touchable: { width: screenWidth, paddingHorizontal: 15, paddingVertical: 10 },
-  box: { backgroundColor: uiColors.tertiaryColor, borderRadius: 2, padding: 10, ...shadow },
+  box: {
+    backgroundColor: uiColors.tertiaryColor,
+    borderRadius: 2,
+    padding: 10,
+    ...shadow,
+  },
 });

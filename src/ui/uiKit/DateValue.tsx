@@ -10,7 +10,15 @@ export interface DateValueProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-function Row({ icon, value, containerStyle }: { icon: IconName; value: string; containerStyle?: StyleProp<ViewStyle> }) {
+function Row({
+  icon,
+  value,
+  containerStyle,
+}: {
+  icon: IconName;
+  value: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.row, containerStyle]}>
       <Icon name={icon} size={13} color={uiColors.primaryColor} style={styles.icon} />
@@ -47,6 +55,10 @@ export function DateTime({ startDate }: { startDate?: string | null }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse', alignItems: 'center' },
   icon: { marginHorizontal: 5 },
-  dateTime: { flexDirection: 'row-reverse', justifyContent: 'flex-start', marginTop: 5 },
+  dateTime: {
+    flexDirection: 'row-reverse',
+    justifyContent: 'flex-start',
+    marginTop: 5,
+  },
   part: { marginHorizontal: 20 },
 });

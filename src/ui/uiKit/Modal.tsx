@@ -36,7 +36,7 @@ export function Modal({
         <View style={styles.box}>
           <Text type="title">{title}</Text>
           <Text>{body}</Text>
-          <View style={styles.buttons}>
+          <View style={styles.buttons} testID="modal-buttons">
             <Button type="primary" title={onSuccessTitle} onPress={onSuccess} />
             {OnSecondary ? <Button type="secondary" title={secondaryTitle} onPress={OnSecondary} /> : null}
             {onClose ? <Button type="tertiary" title={onCloseTitle} onPress={onClose} /> : null}
@@ -52,6 +52,11 @@ function stayOpen() {}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', padding: 16 },
-  box: { backgroundColor: uiColors.tertiaryColor, borderRadius: 4, padding: 16, gap: 16 },
+  box: {
+    backgroundColor: uiColors.tertiaryColor,
+    borderRadius: 4,
+    padding: 16,
+    gap: 16,
+  },
   buttons: { flexDirection: 'row-reverse', justifyContent: 'flex-start' },
 });

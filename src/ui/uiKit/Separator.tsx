@@ -14,7 +14,13 @@ export function Separator({ title }: { title?: string }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flex: 1, height: 40, marginVertical: 16, alignItems: 'center', justifyContent: 'center' },
+  strip: {
+    flex: 1,
+    height: 40,
+    marginVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   line: {
     position: 'absolute',
     left: 0,

@@ -1,0 +1,121 @@
+import { loadSuccess as userLoaded, logout, type User } from '../../core/auth/auth';
+import { createAppStore } from '../../core/store/createAppStore';
+import { installFakeServer } from '../../testing/fakeServer';
+import { downloadTicket, initialState, load } from './myOrders';
+import type { Order } from './orderTypes';
+
+const server = installFakeServer();
+const ORDERS = '/api/platform/users/7/orders';
+const RELATIONS = 'include=event,event.organization,transactions,attendees,attendees.ticket';
+
+const user: User = {
+  id: 7,
+  first_name: 'علی',
+  last_name: 'رضایی',
+  email: null,
+  email_confirmed: false,
+  mobile: '09129876543',
+  mobile_confirmed: true,
+  city_id: 1,
+  email_md5: null,
+  created_at: '2024-01-01 10:00:00',
+};
+
+const orders = (from: number, count: number): Order[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, attendees: { data: [] } }));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
+const query = (url: string) => url.slice(url.indexOf('?') + 1);
+
+function signedInStore() {
+  const { store } = createAppStore();
+  store.dispatch(userLoaded({ user }));
+  return store;
+}
+
+describe('the orders load', () => {
+  it.each([
+    ['all orders', null, `${RELATIONS}&page=1&per_page=20&sort=created_at&sort=created_at`],
+    ['active orders', 'yes', `${RELATIONS}&page=1&per_page=20&sort=created_at&sort=created_at&active-events=yes`],
+  ])('asks for the first page of %s', async (_case, active, expected) => {
+    const store = signedInStore();
+    server.on('GET', ORDERS, { body: { data: orders(1, 2), meta: { pagination: { total: 2 } } } });
+    store.dispatch(load({ append: false, active }));
+    expect(store.getState().myOrders).toMatchObject({ loading: true, loaded: false });
+
+    await flush();
+    expect(server.requests.map((r) => query(r.url))).toEqual([expected]);
+    expect(store.getState().myOrders).toMatchObject({ loading: false, loaded: true, page: 1, data: orders(1, 2) });
+  });
+
+  it('adds the next page behind the held orders, and starts again from page 1 without append', async () => {
+    const store = signedInStore();
+    server.once('GET', ORDERS, { body: { data: orders(1, 20) } });
+    server.once('GET', ORDERS, { body: { data: orders(21, 5) } });
+    server.once('GET', ORDERS, { body: { data: orders(100, 1) } });
+    store.dispatch(load({ append: false }));
+    await flush();
+    store.dispatch(load({ append: true }));
+    await flush();
+    expect(store.getState().myOrders).toMatchObject({ page: 2, data: [...orders(1, 20), ...orders(21, 5)] });
+
+    store.dispatch(load({ append: false }));
+    await flush();
+    expect(server.requests.map((r) => r.query.page)).toEqual(['1', '2', '1']);
+    expect(store.getState().myOrders).toMatchObject({ page: 1, data: orders(100, 1) });
+  });
+
+  it('keeps the held orders and page, not loaded, when a request fails', async () => {
+    const store = signedInStore();
+    server.once('GET', ORDERS, { body: { data: orders(1, 20) } });
+    server.once('GET', ORDERS, { status: 500, body: { message: 'Server Error', status_code: 500 } });
+    store.dispatch(load({ append: false }));
+    await flush();
+    store.dispatch(load({ append: true }));
+    await flush();
+    expect(store.getState().myOrders).toMatchObject({ loading: false, loaded: false, page: 1, data: orders(1, 20) });
+  });
+
+  it('fails without a request when nobody is signed in', async () => {
+    const { store } = createAppStore();
+    store.dispatch(load({ append: false, active: 'yes' }));
+    await flush();
+    expect(server.requests).toHaveLength(0);
+    expect(store.getState().myOrders).toMatchObject({ loading: false, loaded: false });
+  });
+});
+
+describe('the ticket file', () => {
+  const order: Order = { id: 5001 };
+  const TICKET = '/api/platform/users/7/orders/5001/attendees/90001/tickets';
+
+  it('posts for the attendee of the order and keeps the file address', async () => {
+    const store = signedInStore();
+    server.on('POST', TICKET, { body: { file: 'https://files.example/ticket.pdf' } });
+    store.dispatch(downloadTicket(90001, order));
+    expect(store.getState().myOrders.downloading).toBe(true);
+    await flush();
+    expect(store.getState().myOrders).toMatchObject({
+      downloading: false,
+      downloaded: true,
+      fileUrl: 'https://files.example/ticket.pdf',
+    });
+  });
+
+  it('ends the download quietly when the request fails', async () => {
+    const store = signedInStore();
+    server.on('POST', TICKET, { status: 404, body: { message: 'Not Found', status_code: 404 } });
+    store.dispatch(downloadTicket(90001, order));
+    await flush();
+    expect(store.getState().myOrders).toMatchObject({ downloading: false, downloaded: false, fileUrl: '' });
+  });
+});
+
+it('forgets the orders on sign-out', async () => {
+  const store = signedInStore();
+  server.on('GET', ORDERS, { body: { data: orders(1, 3) } });
+  store.dispatch(load({ append: false }));
+  await flush();
+  store.dispatch(logout());
+  expect(store.getState().myOrders).toEqual(initialState);
+});

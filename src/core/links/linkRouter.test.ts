@@ -1,0 +1,126 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { showMessage } from 'react-native-flash-message';
+
+import { LOAD as LOAD_ORDER } from '../../checkout/order/order';
+import { LOAD as LOAD_EVENT } from '../../event/event/event';
+import { installFakeServer } from '../../testing/fakeServer';
+import { navigationService } from '../navigation/navigationService';
+import { siteUrl } from '../settings';
+import { CREDIT_FAILED_MESSAGE, CREDIT_PAID_MESSAGE, routeLink } from './linkRouter';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const server = installFakeServer();
+const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+
+/** Every dispatch and navigation in the order they happened. */
+function follow(url: string | undefined) {
+  const steps: unknown[] = [];
+  navigate.mockImplementation((route, params) => {
+    steps.push(['navigate', route, params]);
+  });
+  const dispatch = (<T extends UnknownAction>(action: T) => {
+    steps.push(['dispatch', action]);
+    return action;
+  }) as Dispatch<UnknownAction>;
+  routeLink(url, dispatch);
+  return steps;
+}
+
+const flashes = () =>
+  (showMessage as jest.Mock).mock.calls.map(([options]) => [options.type, options.message]);
+
+describe('wallet returns', () => {
+  it('opens the wallet with a success flash after a paid top-up', () => {
+    expect(follow(`${siteUrl}account/credit?return=abc`)).toEqual([['navigate', 'Credit', undefined]]);
+    expect(flashes()).toEqual([['success', CREDIT_PAID_MESSAGE]]);
+  });
+
+  it('shows the danger flash and stays after a failed top-up', () => {
+    expect(follow(`${siteUrl}account/credit/add?failed=1`)).toEqual([]);
+    expect(flashes()).toEqual([['danger', CREDIT_FAILED_MESSAGE]]);
+  });
+
+  it.each([
+    `${siteUrl}account/credit`,
+    `${siteUrl}account/credit?return=`,
+    `${siteUrl}account/credit/add?failed=0`,
+  ])('ignores %s', (url) => {
+    expect(follow(url)).toEqual([]);
+    expect(flashes()).toEqual([]);
+  });
+});
+
+describe('site links', () => {
+  it('opens an event with the parsed query and the whole address', () => {
+    const url = `${siteUrl}events/autumn-concert?did=OFF20&aid=42&utm_source=sms`;
+    expect(follow(url)).toEqual([
+      [
+        'navigate',
+        'Event',
+        { slug: 'autumn-concert', query: { did: 'OFF20', aid: '42', utm_source: 'sms' }, url },
+      ],
+    ]);
+  });
+
+  it('accepts an event slug in Persian letters, written out or encoded, and hands it on encoded', () => {
+    const encoded = encodeURIComponent('کنسرت_پاییز');
+    for (const url of [`${siteUrl}events/کنسرت_پاییز`, `${siteUrl}events/${encoded}`]) {
+      expect(follow(url)).toEqual([['navigate', 'Event', { slug: encoded, query: {}, url }]]);
+    }
+  });
+
+  it('loads the event and the order before it opens the payment result above the event', () => {
+    expect(follow(`${siteUrl}events/concert/payments/42`)).toEqual([
+      ['dispatch', { type: LOAD_EVENT, slug: 'concert' }],
+      ['dispatch', { type: LOAD_ORDER, slug: 'concert', order: { id: '42' }, silent: undefined }],
+      ['navigate', 'Event', { slug: 'concert', query: {} }],
+      ['navigate', 'AfterOrder', { event: { slug: 'concert' }, order: { id: '42' } }],
+    ]);
+  });
+
+  it('opens a failed order above its event with the query', () => {
+    expect(follow(`${siteUrl}events/concert/orders/7?failed=1`)).toEqual([
+      ['navigate', 'Event', { slug: 'concert', query: { failed: '1' } }],
+      ['navigate', 'Order', { slug: 'concert', order: { id: '7' }, query: { failed: '1' } }],
+    ]);
+  });
+
+  it('loads the event and opens the survey, with the attendee only when given', () => {
+    expect(follow(`${siteUrl}events/concert/surveys/3?attendee_id=55`)).toEqual([
+      ['dispatch', { type: LOAD_EVENT, slug: 'concert' }],
+      ['navigate', 'Event', { slug: 'concert' }],
+      ['navigate', 'Survey', { slug: 'concert', surveyId: '3', attendeeId: '55' }],
+    ]);
+    expect(follow(`${siteUrl}events/concert/surveys/3`)[2]).toEqual([
+      'navigate',
+      'Survey',
+      { slug: 'concert', surveyId: '3', attendeeId: undefined },
+    ]);
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['another host', 'https://elsewhere.example.com/events/concert'],
+    ['a trailing slash', `${siteUrl}events/concert/`],
+    ['a fragment', `${siteUrl}events/concert#tickets`],
+    ['another path', `${siteUrl}organizers/5`],
+    ['an unencoded Persian slug in an order address', `${siteUrl}events/کنسرت/orders/7`],
+    ['a slug that decodes into a path', `${siteUrl}events/concert%2F..%2F..%2Fusers/payments/42`],
+    ['a slug that decodes into a dot segment', `${siteUrl}events/%2E%2E/payments/42`],
+    ['a slug with a blank', `${siteUrl}events/autumn concert`],
+    ['a broken escape', `${siteUrl}events/concert%E0%A4%A`],
+    ['an order id that is not a number', `${siteUrl}events/concert/payments/4%2F2`],
+    ['a survey id that is not a number', `${siteUrl}events/concert/surveys/abc`],
+    ['an affiliate id holding a path', `${siteUrl}events/concert?aid=../../users/1`],
+    ['an attendee id holding a path', `${siteUrl}events/concert/surveys/3?attendee_id=..%2F1`],
+    ['a discount code holding a path', `${siteUrl}events/concert?did=a%2Fb`],
+  ])('drops %s without a request', (_name, url) => {
+    const dispatch = jest.fn();
+    navigate.mockClear();
+    routeLink(url, dispatch);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(server.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,128 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { Icon } from '../../ui/icons';
+import { fontFaces } from '../../ui/theme';
+import { initialRoute, routeTree, type NavigatorNode, type RouteNode } from './routeTree';
+import { screens } from './screenRegistry';
+import { switchRouter } from './switchRouter';
+import { TAB_ACTIVE_TINT, TAB_ICON_SIZE, TAB_INACTIVE_TINT, TAB_LABEL_SIZE, tabItems } from './tabBar';
+
+type Component = ComponentType<object>;
+
+/** A screen may carry its own header options as a static `options`, as the navigators read them. */
+function screenOptions(component: unknown): object | undefined {
+  const { options } = component as { options?: object };
+  return options;
+}
+
+function routeComponent(route: RouteNode, path: string[]): Component {
+  if (route.navigator) return buildNavigator(route.navigator, [...path, route.name]);
+  return screens[route.screen!] as Component;
+}
+
+function buildSwitch(node: NavigatorNode, path: string[]): Component {
+  const entries = node.routes.map((route) => ({ route, component: routeComponent(route, path) }));
+  const Switch = createStackNavigator();
+  function SwitchNavigator() {
+    return (
+      <Switch.Navigator
+        initialRouteName={initialRoute(node).name}
+        UNSTABLE_router={switchRouter(path)}
+        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+      >
+        {entries.map(({ route, component }) => (
+          <Switch.Screen key={route.name} name={route.name} component={component} />
+        ))}
+      </Switch.Navigator>
+    );
+  }
+  return SwitchNavigator;
+}
+
+function buildStack(node: NavigatorNode, path: string[]): Component {
+  const entries = node.routes.map((route) => ({ route, component: routeComponent(route, path) }));
+  const Stack = createStackNavigator();
+  function StackNavigator() {
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRoute(node).name}
+        screenOptions={node.noBackLabel ? { headerBackButtonDisplayMode: 'minimal' } : undefined}
+      >
+        {entries.map(({ route, component }) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={component}
+            initialParams={route.initialParams}
+            options={route.navigator ? { headerShown: false } : screenOptions(screens[route.screen!])}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StackNavigator;
+}
+
+function buildTabs(node: NavigatorNode, path: string[]): Component {
+  const entries = node.routes.map((route) => ({ route, component: routeComponent(route, path) }));
+  const Tabs = createBottomTabNavigator();
+  function TabNavigator() {
+    return (
+      <Tabs.Navigator
+        initialRouteName={initialRoute(node).name}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: TAB_ACTIVE_TINT,
+          tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+          tabBarLabelStyle: { fontSize: TAB_LABEL_SIZE, fontFamily: fontFaces.regular.family },
+        }}
+      >
+        {entries.map(({ route, component }) => {
+          const item = tabItems[route.name];
+          return (
+            <Tabs.Screen
+              key={route.name}
+              name={route.name}
+              component={component}
+              options={{
+                tabBarLabel: item.label,
+                tabBarIcon: ({ color }) => <Icon name={item.icon} size={TAB_ICON_SIZE} color={color} />,
+              }}
+            />
+          );
+        })}
+      </Tabs.Navigator>
+    );
+  }
+  return TabNavigator;
+}
+
+function buildDrawer(node: NavigatorNode, path: string[]): Component {
+  const entries = node.routes.map((route) => ({ route, component: routeComponent(route, path) }));
+  const Drawer = createDrawerNavigator();
+  function DrawerNavigator() {
+    return (
+      <Drawer.Navigator
+        initialRouteName={initialRoute(node).name}
+        screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: { width: 300 } }}
+      >
+        {entries.map(({ route, component }) => (
+          <Drawer.Screen key={route.name} name={route.name} component={component} />
+        ))}
+      </Drawer.Navigator>
+    );
+  }
+  return DrawerNavigator;
+}
+
+const builders = { switch: buildSwitch, stack: buildStack, tabs: buildTabs, drawer: buildDrawer };
+
+function buildNavigator(node: NavigatorNode, path: string[]): Component {
+  return builders[node.kind](node, path);
+}
+
+/** The root switch with every navigator of the app below it, built once from the route tree. */
+export const RootNavigator = buildNavigator(routeTree, []);

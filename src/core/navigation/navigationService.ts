@@ -1,0 +1,68 @@
+import {
+  DrawerActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { deepestRoute, type CurrentRoute } from './navigationState';
+import { routePaths } from './routeTree';
+
+export type RootNavigator = NavigationContainerRef<ParamListBase>;
+export type RouteParams = object | undefined;
+
+let navigator: RootNavigator | null = null;
+let waiting: (() => void)[] = [];
+
+function ready(): RootNavigator | null {
+  return navigator && navigator.isReady() ? navigator : null;
+}
+
+function hasDrawer(state: NavigationState | undefined): boolean {
+  let current = state;
+  while (current) {
+    if (current.type === 'drawer') return true;
+    current = current.routes[current.index]?.state as NavigationState | undefined;
+  }
+  return false;
+}
+
+/** Navigation for effects and plain functions, by route name, without a screen at hand. */
+export const navigationService = {
+  /** The root view hands the navigator over once it is ready, and null when it goes away. */
+  setTopLevelNavigator(next: RootNavigator | null): void {
+    navigator = next;
+    if (!ready()) return;
+    const tasks = waiting;
+    waiting = [];
+    tasks.forEach((task) => task());
+  },
+
+  /** Runs a task now when the navigator is ready, else as soon as it is: a link or a message that comes
+   * before the first screen waits for it. */
+  whenReady(task: () => void): void {
+    if (ready()) task();
+    else waiting.push(task);
+  },
+
+  navigate(routeName: string, params?: RouteParams): void {
+    const nav = ready();
+    // The switches resolve a name wherever it sits in the tree; a name that no navigator holds does nothing.
+    if (nav && routePaths.has(routeName)) nav.navigate(routeName, params);
+  },
+
+  goBack(): void {
+    const nav = ready();
+    if (nav?.canGoBack()) nav.goBack();
+  },
+
+  toggleDrawer(): void {
+    const nav = ready();
+    if (nav && hasDrawer(nav.getRootState())) nav.dispatch(DrawerActions.toggleDrawer());
+  },
+
+  getCurrentRoute(): CurrentRoute | null {
+    const nav = ready();
+    return nav ? deepestRoute(nav.getRootState()) : null;
+  },
+};

@@ -1,0 +1,49 @@
+import {
+  CommonActions,
+  type NavigationAction,
+  type ParamListBase,
+  type StackNavigationState,
+  type Router,
+  type RouterConfigOptions,
+} from '@react-navigation/native';
+
+import { routePaths } from './routeTree';
+
+type NestedParams = object | undefined;
+
+/** Params that walk the rest of a path down the nested navigators to the screen. */
+export function nestedParams(rest: string[], params: NestedParams): NestedParams {
+  if (rest.length === 0) return params;
+  return { screen: rest[0], params: nestedParams(rest.slice(1), params) };
+}
+
+function startsWith(path: string[], prefix: string[]): boolean {
+  return prefix.every((name, index) => path[index] === name);
+}
+
+/**
+ * Gives a stack the switch behaviour: one branch at a time and no history. A navigation to any route below
+ * this switch, however deep and whether or not its navigator is shown yet, picks the branch that holds it:
+ * another branch replaces the current one, the current branch is navigated within.
+ */
+export function switchRouter(switchPath: string[]) {
+  return <Action extends NavigationAction>(
+    original: Router<StackNavigationState<ParamListBase>, Action>,
+  ): Partial<Router<StackNavigationState<ParamListBase>, Action>> => ({
+    getStateForAction(state, action, options: RouterConfigOptions) {
+      if (action.type !== 'NAVIGATE' || !action.payload || !('name' in action.payload)) {
+        return original.getStateForAction(state, action, options);
+      }
+      const { name, params } = action.payload as { name: string; params?: object };
+      const path = routePaths.get(name);
+      if (!path || path.length <= switchPath.length || !startsWith(path, switchPath)) return null;
+      const [branch, ...rest] = path.slice(switchPath.length);
+      const branchParams = nestedParams(rest, params);
+      const next =
+        state.routes[state.index]?.name === branch
+          ? CommonActions.navigate(branch, branchParams)
+          : CommonActions.reset({ index: 0, routes: [{ name: branch, params: branchParams }] });
+      return original.getStateForAction(state, next as Action, options);
+    },
+  });
+}

@@ -1,0 +1,43 @@
+import { setAnalyticsService, silentAnalytics, type AnalyticsService } from './analytics';
+import { setChabokClient, silentChabokClient, type ChabokClient } from './chabok';
+import { setCrashReportingService, silentCrashReporting, type CrashReportingService } from './crashReporter';
+
+export interface TelemetryCall {
+  service: 'analytics' | 'chabok' | 'crashReporter';
+  method: string;
+  args: unknown[];
+}
+
+export interface TelemetryRecorder {
+  calls: TelemetryCall[];
+  /** The calls of one service, as [method, ...args] for short assertions. */
+  of(service: TelemetryCall['service']): unknown[][];
+  uninstall(): void;
+}
+
+function recorder<T extends object>(service: TelemetryCall['service'], calls: TelemetryCall[], shape: T): T {
+  const methods = Object.keys(shape).map((method) => [
+    method,
+    (...args: unknown[]) => {
+      calls.push({ service, method, args });
+    },
+  ]);
+  return Object.fromEntries(methods) as T;
+}
+
+/** Puts recording fakes behind the analytics, Chabok and crash-report facades (tests only). */
+export function installFakeTelemetry(): TelemetryRecorder {
+  const calls: TelemetryCall[] = [];
+  setAnalyticsService(recorder<AnalyticsService>('analytics', calls, silentAnalytics));
+  setChabokClient(recorder<ChabokClient>('chabok', calls, silentChabokClient));
+  setCrashReportingService(recorder<CrashReportingService>('crashReporter', calls, silentCrashReporting));
+  return {
+    calls,
+    of: (service) => calls.filter((call) => call.service === service).map(({ method, args }) => [method, ...args]),
+    uninstall() {
+      setAnalyticsService(silentAnalytics);
+      setChabokClient(silentChabokClient);
+      setCrashReportingService(silentCrashReporting);
+    },
+  };
+}

@@ -1,0 +1,100 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { KitDemo } from '../../ui/kitDemo/KitDemo';
+import { kitDemoRequested } from '../../ui/kitDemo/kitDemoRequested';
+import { uiTextStyles, useAppFonts } from '../../ui/theme';
+import { FLASH_DURATION } from '../flash';
+import { currentRouteName } from '../navigation/navigationState';
+import { navigationService, type RootNavigator as RootNavigatorRef } from '../navigation/navigationService';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { analytics } from '../platform/analytics';
+import { chabok } from '../platform/chabok';
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import { listenToLinks } from './links';
+import { checkPermission, getInitialNotification, listenToPush } from './pushSetup';
+
+/** Every change of the shown screen is a screen view, reported with the screen it came from. */
+function useScreenTracking() {
+  const previous = useRef<NavigationState | undefined>(undefined);
+  const navigator = useRef<RootNavigatorRef | null>(null);
+  return {
+    ref: (next: RootNavigatorRef | null) => {
+      navigator.current = next;
+      if (!next) navigationService.setTopLevelNavigator(null);
+    },
+    onReady: () => {
+      previous.current = navigator.current?.getRootState();
+      navigationService.setTopLevelNavigator(navigator.current);
+    },
+    onStateChange: (state: NavigationState | undefined) => {
+      const current = currentRouteName(state);
+      const before = currentRouteName(previous.current);
+      previous.current = state;
+      if (current && current !== before) analytics.setCurrentScreen(current, current, before);
+    },
+  };
+}
+
+export interface AppShellProps {
+  store: AppStore['store'];
+  persistor: Persistor;
+}
+
+/** The store, the restore gate, then the navigator and the flash-message host; and the app's outside wiring. */
+export function AppShell({ store, persistor }: AppShellProps) {
+  const tracking = useScreenTracking();
+
+  useEffect(() => {
+    analytics.setEnabled(true);
+    const stopLinks = listenToLinks(store.dispatch);
+    void checkPermission();
+    getInitialNotification(store.dispatch);
+    const stopPush = listenToPush(store.dispatch);
+    chabok.chabokInit();
+    return () => {
+      stopPush();
+      stopLinks();
+    };
+  }, [store]);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <GestureHandlerRootView style={styles.screen}>
+          <NavigationContainer ref={tracking.ref} onReady={tracking.onReady} onStateChange={tracking.onStateChange}>
+            <RootNavigator />
+          </NavigationContainer>
+          <FlashMessage
+            position="top"
+            duration={FLASH_DURATION}
+            titleStyle={uiTextStyles.flashMessage}
+            textStyle={uiTextStyles.flashMessage}
+          />
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+enableScreens();
+const { store, persistor } = createAppStore();
+
+/** The view the entry registers: one store for the life of the app. */
+export function RootView() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  if (kitDemoRequested()) return <KitDemo />;
+  return <AppShell store={store} persistor={persistor} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

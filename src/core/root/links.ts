@@ -1,0 +1,31 @@
+import { Linking, Platform } from 'react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { routeLink } from '../links/linkRouter';
+import { navigationService } from '../navigation/navigationService';
+import { siteUrl } from '../settings';
+
+const APP_SCHEME = 'ovimo://';
+
+/** On iOS the app's own scheme stands for the web site's root address. */
+export function siteLink(url: string, os: string = Platform.OS): string {
+  return os === 'ios' ? url.replace(APP_SCHEME, siteUrl) : url;
+}
+
+function deliver(url: string | null, dispatch: Dispatch<UnknownAction>): void {
+  if (!url) return;
+  // A link that comes before the first screen waits for the navigator.
+  navigationService.whenReady(() => routeLink(siteLink(url), dispatch));
+}
+
+/**
+ * Hands the link that started the app, then every later one, to the link router. The starting link is
+ * read on iOS too, so that a payment return that cold-starts the app is not lost.
+ */
+export function listenToLinks(dispatch: Dispatch<UnknownAction>): () => void {
+  Linking.getInitialURL()
+    .then((url) => deliver(url, dispatch))
+    .catch(() => undefined);
+  const subscription = Linking.addEventListener('url', ({ url }) => deliver(url, dispatch));
+  return () => subscription.remove();
+}

@@ -1,0 +1,46 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { onMessage } from '../../networking/notification/notification';
+import { apiClient } from '../api/apiClient';
+import { navigationService } from '../navigation/navigationService';
+import { push, type PushMessage } from '../platform/push';
+
+async function storeToken(): Promise<void> {
+  const token = await push.getToken();
+  if (token) apiClient.fcmToken = token;
+}
+
+/** Obtains the push permission (asking once when needed) and the device token. */
+export async function checkPermission(): Promise<void> {
+  try {
+    if (!(await push.hasPermission())) await push.requestPermission();
+    await storeToken();
+  } catch {
+    // Refused or unavailable: no token until a refresh brings one.
+  }
+}
+
+/** Hands a message with a data block to the push state module, once the navigator can act on it. */
+export function handleMessage(dispatch: Dispatch<UnknownAction>, message: PushMessage | null, navigate?: true): void {
+  if (!message?._data) return;
+  navigationService.whenReady(() => dispatch(onMessage({ message, navigate })));
+}
+
+export function getInitialNotification(dispatch: Dispatch<UnknownAction>): void {
+  push
+    .getInitialNotification()
+    .then((message) => handleMessage(dispatch, message, true))
+    .catch(() => undefined);
+}
+
+/** Subscribes to token refreshes, foreground messages and taps; returns the removal of all three. */
+export function listenToPush(dispatch: Dispatch<UnknownAction>): () => void {
+  const removals = [
+    push.onTokenRefresh((token) => {
+      apiClient.fcmToken = token;
+    }),
+    push.onMessage((message) => handleMessage(dispatch, message)),
+    push.onNotificationOpened((message) => handleMessage(dispatch, message, true)),
+  ];
+  return () => removals.forEach((remove) => remove());
+}

@@ -1,0 +1,37 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+import { savedStateStorage } from './savedStateStorage';
+
+export const PERSIST_KEY = 'root';
+export const SAVED_SLICES = ['auth', 'mivraAuth', 'mivraUser'];
+
+const persistedReducer = persistReducer(
+  // The storage bounds its own reads in time, so the layer needs no timer of its own.
+  { key: PERSIST_KEY, storage: savedStateStorage, whitelist: SAVED_SLICES, timeout: 0 },
+  rootReducer,
+);
+
+export type AppStore = ReturnType<typeof buildStore>;
+
+function buildStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: persistedReducer,
+    // Actions carry callbacks (resolve, reject) and the persistence layer's functions.
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+  });
+  return { store, sagaMiddleware };
+}
+
+/** The single store, with every watcher running before the saved slices can arrive. */
+export function createAppStore(): { store: AppStore['store']; persistor: Persistor } {
+  const { store, sagaMiddleware } = buildStore();
+  const persistor = persistStore(store);
+  sagaMiddleware.run(rootSaga);
+  return { store, persistor };
+}

@@ -1,0 +1,63 @@
+import { combineReducers } from 'redux';
+
+import { reducer as myOrders } from '../../account/myOrders/myOrders';
+import { reducer as captcha } from '../../forms/captcha/captcha';
+import { reducer as notification } from '../../networking/notification/notification';
+import { reducer as categories } from '../../signin/categories/categories';
+import { reducer as cities } from '../../signin/cities/cities';
+import { reducer as tabs } from '../../ui/baseKit/tabsSlice';
+import { reducer as auth } from '../auth/auth';
+import { reducer as rating } from '../rating/rating';
+import { reducer as affiliate } from '../share/affiliate';
+import { reducer as configs } from '../splash/configs';
+import { reducer as versions } from '../splash/versions';
+import {
+  empty,
+  mivraAuthInitialState,
+  mivraUserInitialState,
+  pagedInitialState,
+  placeholderSlice,
+} from './placeholderSlices';
+
+const RESET = true;
+const KEEP = false;
+
+// The order of the slices is fixed; a module joins by replacing its placeholder line.
+export const rootReducer = combineReducers({
+  auth,
+  home: placeholderSlice(empty, RESET),
+  myOrders,
+  cities,
+  categories,
+  searchResult: placeholderSlice(empty, RESET),
+  favoriteEvents: placeholderSlice(empty, RESET),
+  event: placeholderSlice(empty, RESET),
+  affiliate,
+  discount: placeholderSlice(empty, RESET),
+  configs,
+  rating,
+  credits: placeholderSlice(empty, RESET),
+  settings: placeholderSlice(empty, RESET),
+  messages: placeholderSlice(empty, KEEP),
+  message: placeholderSlice(empty, KEEP),
+  order: placeholderSlice(empty, RESET),
+  captcha,
+  mivraAuth: placeholderSlice(mivraAuthInitialState, KEEP),
+  mivraUser: placeholderSlice(mivraUserInitialState, KEEP),
+  transferTicket: placeholderSlice(empty, RESET),
+  transaction: placeholderSlice(empty, RESET),
+  organizerContact: placeholderSlice(empty, RESET),
+  attendees: placeholderSlice(empty, RESET),
+  attendee: placeholderSlice(empty, RESET),
+  bookmarkedAttendees: placeholderSlice(empty, RESET),
+  chats: placeholderSlice(empty, RESET),
+  chat: placeholderSlice(empty, RESET),
+  feeds: placeholderSlice(empty, KEEP),
+  versions,
+  tabs,
+  notification,
+  webinar: placeholderSlice(empty, RESET),
+  survey: placeholderSlice(empty, RESET),
+  slider: placeholderSlice(empty, KEEP),
+  myEvents: placeholderSlice(pagedInitialState, RESET),
+});

@@ -1,0 +1,41 @@
+import { all } from 'redux-saga/effects';
+import type { Effect } from 'redux-saga/effects';
+
+import { saga as myOrders } from '../../account/myOrders/myOrders';
+import { saga as captcha } from '../../forms/captcha/captcha';
+import { saga as categories } from '../../signin/categories/categories';
+import { saga as cities } from '../../signin/cities/cities';
+import { saga as auth } from '../auth/auth';
+import { saga as affiliate } from '../share/affiliate';
+import { saga as share } from '../share/share';
+import { saga as shortUrl } from '../share/shortUrl';
+import { saga as configs } from '../splash/configs';
+import { guardWatcher } from './guardWatcher';
+import { saga as restoration } from './restoration';
+
+// The order of the modules is fixed; a module joins at its place in the list.
+const modules: (() => Effect[])[] = [
+  auth,
+  // home
+  myOrders,
+  categories,
+  cities,
+  // favoriteEvents
+  // event
+  affiliate,
+  // discount
+  restoration,
+  // searchResult
+  configs,
+  // credits, settings, messages, message, order
+  captcha,
+  // transferTicket, mivraAuth, transaction
+  share,
+  shortUrl,
+  // report, organizerContact, organization, mivraUser, attendees, attendee, bookmarkedAttendees, chats, chat,
+  // feeds, notification, webinar, survey, slider, myEvents, statistics
+];
+
+export function* rootSaga() {
+  yield all(modules.flatMap((saga) => saga()).map(guardWatcher));
+}

@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+
+import { isProtectedEntry, mergeCredentials, splitCredentials } from './credentials';
+import { protectedStorage } from './protectedStorage';
+
+// Protected storage allows letters, digits, ".", "-" and "_" in its keys.
+const credentialsKey = (key: string) => `${key.replace(/[^A-Za-z0-9._-]/g, '_')}.credentials`;
+
+let lastCredentials = new Map<string, string>();
+let writing: Promise<void> = Promise.resolve();
+
+async function write(key: string, value: string): Promise<void> {
+  const { plain, credentials } = splitCredentials(value);
+  const sealed = JSON.stringify(credentials);
+  if (lastCredentials.get(key) !== sealed) {
+    try {
+      await protectedStorage.setItem(credentialsKey(key), sealed);
+      lastCredentials.set(key, sealed);
+    } catch (error) {
+      // The credentials are lost rather than kept in the clear; the next start is signed out.
+      lastCredentials.delete(key);
+      if (__DEV__) console.warn('Protected storage refused the credentials', error);
+    }
+  }
+  await AsyncStorage.setItem(key, plain);
+}
+
+/** Writes run one after another, so the entry always ends as the latest state. */
+function queued(task: () => Promise<void>): Promise<void> {
+  writing = writing.then(task, task);
+  return writing;
+}
+
+async function read(key: string): Promise<string | null> {
+  const plain = await AsyncStorage.getItem(key);
+  if (plain === null) return null;
+  if (!isProtectedEntry(plain)) {
+    // An entry of an earlier version, with its credentials in the clear: written again in protected form.
+    await queued(() => write(key, plain));
+    return plain;
+  }
+  const sealed = await protectedStorage.getItem(credentialsKey(key));
+  if (sealed === null) return null;
+  lastCredentials.set(key, sealed);
+  return mergeCredentials(plain, JSON.parse(sealed));
+}
+
+// Storage that never answers must not keep the first screen away for good.
+const READ_TIME_LIMIT = 5000;
+
+function withinTime<T>(work: Promise<T>, limit: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Storage did not answer in time')), limit);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The persistence layer's storage: the saved slices in device key-value storage, their credentials in
+ * protected storage. An entry that can't be read or decoded restores nothing, as on a first start.
+ */
+export const savedStateStorage: Storage = {
+  async getItem(key: string) {
+    try {
+      return await withinTime(read(key), READ_TIME_LIMIT);
+    } catch (error) {
+      if (__DEV__) console.warn('The saved state could not be read; starting afresh', error);
+      return null;
+    }
+  },
+  setItem(key: string, value: string) {
+    return queued(() => write(key, value));
+  },
+  removeItem(key: string) {
+    return queued(async () => {
+      lastCredentials.delete(key);
+      await protectedStorage.removeItem(credentialsKey(key));
+      await AsyncStorage.removeItem(key);
+    });
+  },
+};
+
+/** Tests start each store as a fresh process would. */
+export function forgetWrittenCredentials(): void {
+  lastCredentials = new Map();
+  writing = Promise.resolve();
+}

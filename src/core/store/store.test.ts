@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { items as protectedItems } from '../../testing/memorySecureStore';
+import { waitForRestore } from '../../testing/renderWithStore';
+import { apiClient } from '../api/apiClient';
+import { LOGOUT, type User } from '../auth/auth';
+import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
+import { createAppStore } from './createAppStore';
+import { rootReducer } from './rootReducer';
+import { forgetWrittenCredentials } from './savedStateStorage';
+
+jest.mock('expo-secure-store', () => require('../../testing/memorySecureStore'));
+
+const ENTRY = 'persist:root';
+const JWT = 'Bearer eyJ.saved.jwt';
+const user: User = {
+  id: 42,
+  first_name: 'سارا',
+  last_name: 'رضایی',
+  email: 'sara@example.com',
+  email_confirmed: true,
+  mobile: null,
+  mobile_confirmed: false,
+  city_id: 1,
+  avatar: null,
+  email_md5: null,
+  created_at: '2024-01-01 10:00:00',
+};
+const mivraAuth = {
+  appToken: { accessToken: 'app-access', expiresIn: 3600, createdAt: 1700000000 },
+  userTokens: {
+    '09120000000_7': {
+      accessToken: 'user-access',
+      refreshToken: 'user-refresh',
+      expiresIn: 3600,
+      createdAt: 1700000000,
+      submitting: false,
+      submitted: true,
+    },
+  },
+};
+
+/** An entry as redux-persist writes it: each slice as its own JSON text. */
+function entry(slices: Record<string, unknown>): string {
+  const members = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]));
+  return JSON.stringify({ ...members, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+}
+
+const initialAuth = rootReducer(undefined, { type: '@@init' }).auth;
+
+/** One start of the app: a fresh store over whatever storage holds. */
+async function start() {
+  forgetWrittenCredentials();
+  const app = createAppStore();
+  await waitForRestore(app.persistor);
+  return app;
+}
+
+async function plainEntry(): Promise<string> {
+  return (await AsyncStorage.getItem(ENTRY)) ?? '';
+}
+
+let telemetry: TelemetryRecorder;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  protectedItems.clear();
+  apiClient.jwt = null;
+  telemetry = installFakeTelemetry();
+});
+
+afterEach(() => {
+  telemetry.uninstall();
+  jest.restoreAllMocks();
+});
+
+describe('a start of the app', () => {
+  it('with nothing saved gives every slice its initial state and signs nobody in', async () => {
+    const { store } = await start();
+    const { _persist, ...slices } = store.getState();
+    expect(slices).toEqual(rootReducer(undefined, { type: '@@init' }));
+    expect(_persist.rehydrated).toBe(true);
+    expect(apiClient.jwt).toBeNull();
+    expect(telemetry.calls).toEqual([]);
+  });
+
+  it('with a saved sign-in puts the JWT on the REST client and the user on the reporting services', async () => {
+    await AsyncStorage.setItem(ENTRY, entry({ auth: { ...initialAuth, user, jwt: JWT } }));
+    const { store } = await start();
+    expect(store.getState().auth).toMatchObject({ user, jwt: JWT });
+    expect(apiClient.jwt).toBe(JWT);
+    expect(telemetry.of('crashReporter')).toEqual([['setUserIdentifier', '42']]);
+    expect(telemetry.of('analytics')).toEqual([['setUserId', '42']]);
+    expect(telemetry.of('chabok')).toEqual([
+      ['register', '42'],
+      ['setUserAttributes', { first_name: 'سارا' }],
+      ['setUserAttributes', { last_name: 'رضایی' }],
+      ['setUserAttributes', { email: 'sara@example.com' }],
+    ]);
+  });
+
+  it.each([
+    ['a user without a JWT', { user, jwt: null }],
+    ['a JWT without a user', { user: null, jwt: JWT }],
+  ])('with %s restores the slice but puts nothing to work', async (_case, saved) => {
+    await AsyncStorage.setItem(ENTRY, entry({ auth: { ...initialAuth, ...saved } }));
+    const { store } = await start();
+    expect(store.getState().auth).toMatchObject(saved);
+    expect(apiClient.jwt).toBeNull();
+    expect(telemetry.calls).toEqual([]);
+  });
+
+  it.each([
+    ['an entry that is not JSON', '{"auth":'],
+    ['an entry that is not an object', '"just text"'],
+    ['an entry whose credentials are missing', JSON.stringify({ auth: JSON.stringify(initialAuth), _protected: 'true' })],
+  ])('with %s starts as a first start and still opens the gate', async (_case, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(ENTRY, text);
+    const { store, persistor } = await start();
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().auth).toEqual(initialAuth);
+    expect(apiClient.jwt).toBeNull();
+  });
+});
+
+describe('saving', () => {
+  it('keeps every credential out of plain storage and brings them all back at the next start', async () => {
+    await AsyncStorage.setItem(ENTRY, entry({ auth: { ...initialAuth, user, jwt: JWT }, mivraAuth }));
+    const first = await start();
+    await first.persistor.flush();
+
+    const plain = await plainEntry();
+    for (const secret of [JWT, 'app-access', 'user-access', 'user-refresh']) {
+      expect(plain).not.toContain(secret);
+      expect([...protectedItems.values()].join()).toContain(secret);
+    }
+    expect(plain).toContain('sara@example.com');
+
+    const second = await start();
+    expect(second.store.getState().auth.jwt).toBe(JWT);
+    expect(second.store.getState().mivraAuth).toEqual(mivraAuth);
+  });
+
+  it('moves a legacy plain entry into protected form and removes its secrets from plain storage', async () => {
+    const legacy = entry({ auth: { ...initialAuth, user, jwt: JWT }, mivraAuth });
+    await AsyncStorage.setItem(ENTRY, legacy);
+
+    const { store } = await start();
+
+    expect(store.getState().auth.jwt).toBe(JWT);
+    expect(apiClient.jwt).toBe(JWT);
+    const plain = await plainEntry();
+    expect(plain).not.toContain(JWT);
+    expect(plain).not.toContain('user-refresh');
+    expect([...protectedItems.values()].join()).toContain(JWT);
+  });
+
+  it('after a sign-out, a restart restores an empty auth but keeps the networking slices', async () => {
+    await AsyncStorage.setItem(ENTRY, entry({ auth: { ...initialAuth, user, jwt: JWT }, mivraAuth }));
+    const first = await start();
+    first.store.dispatch({ type: LOGOUT });
+    await first.persistor.flush();
+
+    const second = await start();
+    expect(second.store.getState().auth).toEqual(initialAuth);
+    expect(second.store.getState().mivraAuth).toEqual(mivraAuth);
+    expect(await plainEntry()).not.toContain(JWT);
+  });
+});

@@ -1,0 +1,46 @@
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerOptions,
+} from 'expo-image-picker';
+import type { UploadPart } from '../../core/api/upload';
+import type { PhotoSource } from './photoSource';
+
+/** The side, in pixels, of the square the photo is cropped to. */
+export const PHOTO_SIDE = 200;
+
+const pickerOptions: ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  base64: true,
+  quality: 0.8,
+};
+
+export interface PickedPhoto {
+  fileName: string | null;
+  base64: string;
+}
+
+/** A square photo from the camera or the gallery; null when cancelled, refused or failed. */
+export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | null> {
+  try {
+    if (source === 'camera') {
+      const permission = await requestCameraPermissionsAsync();
+      if (!permission.granted) return null;
+    }
+    const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
+    const result = await launch(pickerOptions);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset?.base64) return null;
+    return { fileName: asset.fileName ?? null, base64: asset.base64 };
+  } catch {
+    return null;
+  }
+}
+
+/** The one upload part of a picked photo; a photo without a name goes as "file.jpg". */
+export function photoParts(name: string, photo: PickedPhoto): UploadPart[] {
+  return [{ name, filename: photo.fileName || 'file.jpg', data: photo.base64 }];
+}

@@ -1,0 +1,98 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { login, type User } from '../../core/auth/auth';
+import { analytics, analyticsEvents } from '../../core/platform/analytics';
+import { crashReporter } from '../../core/platform/crashReporter';
+import { InputText } from '../../forms/formKit';
+import { EmailLoginSchema } from '../../forms/validation';
+import { HeaderTitle, Icon, Link, Text } from '../../ui/baseKit';
+import { baseColors } from '../../ui/theme';
+import * as uiKit from '../../ui/uiKit';
+import { type FormStatus, refuseForm } from './formFailure';
+import { KeyboardView } from './KeyboardView';
+import type { SignInScreenProps } from './signInRoutes';
+import { StatusError } from './StatusError';
+
+interface EmailValues {
+  email: string;
+  password: string;
+}
+
+/** Tells analytics, the crash reporter and Chabok who signed in; the e-mail path does this itself. */
+function identify(user: User): void {
+  const id = String(user.id);
+  analytics.setUserId(id);
+  crashReporter.setUserIdentifier(id);
+  analytics.setUserProperty(user);
+  analytics.logEvent(analyticsEvents.login, { method: 'email' });
+}
+
+/** E-mail and password sign-in, with the way to a password reset. */
+export function EmailLogin({ navigation }: SignInScreenProps<'EmailLogin'>) {
+  const dispatch = useDispatch();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <HeaderTitle>ورود به اویمو با ایمیل</HeaderTitle>,
+      headerRight: () => <View />,
+    });
+  }, [navigation]);
+
+  const submit = (values: EmailValues, form: FormikHelpers<EmailValues>) => {
+    dispatch(
+      login({
+        values,
+        resolve: (user: User) => {
+          identify(user);
+          navigation.navigate('QuickProfile');
+          form.setSubmitting(false);
+        },
+        reject: (rejection: unknown) => refuseForm(form, rejection),
+      }),
+    );
+  };
+
+  return (
+    <KeyboardView style={styles.screen}>
+      <Formik<EmailValues>
+        initialValues={{ email: '', password: '' }}
+        validationSchema={EmailLoginSchema}
+        onSubmit={submit}
+      >
+        {({ values, errors, touched, status, isSubmitting, setFieldValue, handleSubmit }) => (
+          <View>
+            <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
+            <StatusError message={(status as FormStatus | undefined)?.message} />
+            <InputText
+              iconName="email-filled"
+              placeholder="ایمیل"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              input={{ value: values.email, onChange: (email) => setFieldValue('email', email) }}
+              meta={{ touched: touched.email, error: errors.email }}
+            />
+            <InputText
+              iconName="password"
+              placeholder="رمزعبور"
+              autoCapitalize="none"
+              secureTextEntry
+              input={{ value: values.password, onChange: (password) => setFieldValue('password', password) }}
+              meta={{ touched: touched.password, error: errors.password }}
+            />
+            <Link to="ResetPassword" navigation={navigation}>
+              <Text type="link">رمز عبور خود را فراموش کردهاید؟</Text>
+            </Link>
+            <uiKit.Button type="primary" title="ورود" loading={isSubmitting} onPress={() => handleSubmit()} />
+          </View>
+        )}
+      </Formik>
+    </KeyboardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', padding: 40 },
+  icon: { alignSelf: 'center', marginBottom: 40 },
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { REHYDRATE } from 'redux-persist';
+import { initialState, loginGoogle } from '../../core/auth/auth';
+import { setGoogleSignInBinding } from '../../core/platform/googleSignIn';
+import { installFakeGoogleSignIn } from '../../core/platform/fakeGoogleSignIn';
+import { settings } from '../../core/settings';
+import { installFakeServer } from '../../testing/fakeServer';
+import { Login } from './Login';
+import { GOOGLE_NOT_AVAILABLE } from './LoginMethods';
+import { renderSignInScreen } from './signInTesting';
+
+const server = installFakeServer();
+const GOOGLE = /\/auth\/social\/google$/;
+const webClientId = settings.googleSignInConfig.webClientId;
+
+afterEach(() => {
+  setGoogleSignInBinding(null);
+  settings.googleSignInConfig.webClientId = webClientId;
+});
+
+/** A device with Google Sign-In, configured with a client id. */
+function withGoogle(options?: Parameters<typeof installFakeGoogleSignIn>[0]) {
+  settings.googleSignInConfig.webClientId = '1234567890123-web.apps.googleusercontent.com';
+  return installFakeGoogleSignIn(options);
+}
+
+const pressGoogle = () => act(async () => fireEvent.press(screen.getByText(/ورود با گوگل$/)));
+
+describe('the sign-in screen', () => {
+  it('clears a sign-in left busy by the last run once, and shows the forms', () => {
+    const { store } = renderSignInScreen(Login, undefined, (fresh) => {
+      fresh.dispatch({ type: REHYDRATE, key: 'root', payload: { auth: { ...initialState, loading: true, via: 'google' } } });
+    });
+    expect(store.getState().auth).toMatchObject({ loading: false, via: '' });
+    expect(screen.getByText('ورود با موبایل')).toBeTruthy();
+  });
+
+  it('shows only the page spinner while a Google sign-in is under way', () => {
+    server.on('POST', GOOGLE, () => new Promise(() => undefined));
+    const { store } = renderSignInScreen(Login);
+    act(() => {
+      store.dispatch(loginGoogle({ code: 'c' }));
+    });
+    expect(screen.queryByText('ورود با موبایل')).toBeNull();
+  });
+
+  it('sends the number as typed, with Persian digits made Latin, and opens the code screen', async () => {
+    server.on('POST', /\/mobile\/verification-codes$/, { body: { message: 'sent' } });
+    const { navigation } = renderSignInScreen(Login);
+    fireEvent.changeText(screen.getByPlaceholderText('شماره موبایل خود را وارد کنید'), '+۹۸۹۱۲۳۳۳۴۴۵۵');
+    await act(async () => fireEvent.press(screen.getByText('ورود')));
+
+    expect(server.requests[0].body).toEqual({ mobile: '+989123334455' });
+    expect(navigation.navigate).toHaveBeenCalledWith('MobileLoginVerification', { mobile: '+989123334455' });
+  });
+
+  it('refuses a number the mobile rule does not accept', async () => {
+    renderSignInScreen(Login);
+    fireEvent.changeText(screen.getByPlaceholderText('شماره موبایل خود را وارد کنید'), '0912');
+    await act(async () => fireEvent.press(screen.getByText('ورود')));
+    expect(screen.getByText(/شماره موبایل وارد شده معتبر نیست\./)).toBeTruthy();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('opens the e-mail sign-in', () => {
+    const { navigation } = renderSignInScreen(Login);
+    fireEvent.press(screen.getAllByText(/ورود با ایمیل$/)[1]);
+    expect(navigation.navigate).toHaveBeenCalledWith('EmailLogin');
+  });
+});
+
+describe('Google sign-in', () => {
+  it('says in Persian that it is not available without a device client, and sends nothing', async () => {
+    renderSignInScreen(Login);
+    await pressGoogle();
+    expect(screen.getByText(new RegExp(GOOGLE_NOT_AVAILABLE))).toBeTruthy();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('configures, checks Play services, signs in and hands the server code to the platform', async () => {
+    const device = withGoogle({ serverAuthCode: '4/0-code' });
+    server.on('POST', GOOGLE, () => new Promise(() => undefined));
+    const { store } = renderSignInScreen(Login);
+    await pressGoogle();
+
+    expect(device.calls).toEqual(['configure', 'hasPlayServices', 'signIn']);
+    expect(device.configs[0]).toMatchObject({ offlineAccess: true, forceConsentPrompt: true });
+    expect(server.requests[0].body).toMatchObject({ code: '4/0-code' });
+    expect(store.getState().auth).toMatchObject({ loading: true, via: 'google' });
+  });
+
+  it.each([
+    ['the account chooser is cancelled', { signInFailure: 'cancelled' as const }],
+    ['Play services are missing', { playServicesFailure: 'playServicesNotAvailable' as const }],
+  ])('ends silently when %s', async (_, failure) => {
+    withGoogle(failure);
+    const { store } = renderSignInScreen(Login);
+    await pressGoogle();
+
+    expect(server.requests).toEqual([]);
+    expect(store.getState().auth.loading).toBe(false);
+    expect(screen.getByText('ورود با موبایل')).toBeTruthy();
+    expect(screen.queryByText(new RegExp(GOOGLE_NOT_AVAILABLE))).toBeNull();
+  });
+});

@@ -1,0 +1,90 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { resetPassword } from '../../core/auth/auth';
+import { analytics, analyticsEvents } from '../../core/platform/analytics';
+import { InputText } from '../../forms/formKit';
+import { ResetPasswordSchema } from '../../forms/validation';
+import { Alert, HeaderTitle, Icon, Link, Text } from '../../ui/baseKit';
+import { baseColors } from '../../ui/theme';
+import * as uiKit from '../../ui/uiKit';
+import { type FormStatus, refuseForm } from './formFailure';
+import { KeyboardView } from './KeyboardView';
+import type { SignInScreenProps } from './signInRoutes';
+import { StatusError } from './StatusError';
+
+interface ResetValues {
+  email: string;
+}
+
+export const RESET_SENT_MESSAGE = 'ایمیل بازیابی رمز عبور برای شما ارسال شد';
+
+/** Asks the platform to e-mail a password-reset link. */
+export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>) {
+  const dispatch = useDispatch();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <HeaderTitle>بازیابی رمز عبور</HeaderTitle>,
+      headerRight: () => <View />,
+    });
+  }, [navigation]);
+
+  const backToLogin = (
+    <Link to="Login" navigation={navigation}>
+      <Text type="link">بازگشت</Text>
+    </Link>
+  );
+
+  const submit = (values: ResetValues, form: FormikHelpers<ResetValues>) => {
+    dispatch(
+      resetPassword({
+        values,
+        resolve: (email: string) => {
+          analytics.logEvent(analyticsEvents.resetPassword, { email });
+          form.setStatus({ message: RESET_SENT_MESSAGE });
+          form.setSubmitting(false);
+        },
+        reject: (rejection: unknown) => refuseForm(form, rejection, 'error'),
+      }),
+    );
+  };
+
+  return (
+    <KeyboardView style={styles.screen}>
+      <Formik<ResetValues> initialValues={{ email: '' }} validationSchema={ResetPasswordSchema} onSubmit={submit}>
+        {({ values, errors, touched, status, isSubmitting, setFieldValue, handleSubmit }) => {
+          const { message, error } = (status as FormStatus | undefined) ?? {};
+          return (
+            <View>
+              <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
+              <StatusError message={error} />
+              {message ? (
+                <>
+                  <Alert type="success" content={message} />
+                  {backToLogin}
+                </>
+              ) : null}
+              <InputText
+                iconName="email-filled"
+                placeholder="ایمیل"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                input={{ value: values.email, onChange: (email) => setFieldValue('email', email) }}
+                meta={{ touched: touched.email, error: errors.email }}
+              />
+              <uiKit.Button type="primary" title="ثبت" loading={isSubmitting} onPress={() => handleSubmit()} />
+              {backToLogin}
+            </View>
+          );
+        }}
+      </Formik>
+    </KeyboardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', padding: 30 },
+  icon: { alignSelf: 'center', marginBottom: 20 },
+});

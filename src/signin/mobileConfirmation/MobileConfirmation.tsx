@@ -1,0 +1,54 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderTitle } from '../../ui/baseKit';
+import { texts } from '../onboardingTexts';
+import { MobileConfirmationCodeForm } from './MobileConfirmationCodeForm';
+import { MobileConfirmationRequestForm } from './MobileConfirmationRequestForm';
+
+export interface MobileConfirmationParams extends ParamListBase {
+  MobileConfirmation:
+    | {
+        mode?: 'request' | 'code';
+        /** The number a code was already sent to. */
+        mobile?: string;
+        onSuccess?: () => void;
+      }
+    | undefined;
+}
+
+type Props = StackScreenProps<MobileConfirmationParams, 'MobileConfirmation'>;
+
+const headerTitle = () => <HeaderTitle>{texts.mobileConfirmationTitle}</HeaderTitle>;
+
+/** Confirms the account's mobile number: the profile opens it to ask for a code, the networking entry with one sent. */
+export function MobileConfirmation({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const [mode, setMode] = useState(params.mode ?? 'request');
+  const [sentTo, setSentTo] = useState<string | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle });
+  }, [navigation]);
+
+  const codeSent = (mobile: string) => {
+    setSentTo(mobile);
+    setMode('code');
+  };
+
+  return (
+    <View style={styles.screen}>
+      {mode === 'code' ? (
+        <MobileConfirmationCodeForm mobile={sentTo ?? params.mobile ?? ''} onSuccess={params.onSuccess} />
+      ) : (
+        <MobileConfirmationRequestForm onSuccess={codeSent} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

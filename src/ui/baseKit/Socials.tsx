@@ -1,0 +1,60 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SocialLink } from './SocialLink';
+import type { SocialNetwork } from './socialProfiles';
+import { Text } from './Text';
+
+export interface SocialHandles {
+  telegram?: string | null;
+  website?: string | null;
+  linkedin?: string | null;
+  twitter?: string | null;
+  instagram?: string | null;
+  facebook?: string | null;
+  github?: string | null;
+}
+
+export interface SocialsProps {
+  socials: SocialHandles;
+  title?: string;
+  from?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The handle fields in drawing order, with the glyph each shows. */
+const networks: [keyof SocialHandles, SocialNetwork][] = [
+  ['telegram', 'telegram'],
+  ['website', 'link'],
+  ['linkedin', 'linkedin'],
+  ['twitter', 'twitter'],
+  ['instagram', 'instagram'],
+  ['facebook', 'facebook'],
+  ['github', 'github'],
+];
+
+/** A person's social profiles as a row of icons, telegram at the right end. */
+export function Socials({ socials, title, from, style }: SocialsProps) {
+  const present = networks.filter(([field]) => !!socials[field]);
+  const any = present.length > 0;
+  return (
+    <View style={any ? [styles.outer, style] : null}>
+      {any && title ? <Text type="normal">{title}</Text> : null}
+      <View style={any ? styles.row : null}>
+        {present.map(([field, name]) => (
+          <SocialLink key={field} name={name} username={socials[field] as string} from={from} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { padding: 12, marginTop: 30 },
+  row: {
+    flexDirection: 'row-reverse',
+    backgroundColor: '#fff',
+    borderRadius: 7,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
