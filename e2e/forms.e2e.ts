@@ -16,8 +16,8 @@ test.describe('the form kit on the kit page', () => {
   test('refuses an empty form with Persian messages under the fields', async ({ page }) => {
     const form = demoForm(page);
     await form.getByText('ثبت فرم').click();
-    await expect(form.getByText(REQUIRED)).toHaveCount(3);
-    await expect(form.getByText('این فیلد باید حداقل 5 کاراکتر باشد')).toBeVisible();
+    // E-mail, password, mobile and the code.
+    await expect(form.getByText(REQUIRED)).toHaveCount(4);
   });
 
   test('shows each rule’s message as the fields are filled wrongly, then accepts Persian digits', async ({
@@ -30,8 +30,9 @@ test.describe('the form kit on the kit page', () => {
     await form.getByText('ثبت فرم').click();
     await expect(form.getByText('آدرس ایمیل وارد شده معتبر نیست.')).toBeVisible();
     await expect(form.getByText('شماره موبایل وارد شده معتبر نیست.')).toBeVisible();
-    await expect(form.getByText('این فیلد باید حداقل 5 کاراکتر باشد').first()).toBeVisible();
-    await expect(form.getByText('ایمیل', { exact: true })).toBeVisible();
+    await expect(form.getByText('این فیلد باید حداقل 5 کاراکتر باشد')).toBeVisible();
+    // The label shows above a filled field, with its required mark.
+    await expect(form.getByText('ایمیل *')).toBeVisible();
 
     await form.getByPlaceholder('ایمیل *').fill('sara+tickets@example.com');
     await form.getByPlaceholder('رمز عبور *').fill('ovimo-sample');

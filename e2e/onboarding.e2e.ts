@@ -6,17 +6,25 @@ const NEW_MOBILE = '09351112233';
 const ACTIVE_ORDER_MOBILE = '09129876543';
 const CODE = '12345';
 
-/** Types one character per code box, as a user does; the boxes move the focus themselves. */
+/** One character per code box of the form on top, as a user types them. */
 async function typeCode(page: Page, code: string) {
-  await page.getByRole('textbox').first().click();
-  await page.keyboard.type(code, { delay: 30 });
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByTestId(`code-box-${index}`).locator('visible=true').fill(digit);
+  }
 }
+
+/** The first kit's texts begin with an invisible letter that keeps the line right to left. */
+const headerTitle = (page: Page, title: string) => page.getByText(new RegExp(`^\u0627?${title}$`));
 
 /** From a fresh start through the intro to the wizard with the sample one-time code. */
 async function signInWithMobile(page: Page, mobile: string) {
   await page.goto('/');
-  for (let slide = 0; slide < 2; slide += 1) await page.getByText('بعدی', { exact: true }).click();
-  await page.getByText('ورود', { exact: true }).click();
+  await expect(page.getByText('با بهترین رویدادها آشنا شوید')).toBeVisible();
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await expect(page.getByText('در رویدادها بهراحتی ثبتنام کنید')).toBeInViewport();
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await expect(page.getByText('با حرفهایها شبکه بسازید و پیشرفت کنید')).toBeInViewport();
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await page.getByPlaceholder('شماره موبایل خود را وارد کنید').fill(mobile);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByText('کد دریافتی را وارد کنید')).toBeVisible();
@@ -37,19 +45,19 @@ test('a new user confirms the mobile, chooses a city and interests, and reaches 
   await expect(page.getByText('موبایل شما با موفقیت تایید شد')).toBeVisible();
 
   // City step: a part of a Persian name narrows the grid; confirm saves the chosen city.
-  await expect(page.getByText('انتخاب شهر', { exact: true })).toBeVisible();
-  await expect(page.getByText('تهران', { exact: true })).toBeVisible();
+  await expect(headerTitle(page, 'انتخاب شهر')).toBeVisible();
+  await expect(page.getByRole('button', { name: /تهران$/ })).toBeVisible();
   await page.getByPlaceholder('شهر مورد نظر را وارد نمایید').fill('شیر');
-  await expect(page.getByText('تهران', { exact: true })).toHaveCount(0);
-  await page.getByText('شیراز', { exact: true }).click();
+  await expect(page.getByRole('button', { name: /تهران$/ })).toHaveCount(0);
+  await page.getByRole('button', { name: /شیراز$/ }).click();
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
 
   // Interests step: at least one is needed.
   await expect(page.getByText('علاقهمندیهای خود را انتخاب کنید')).toBeVisible();
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(page.getByText('حداقل یک موضوع رو انتخاب کنید')).toBeVisible();
-  await page.getByText('موسیقی', { exact: true }).click();
-  await expect(page.getByRole('checkbox', { name: 'موسیقی' })).toBeChecked();
+  await page.getByRole('checkbox', { name: /موسیقی$/ }).click();
+  await expect(page.getByRole('checkbox', { name: /موسیقی$/ })).toBeChecked();
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
 
   await expect(page.getByText('پیشنهادی').first()).toBeVisible();
@@ -71,7 +79,7 @@ test('a wrong code keeps the wizard on the mobile step with the refusal shown', 
 test('a user who skips every step still reaches the home tab', async ({ page }) => {
   await signInWithMobile(page, NEW_MOBILE);
   await page.getByRole('button', { name: 'بیخیال' }).click();
-  await expect(page.getByText('انتخاب شهر', { exact: true })).toBeVisible();
+  await expect(headerTitle(page, 'انتخاب شهر')).toBeVisible();
   await page.getByRole('button', { name: 'بیخیال' }).click();
   await expect(page.getByText('علاقهمندیهای خود را انتخاب کنید')).toBeVisible();
   await page.getByRole('button', { name: 'بیخیال' }).click();
@@ -81,6 +89,6 @@ test('a user who skips every step still reaches the home tab', async ({ page }) 
 test('the second account, with an active order, lands on the tickets tab', async ({ page }) => {
   await signInWithMobile(page, ACTIVE_ORDER_MOBILE);
   await expect(page.getByText('بلیتهای من').first()).toBeVisible();
-  await expect(page.getByText('انتخاب شهر', { exact: true })).toHaveCount(0);
+  await expect(headerTitle(page, 'انتخاب شهر')).toHaveCount(0);
   await expect(page.getByText('شماره موبایل خود را وارد کنید', { exact: true })).toHaveCount(0);
 });

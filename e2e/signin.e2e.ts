@@ -5,10 +5,15 @@ const SAMPLE_CODE = '12345';
 const SAMPLE_EMAIL = 'sara@example.com';
 const SAMPLE_PASSWORD = 'ovimo-sample';
 
-/** The wizard, or its stand-in until the wizard joins the app. */
+/** The wizard (its mobile step, as the number of a new account is not confirmed yet), or its stand-in. */
 async function expectWizard(page: Page) {
-  await expect(page.getByTestId('placeholder-QuickProfile').or(page.getByTestId('quick-profile'))).toBeVisible();
+  await expect(
+    page.getByTestId('placeholder-QuickProfile').or(page.getByRole('button', { name: 'تایید شماره موبایل' })),
+  ).toBeVisible();
 }
+
+/** The e-mail field of the screen on top: screens below it in the stack stay in the page, hidden. */
+const emailField = (page: Page) => page.getByPlaceholder('ایمیل', { exact: true }).locator('visible=true');
 
 async function openLogin(page: Page) {
   await page.goto('/');
@@ -86,7 +91,7 @@ test.describe('mobile sign-in', () => {
     await expectWizard(page);
 
     await page.reload();
-    await expect(page.getByTestId('placeholder-Recommendation').or(page.getByTestId('home'))).toBeVisible();
+    await expect(page.getByText('پیشنهادی')).toBeVisible();
     await expect(page.getByText('با بهترین رویدادها آشنا شوید')).toHaveCount(0);
   });
 });
@@ -94,7 +99,7 @@ test.describe('mobile sign-in', () => {
 test.describe('e-mail sign-in and password reset', () => {
   test('the sample account signs in and reaches the wizard', async ({ page }) => {
     await openEmailLogin(page);
-    await page.getByPlaceholder('ایمیل', { exact: true }).fill(SAMPLE_EMAIL);
+    await emailField(page).fill(SAMPLE_EMAIL);
     await page.getByPlaceholder('رمزعبور').fill(SAMPLE_PASSWORD);
     await page.getByRole('button', { name: 'ورود', exact: true }).click();
     await expectWizard(page);
@@ -102,7 +107,7 @@ test.describe('e-mail sign-in and password reset', () => {
 
   test('a bad e-mail address is refused before anything is sent', async ({ page }) => {
     await openEmailLogin(page);
-    await page.getByPlaceholder('ایمیل', { exact: true }).fill('sara@');
+    await emailField(page).fill('sara@');
     await page.getByPlaceholder('رمزعبور').fill(SAMPLE_PASSWORD);
     await page.getByRole('button', { name: 'ورود', exact: true }).click();
     await expect(page.getByText('آدرس ایمیل وارد شده معتبر نیست.')).toBeVisible();
@@ -110,7 +115,7 @@ test.describe('e-mail sign-in and password reset', () => {
 
   test('a wrong password shows the platform message in the error box', async ({ page }) => {
     await openEmailLogin(page);
-    await page.getByPlaceholder('ایمیل', { exact: true }).fill(SAMPLE_EMAIL);
+    await emailField(page).fill(SAMPLE_EMAIL);
     await page.getByPlaceholder('رمزعبور').fill('not-the-password');
     await page.getByRole('button', { name: 'ورود', exact: true }).click();
     await expect(page.getByRole('alert')).toBeVisible();
@@ -120,7 +125,7 @@ test.describe('e-mail sign-in and password reset', () => {
   test('the reset sends the e-mail and offers the way back', async ({ page }) => {
     await openEmailLogin(page);
     await page.getByText('رمز عبور خود را فراموش کردهاید؟').click();
-    await page.getByPlaceholder('ایمیل', { exact: true }).fill(SAMPLE_EMAIL);
+    await emailField(page).fill(SAMPLE_EMAIL);
     await page.getByRole('button', { name: 'ثبت' }).click();
     await expect(page.getByText('ایمیل بازیابی رمز عبور برای شما ارسال شد')).toBeVisible();
     await expect(page.getByText('بازگشت')).toHaveCount(2);

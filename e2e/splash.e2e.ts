@@ -59,14 +59,15 @@ test('a running version in the forced list keeps the forced dialog up', async ({
 });
 
 test.describe('a newer latest version offers the update', () => {
-  test.beforeEach(async ({ request }) => {
+  // The page fixture resets the sample API, so it is set up before the configuration is changed.
+  test.beforeEach(async ({ page, request }) => {
     await configure(request, { latest_version: '2.15.0' });
+    await page.goto('/');
+    await expect(page.getByText(OPTIONAL_BODY)).toBeVisible();
+    await expect(page.getByText(TITLE)).toBeVisible();
   });
 
   test('"دریافت کن" opens the store page and the dialog stays', async ({ page, context }) => {
-    await page.goto('/');
-    await expect(page.getByText(OPTIONAL_BODY)).toBeVisible();
-
     const storePage = context.waitForEvent('page');
     await button(page, 'دریافت کن').click();
     await storePage;
@@ -75,7 +76,6 @@ test.describe('a newer latest version offers the update', () => {
   });
 
   test('"بعدا یادآوری کن" goes on, and the next start offers it again', async ({ page }) => {
-    await page.goto('/');
     await button(page, 'بعدا یادآوری کن').click();
     await expect(intro(page).first()).toBeVisible();
 
@@ -84,7 +84,6 @@ test.describe('a newer latest version offers the update', () => {
   });
 
   test('"بیخیال" hides the dialog and goes on; a restart forgets the choice', async ({ page }) => {
-    await page.goto('/');
     await button(page, 'بیخیال').click();
     await expect(intro(page).first()).toBeVisible();
     await expect(page.getByText(OPTIONAL_BODY)).toHaveCount(0);

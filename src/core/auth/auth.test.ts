@@ -230,8 +230,32 @@ describe('registration', () => {
 });
 
 describe('Google sign-in', () => {
+  // Only the clock stands still, at a whole second, so that 119 and 121 seconds are exact.
+  const NOW = new Date('2024-07-26T10:00:00.000Z');
+  const FAKE_DATE_ONLY = [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ] as const;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: [...FAKE_DATE_ONLY] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
   const createdSecondsAgo = (seconds: number) =>
-    moment().subtract(seconds, 'seconds').locale('en').format('YYYY-MM-DD HH:mm:ss');
+    moment(NOW).subtract(seconds, 'seconds').locale('en').format('YYYY-MM-DD HH:mm:ss');
 
   it.each([
     [119, ['logEvent', 'sign_up', { sign_up_method: 'google' }]],

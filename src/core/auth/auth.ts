@@ -84,6 +84,7 @@ export const LOGOUT = 'tirvo/auth/LOGOUT';
 
 export const VERIFIED_MOBILE_MESSAGE = 'موبایل شما با موفقیت تایید شد';
 export const INVALID_CODE_MESSAGE = 'کد وارد شده صحیح نیست';
+export const SIGNED_OUT_MESSAGE = 'ابتدا وارد حساب کاربری خود شوید';
 export const INVALID_REPLY_MESSAGE = 'پاسخ سرور قابل استفاده نبود، لطفا دوباره امتحان کنید.';
 
 export interface LoginValues {
@@ -322,7 +323,7 @@ interface UserReply {
 
 function* signedInUser() {
   const user: User | null = yield select(getUser());
-  if (!user) throw new Error('No signed-in user');
+  if (!user) throw { message: SIGNED_OUT_MESSAGE, status_code: 401 };
   return user;
 }
 

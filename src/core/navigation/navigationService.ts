@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   DrawerActions,
   type NavigationContainerRef,
   type NavigationState,
@@ -7,6 +8,7 @@ import {
 
 import { deepestRoute, type CurrentRoute } from './navigationState';
 import { routePaths } from './routeTree';
+import { nestedParams } from './switchRouter';
 
 export type RootNavigator = NavigationContainerRef<ParamListBase>;
 export type RouteParams = object | undefined;
@@ -16,6 +18,23 @@ let waiting: (() => void)[] = [];
 
 function ready(): RootNavigator | null {
   return navigator && navigator.isReady() ? navigator : null;
+}
+
+/**
+ * Follows the path down the navigators already shown and navigates in the first one whose active route
+ * leaves it, so that the stacks on the way keep their screens (and a switch on the way changes branch).
+ */
+function navigateAlong(nav: RootNavigator, path: string[], params: RouteParams): void {
+  let state: NavigationState | undefined = nav.getRootState();
+  let depth = 0;
+  while (state && depth < path.length - 1) {
+    const active = state.routes[state.index];
+    if (active?.name !== path[depth] || !active.state) break;
+    state = active.state as NavigationState;
+    depth += 1;
+  }
+  const action = CommonActions.navigate(path[depth], nestedParams(path.slice(depth + 1), params));
+  nav.dispatch(state ? { ...action, target: state.key } : action);
 }
 
 function hasDrawer(state: NavigationState | undefined): boolean {
@@ -47,8 +66,9 @@ export const navigationService = {
 
   navigate(routeName: string, params?: RouteParams): void {
     const nav = ready();
-    // The switches resolve a name wherever it sits in the tree; a name that no navigator holds does nothing.
-    if (nav && routePaths.has(routeName)) nav.navigate(routeName, params);
+    const path = routePaths.get(routeName);
+    // A name that no navigator holds does nothing.
+    if (nav && path) navigateAlong(nav, path, params);
   },
 
   goBack(): void {

@@ -21,6 +21,14 @@ function startsWith(path: string[], prefix: string[]): boolean {
   return prefix.every((name, index) => path[index] === name);
 }
 
+/** The branch of this switch that holds a deeper route, with the params that lead down to it. */
+function resolve(switchPath: string[], name: string, params: object | undefined) {
+  const path = routePaths.get(name);
+  if (!path || path.length <= switchPath.length || !startsWith(path, switchPath)) return { branch: null };
+  const [branch, ...rest] = path.slice(switchPath.length);
+  return { branch, branchParams: nestedParams(rest, params) };
+}
+
 /**
  * Gives a stack the switch behaviour: one branch at a time and no history. A navigation to any route below
  * this switch, however deep and whether or not its navigator is shown yet, picks the branch that holds it:
@@ -35,10 +43,10 @@ export function switchRouter(switchPath: string[]) {
         return original.getStateForAction(state, action, options);
       }
       const { name, params } = action.payload as { name: string; params?: object };
-      const path = routePaths.get(name);
-      if (!path || path.length <= switchPath.length || !startsWith(path, switchPath)) return null;
-      const [branch, ...rest] = path.slice(switchPath.length);
-      const branchParams = nestedParams(rest, params);
+      const { branch, branchParams } = state.routeNames.includes(name)
+        ? { branch: name, branchParams: params }
+        : resolve(switchPath, name, params);
+      if (!branch) return null;
       const next =
         state.routes[state.index]?.name === branch
           ? CommonActions.navigate(branch, branchParams)

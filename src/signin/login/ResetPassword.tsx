@@ -31,8 +31,10 @@ export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>
     });
   }, [navigation]);
 
+  // "Login" lies below in the stack: return to it rather than pushing a second one.
+  const stackBack = { navigate: (route: string) => navigation.popTo(route), goBack: () => navigation.goBack() };
   const backToLogin = (
-    <Link to="Login" navigation={navigation}>
+    <Link to="Login" navigation={stackBack}>
       <Text type="link">بازگشت</Text>
     </Link>
   );

@@ -5,7 +5,7 @@ import { type AppStore, createAppStore } from '../../core/store/createAppStore';
 
 /** The navigation a sign-in screen is handed, with every call recorded. */
 export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  return { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
 }
 
 /** Renders a sign-in screen over the real store (reducers and watchers) with a recording navigation. */

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const NEW_MOBILE = '09351112233';
+const ACTIVE_ORDER_MOBILE = '09129876543';
+const CODE = '12345';
+
+/** One character per code box of the form on top, as a user types them. */
+async function typeCode(page: Page, code: string) {
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByTestId(`code-box-${index}`).locator('visible=true').fill(digit);
+  }
+}
+
+/** The first kit's texts begin with an invisible letter that keeps the line right to left. */
+const headerTitle = (page: Page, title: string) => page.getByText(new RegExp(`^\u0627?${title}$`));
+
+/** From a fresh start through the intro to the wizard with the sample one-time code. */
+async function signInWithMobile(page: Page, mobile: string) {
+  await page.goto('/');
+  await expect(page.getByText('با بهترین رویدادها آشنا شوید')).toBeVisible();
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await expect(page.getByText('در رویدادها بهراحتی ثبتنام کنید')).toBeInViewport();
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await expect(page.getByText('با حرفهایها شبکه بسازید و پیشرفت کنید')).toBeInViewport();
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await page.getByPlaceholder('شماره موبایل خود را وارد کنید').fill(mobile);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByText('کد دریافتی را وارد کنید')).toBeVisible();
+  await typeCode(page, CODE);
+}
+
+test('a new user confirms the mobile, chooses a city and interests, and reaches the home tab', async ({ page }) => {
+  await signInWithMobile(page, NEW_MOBILE);
+
+  // Mobile step: the account's number is filled in; the code goes back through the six boxes.
+  await expect(page.getByText('شماره موبایل خود را وارد کنید', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('موبایل', { exact: true })).toHaveValue(NEW_MOBILE);
+  await page.screenshot({ path: '/tmp/h-1-request.png' });
+  await page.getByRole('button', { name: 'تایید شماره موبایل' }).click();
+  await expect(page.getByText('کد ۶ رقمی به شماره ۰۹۳۵۱۱۱۲۲۳۳ پیامک شد')).toBeVisible();
+  await expect(page.getByText(/^(۶۰|۵۹|۵۸) ثانیه تا ارسال مجدد$/)).toBeVisible();
+  await page.screenshot({ path: '/tmp/h-2-code.png' });
+  await typeCode(page, CODE);
+  await page.getByRole('button', { name: 'تایید شماره موبایل' }).click();
+  await expect(page.getByText('موبایل شما با موفقیت تایید شد')).toBeVisible();
+
+  // City step: a part of a Persian name narrows the grid; confirm saves the chosen city.
+  await expect(headerTitle(page, 'انتخاب شهر')).toBeVisible();
+  await expect(page.getByRole('button', { name: /تهران$/ })).toBeVisible();
+  await page.getByPlaceholder('شهر مورد نظر را وارد نمایید').fill('شیر');
+  await expect(page.getByRole('button', { name: /تهران$/ })).toHaveCount(0);
+  await page.getByRole('button', { name: /شیراز$/ }).click();
+  await page.screenshot({ path: '/tmp/h-3-city.png' });
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+
+  // Interests step: at least one is needed.
+  await expect(page.getByText('علاقهمندیهای خود را انتخاب کنید')).toBeVisible();
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByText('حداقل یک موضوع رو انتخاب کنید')).toBeVisible();
+  await page.getByRole('checkbox', { name: /هنر$/ }).click();
+  await page.screenshot({ path: '/tmp/h-4-interests.png' });
+  await page.getByRole('checkbox', { name: /موسیقی$/ }).click();
+  await expect(page.getByRole('checkbox', { name: /موسیقی$/ })).toBeChecked();
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+
+  await expect(page.getByText('پیشنهادی').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/h-5-home.png' });
+  await expect(page.getByText('علاقهمندیهای خود را انتخاب کنید')).toHaveCount(0);
+});
+
+test('a wrong code keeps the wizard on the mobile step with the refusal shown', async ({ page }) => {
+  await signInWithMobile(page, NEW_MOBILE);
+  await page.getByRole('button', { name: 'تایید شماره موبایل' }).click();
+  await typeCode(page, '54321');
+  await page.getByRole('button', { name: 'تایید شماره موبایل' }).click();
+  await expect(page.getByRole('alert').first()).toBeVisible();
+  await expect(page.getByText('تغییر شماره موبایل')).toBeVisible();
+
+  await page.getByText('تغییر شماره موبایل').click();
+  await expect(page.getByPlaceholder('موبایل', { exact: true })).toHaveValue(NEW_MOBILE);
+});
+
+test('a user who skips every step still reaches the home tab', async ({ page }) => {
+  await signInWithMobile(page, NEW_MOBILE);
+  await page.getByRole('button', { name: 'بیخیال' }).click();
+  await expect(headerTitle(page, 'انتخاب شهر')).toBeVisible();
+  await page.getByRole('button', { name: 'بیخیال' }).click();
+  await expect(page.getByText('علاقهمندیهای خود را انتخاب کنید')).toBeVisible();
+  await page.getByRole('button', { name: 'بیخیال' }).click();
+  await expect(page.getByText('پیشنهادی').first()).toBeVisible();
+});
+
+test('the second account, with an active order, lands on the tickets tab', async ({ page }) => {
+  await signInWithMobile(page, ACTIVE_ORDER_MOBILE);
+  await expect(page.getByText('بلیتهای من').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/h-6-orders.png' });
+  await expect(headerTitle(page, 'انتخاب شهر')).toHaveCount(0);
+  await expect(page.getByText('شماره موبایل خود را وارد کنید', { exact: true })).toHaveCount(0);
+});

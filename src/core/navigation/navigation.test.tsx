@@ -1,0 +1,151 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationService } from './navigationService';
+import { RootNavigator } from './RootNavigator';
+import { routePaths, routeTree, type NavigatorNode } from './routeTree';
+import { screens } from './screenRegistry';
+
+// The tree is under test here, not the screens: every entry is a placeholder.
+jest.mock('./screenRegistry', () => {
+  const { placeholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const names = Object.keys(jest.requireActual('./screenRegistry').screens);
+  return { screens: Object.fromEntries(names.map((name: string) => [name, placeholderScreen(name)])) };
+});
+
+function mountNavigator() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref} onReady={() => navigationService.setTopLevelNavigator(ref)}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+function go(routeName: string, params?: object) {
+  act(() => navigationService.navigate(routeName, params));
+}
+
+// Doubled route names are part of the tree's design.
+beforeEach(() => {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
+    if (!String(message).includes('screens with the same name')) warn(message, ...rest);
+  });
+});
+
+afterEach(() => {
+  navigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
+
+function mountedScreens(node: NavigatorNode): string[] {
+  return node.routes.flatMap((route) => (route.navigator ? mountedScreens(route.navigator) : [route.screen!]));
+}
+
+describe('the navigator tree', () => {
+  it('starts cold on the splash screen under AuthLoading', () => {
+    mountNavigator();
+    expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
+    expect(navigationService.getCurrentRoute()).toEqual({ routeName: 'AuthLoading', params: undefined });
+  });
+
+  it.each([
+    ['Home', undefined, 'Recommendation', undefined],
+    ['AppIntro', undefined, 'AppIntro', undefined],
+    ['Login', undefined, 'Login', undefined],
+    ['EmailLogin', undefined, 'EmailLogin', undefined],
+    ['MobileLoginVerification', { mobile: '09121234567' }, 'MobileLoginVerification', { mobile: '09121234567' }],
+    ['QuickProfile', undefined, 'QuickProfile', { title: '' }],
+    ['MyOrders', undefined, 'MyOrders', undefined],
+    ['Feedback', undefined, 'Feedback', undefined],
+    ['Credit', undefined, 'Credit', undefined],
+    ['Event', { slug: 'concert' }, 'Event', { slug: 'concert' }],
+    ['Survey', { slug: 'concert', surveyId: '3', attendeeId: '9' }, 'Survey', { slug: 'concert', surveyId: '3', attendeeId: '9' }],
+    ['Mivra', undefined, 'DashboardMivra', undefined],
+    ['MivraVerifyMobile', undefined, 'MivraVerifyMobile', undefined],
+  ])('navigate(%s) from the splash screen shows %s', (name, params, shown, shownParams) => {
+    mountNavigator();
+    go(name, params);
+    expect(navigationService.getCurrentRoute()).toEqual({ routeName: shown, params: shownParams });
+  });
+
+  it('builds the event stack from two navigations in a row, so going back shows the event', () => {
+    mountNavigator();
+    go('Home');
+    go('Event', { slug: 'concert' });
+    go('Order', { slug: 'concert', order: { id: 5 }, query: {} });
+    expect(navigationService.getCurrentRoute()?.routeName).toBe('Order');
+    act(() => navigationService.goBack());
+    expect(navigationService.getCurrentRoute()).toEqual({ routeName: 'Event', params: { slug: 'concert' } });
+    act(() => navigationService.goBack());
+    expect(navigationService.getCurrentRoute()?.routeName).toBe('Recommendation');
+  });
+
+  it('switches branches without history: after sign-out the sign-in screen cannot go back to the tabs', () => {
+    const ref = mountNavigator();
+    go('Home');
+    go('Login');
+    expect(navigationService.getCurrentRoute()?.routeName).toBe('Login');
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(ref.canGoBack()).toBe(false);
+  });
+
+  it('moves within the pre-sign-in switch without history too', () => {
+    const ref = mountNavigator();
+    go('AppIntro');
+    go('Login');
+    const auth = ref.getRootState()!.routes[0].state;
+    expect(auth?.routes.map((route) => route.name)).toEqual(['AuthNavigator']);
+  });
+
+  it('shows the four tabs from left to right as Profile, MyOrders, Search, Home, with Home active', () => {
+    mountNavigator();
+    go('Home');
+    const labels = ['پروفایل', 'بلیتهای من', 'جستوجو', 'پیشنهادی'];
+    const order = JSON.stringify(screen.toJSON());
+    const positions = labels.map((label) => order.indexOf(`"${label}"`));
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(screen.getByTestId('placeholder-Recommendation')).toBeTruthy();
+  });
+
+  it('toggles the drawer only while the networking area is shown', () => {
+    const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mountNavigator();
+    go('Home');
+    act(() => navigationService.toggleDrawer());
+    expect(warn).not.toHaveBeenCalled();
+    go('Mivra');
+    act(() => navigationService.toggleDrawer());
+    expect(navigationService.getCurrentRoute()?.routeName).toBe('DashboardMivra');
+    warn.mockRestore();
+  });
+});
+
+describe('the navigation service before the navigator exists', () => {
+  it('navigates nowhere and gives no route, but runs waiting tasks once the navigator is ready', () => {
+    const task = jest.fn();
+    navigationService.navigate('Home');
+    navigationService.whenReady(task);
+    expect(navigationService.getCurrentRoute()).toBeNull();
+    expect(task).not.toHaveBeenCalled();
+
+    mountNavigator();
+
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(navigationService.getCurrentRoute()?.routeName).toBe('AuthLoading');
+  });
+});
+
+describe('the screen registry', () => {
+  it('holds the 57 screens, mounts all but ContactForm, and reaches the renamed ones by their routes only', () => {
+    const mounted = mountedScreens(routeTree);
+    expect(Object.keys(screens)).toHaveLength(57);
+    expect(Object.keys(screens).filter((name) => !mounted.includes(name))).toEqual(['ContactForm']);
+    expect(routePaths.has('VerifyMobile')).toBe(false);
+    expect(routePaths.has('AttendeeMivra')).toBe(false);
+    expect(routePaths.has('Splash')).toBe(false);
+  });
+});
