@@ -70,6 +70,12 @@ describe('site links', () => {
     }
   });
 
+  it('keeps the zero-width non-joiner of a Persian slug', () => {
+    const encoded = encodeURIComponent('همایش-بین\u200Cالمللی');
+    const url = `${siteUrl}events/${encoded}`;
+    expect(follow(url)).toEqual([['navigate', 'Event', { slug: encoded, query: {}, url }]]);
+  });
+
   it('loads the event and the order before it opens the payment result above the event', () => {
     expect(follow(`${siteUrl}events/concert/payments/42`)).toEqual([
       ['dispatch', { type: LOAD_EVENT, slug: 'concert' }],

@@ -19,7 +19,8 @@ export const CREDIT_FAILED_MESSAGE = 'پرداخت شما ناموفق بود، 
 export type LinkQuery = Record<string, string>;
 
 // Outside input that may end up in a request path: decoded once, then held to these.
-const SLUG = /^[\p{L}\p{M}\p{Nd}_-]+$/u;
+// Persian words carry the zero-width non-joiner (U+200C) between their letters.
+const SLUG = /^[\p{L}\p{M}\p{Nd}\u200C_-]+$/u;
 const ID = /^[0-9]+$/;
 
 /** Query fields that later screens put into requests, and the rule each must meet. */

@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { waitForRestore } from '../../testing/renderWithStore';
+import { apiClient } from '../api/apiClient';
+import { routeLink } from '../links/linkRouter';
+import { navigationService } from '../navigation/navigationService';
+import { installFakePush, type FakePush } from '../platform/fakePush';
+import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
+import { createAppStore } from '../store/createAppStore';
+import { AppShell } from './RootView';
+
+jest.mock('expo-secure-store', () => require('../../testing/memorySecureStore'));
+jest.mock('../links/linkRouter', () => ({ routeLink: jest.fn() }));
+// The shell is under test here, not the screens: every entry is a placeholder.
+jest.mock('../navigation/screenRegistry', () => {
+  const { placeholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
+  const names = Object.keys(jest.requireActual('../navigation/screenRegistry').screens);
+  return { screens: Object.fromEntries(names.map((name: string) => [name, placeholderScreen(name)])) };
+});
+
+const withData = { title: 'پیام', _data: { type: 'tavlo.chat.message', senderUserId: '7' } };
+let push: FakePush;
+let telemetry: TelemetryRecorder;
+let initialUrl: string | null;
+let linkListeners: ((event: { url: string }) => void)[];
+
+beforeEach(() => {
+  push = installFakePush();
+  telemetry = installFakeTelemetry();
+  apiClient.fcmToken = undefined;
+  initialUrl = null;
+  linkListeners = [];
+  jest.spyOn(Linking, 'getInitialURL').mockImplementation(async () => initialUrl);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+    linkListeners.push(listener as (event: { url: string }) => void);
+    return { remove: () => linkListeners.splice(linkListeners.indexOf(listener as never), 1) } as never;
+  });
+});
+
+afterEach(() => {
+  push.uninstall();
+  telemetry.uninstall();
+  navigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
+
+async function mountShell() {
+  const { store, persistor } = createAppStore();
+  const view = render(<AppShell store={store} persistor={persistor} />);
+  await act(() => waitForRestore(persistor));
+  return { store, view };
+}
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the root view at mount', () => {
+  it('switches analytics on first, starts Chabok, stores the device token and shows the splash screen', async () => {
+    await mountShell();
+    expect(telemetry.calls[0]).toMatchObject({ service: 'analytics', method: 'setAnalyticsCollectionEnabled', args: [true] });
+    expect(telemetry.of('chabok')).toContainEqual(['init', expect.objectContaining({ devMode: false })]);
+    expect(apiClient.fcmToken).toBe('device-token');
+    expect(push.requested).toBe(0);
+    expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
+  });
+
+  it('asks for the permission when it is not granted, and stays without a token when refused', async () => {
+    push.granted = false;
+    push.refuse = true;
+    await mountShell();
+    expect(push.requested).toBe(1);
+    expect(apiClient.fcmToken).toBeUndefined();
+
+    act(() => push.refreshToken('refreshed-token'));
+    expect(apiClient.fcmToken).toBe('refreshed-token');
+  });
+
+  it('hands a tapped message that started the app on once, with navigate, after the navigator is ready', async () => {
+    push.initial = withData;
+    const { store } = await mountShell();
+    await flush();
+    expect(store.getState().notification.navigateThrough).toBe(true);
+  });
+
+  it.each([
+    ['a foreground message clears the flag', withData, false],
+    ['a message without a data block is ignored', { title: 'بدون داده' }, true],
+  ])('%s', async (_case, message, expected) => {
+    push.initial = withData;
+    const { store } = await mountShell();
+    await flush();
+    act(() => push.arrive(message));
+    expect(store.getState().notification.navigateThrough).toBe(expected);
+  });
+
+  it('keeps a starting link and a starting message that come before the navigator, and delivers both after', async () => {
+    initialUrl = 'https://ovimo.example/events/concert';
+    push.initial = withData;
+    let answer: (value: string | null) => void = () => undefined;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store, persistor } = createAppStore();
+    render(<AppShell store={store} persistor={persistor} />);
+    await flush();
+    expect(navigationService.getCurrentRoute()).toBeNull();
+    expect(routeLink).not.toHaveBeenCalled();
+    expect(store.getState().notification.navigateThrough).toBe(false);
+
+    await act(async () => answer(null));
+    await act(() => waitForRestore(persistor));
+
+    expect(routeLink).toHaveBeenCalledTimes(1);
+    expect(routeLink).toHaveBeenCalledWith('https://ovimo.example/events/concert', store.dispatch);
+    expect(store.getState().notification.navigateThrough).toBe(true);
+  });
+
+  it('routes a link that comes while the app runs at once', async () => {
+    await mountShell();
+    act(() => linkListeners.forEach((listener) => listener({ url: 'https://ovimo.example/events/later' })));
+    expect(routeLink).toHaveBeenCalledWith('https://ovimo.example/events/later', expect.any(Function));
+  });
+
+  it('removes its subscriptions when it unmounts', async () => {
+    const { view } = await mountShell();
+    expect(push.listening()).toEqual({ token: 1, message: 1, opened: 1 });
+    view.unmount();
+    expect(push.listening()).toEqual({ token: 0, message: 0, opened: 0 });
+    expect(linkListeners).toHaveLength(0);
+  });
+});
+
+describe('screen tracking', () => {
+  it('reports a move with the screen it came from, and nothing for a change of params alone', async () => {
+    await mountShell();
+    act(() => navigationService.navigate('AppIntro'));
+    act(() => navigationService.navigate('AppIntro', { again: true }));
+    expect(telemetry.of('analytics').filter(([method]) => method === 'setCurrentScreen')).toEqual([
+      ['setCurrentScreen', 'AppIntro', 'AppIntro'],
+    ]);
+    expect(telemetry.of('chabok')).toContainEqual(['track', 'screen_view', { screen: 'AppIntro', previous_screen: 'AuthLoading' }]);
+  });
+});
