@@ -31,7 +31,9 @@ async function signInWithMobile(page: Page, mobile: string) {
   await typeCode(page, CODE);
 }
 
-test('a new user confirms the mobile, chooses a city and interests, and reaches the home tab', async ({ page }) => {
+test('a new user confirms the mobile, chooses a city and interests, and reaches the home tab', async ({
+  page,
+}) => {
   await signInWithMobile(page, NEW_MOBILE);
 
   // Mobile step: the account's number is filled in; the code goes back through the six boxes.
@@ -60,7 +62,7 @@ test('a new user confirms the mobile, chooses a city and interests, and reaches 
   await expect(page.getByRole('checkbox', { name: /موسیقی$/ })).toBeChecked();
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
 
-  await expect(page.getByText('پیشنهادی').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: /پیشنهادی/ })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('علاقهمندیهای خود را انتخاب کنید')).toHaveCount(0);
 });
 
@@ -69,7 +71,7 @@ test('a wrong code keeps the wizard on the mobile step with the refusal shown', 
   await page.getByRole('button', { name: 'تایید شماره موبایل' }).click();
   await typeCode(page, '54321');
   await page.getByRole('button', { name: 'تایید شماره موبایل' }).click();
-  await expect(page.getByRole('alert').first()).toBeVisible();
+  await expect(page.getByText(/کد وارد شده صحیح نیست/).first()).toBeVisible();
   await expect(page.getByText('تغییر شماره موبایل')).toBeVisible();
 
   await page.getByText('تغییر شماره موبایل').click();
@@ -83,12 +85,31 @@ test('a user who skips every step still reaches the home tab', async ({ page }) 
   await page.getByRole('button', { name: 'بیخیال' }).click();
   await expect(page.getByText('علاقهمندیهای خود را انتخاب کنید')).toBeVisible();
   await page.getByRole('button', { name: 'بیخیال' }).click();
-  await expect(page.getByText('پیشنهادی').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: /پیشنهادی/ })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the second account, with an active order, lands on the tickets tab', async ({ page }) => {
   await signInWithMobile(page, ACTIVE_ORDER_MOBILE);
-  await expect(page.getByText('بلیتهای من').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: /بلیتهای من/ })).toHaveAttribute('aria-selected', 'true');
   await expect(headerTitle(page, 'انتخاب شهر')).toHaveCount(0);
   await expect(page.getByText('شماره موبایل خود را وارد کنید', { exact: true })).toHaveCount(0);
+});
+
+test('an interest the platform refuses to follow goes back to unchosen', async ({ page, request }) => {
+  await signInWithMobile(page, NEW_MOBILE);
+  await page.getByRole('button', { name: 'بیخیال' }).click();
+  await page.getByRole('button', { name: 'بیخیال' }).click();
+  await expect(page.getByText('علاقهمندیهای خود را انتخاب کنید')).toBeVisible();
+
+  await request.post('/__sample/categories/fail-follows', { data: { fail: true } });
+  await page.getByRole('checkbox', { name: /هنر$/ }).click();
+  await expect(page.getByRole('checkbox', { name: /هنر$/ })).not.toBeChecked();
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByText('حداقل یک موضوع رو انتخاب کنید')).toBeVisible();
+
+  await request.post('/__sample/categories/fail-follows', { data: { fail: false } });
+  await page.getByRole('checkbox', { name: /هنر$/ }).click();
+  await expect(page.getByRole('checkbox', { name: /هنر$/ })).toBeChecked();
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /پیشنهادی/ })).toHaveAttribute('aria-selected', 'true');
 });

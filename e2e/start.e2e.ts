@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-test('the web app loads and draws its first screen', async ({ page }) => {
+test('a first start goes from the splash screen to the intro slides', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('اویمو')).toBeVisible();
+  await expect(page.getByText('بعدی')).toBeVisible();
 });

@@ -26,7 +26,15 @@ export const citiesModule: SampleModule = {
         const data = cities.map((c) => cityRecord(c.id));
         return json(200, {
           data,
-          meta: { pagination: { total: data.length, count: data.length, per_page: data.length, current_page: 1, total_pages: 1 } },
+          meta: {
+            pagination: {
+              total: data.length,
+              count: data.length,
+              per_page: data.length,
+              current_page: 1,
+              total_pages: 1,
+            },
+          },
         });
       },
     },

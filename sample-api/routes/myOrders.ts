@@ -66,7 +66,11 @@ function ticketFile(ctx: RequestContext) {
 export const myOrdersModule: SampleModule = {
   platform: [
     { method: 'GET', path: '/users/:userId/orders', handler: listOrders },
-    { method: 'POST', path: '/users/:userId/orders/:orderId/attendees/:attendeeId/tickets', handler: ticketFile },
+    {
+      method: 'POST',
+      path: '/users/:userId/orders/:orderId/attendees/:attendeeId/tickets',
+      handler: ticketFile,
+    },
   ],
   controls: [
     {

@@ -36,7 +36,11 @@ function signedInStore() {
 describe('the orders load', () => {
   it.each([
     ['all orders', null, `${RELATIONS}&page=1&per_page=20&sort=created_at&sort=created_at`],
-    ['active orders', 'yes', `${RELATIONS}&page=1&per_page=20&sort=created_at&sort=created_at&active-events=yes`],
+    [
+      'active orders',
+      'yes',
+      `${RELATIONS}&page=1&per_page=20&sort=created_at&sort=created_at&active-events=yes`,
+    ],
   ])('asks for the first page of %s', async (_case, active, expected) => {
     const store = signedInStore();
     server.on('GET', ORDERS, { body: { data: orders(1, 2), meta: { pagination: { total: 2 } } } });
@@ -45,7 +49,12 @@ describe('the orders load', () => {
 
     await flush();
     expect(server.requests.map((r) => query(r.url))).toEqual([expected]);
-    expect(store.getState().myOrders).toMatchObject({ loading: false, loaded: true, page: 1, data: orders(1, 2) });
+    expect(store.getState().myOrders).toMatchObject({
+      loading: false,
+      loaded: true,
+      page: 1,
+      data: orders(1, 2),
+    });
   });
 
   it('adds the next page behind the held orders, and starts again from page 1 without append', async () => {
@@ -73,7 +82,12 @@ describe('the orders load', () => {
     await flush();
     store.dispatch(load({ append: true }));
     await flush();
-    expect(store.getState().myOrders).toMatchObject({ loading: false, loaded: false, page: 1, data: orders(1, 20) });
+    expect(store.getState().myOrders).toMatchObject({
+      loading: false,
+      loaded: false,
+      page: 1,
+      data: orders(1, 20),
+    });
   });
 
   it('fails without a request when nobody is signed in', async () => {

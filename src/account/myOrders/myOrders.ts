@@ -32,7 +32,8 @@ export const loadSuccess = ({ data, append, page }: { data: Order[]; append: boo
 export const loadFail = () => ({ type: LOAD_FAIL }) as const;
 export const downloadTicket = (attendeeId: number | string, order: Order) =>
   ({ type: DOWNLOAD_TICKET, attendeeId, order }) as const;
-export const downloadTicketComplete = (fileUrl: string) => ({ type: DOWNLOAD_TICKET_COMPLETE, fileUrl }) as const;
+export const downloadTicketComplete = (fileUrl: string) =>
+  ({ type: DOWNLOAD_TICKET_COMPLETE, fileUrl }) as const;
 export const downloadTicketFail = () => ({ type: DOWNLOAD_TICKET_FAIL }) as const;
 
 export type MyOrdersAction =

@@ -11,7 +11,7 @@ import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTe
 import { createAppStore } from '../store/createAppStore';
 import { AppShell } from './RootView';
 
-jest.mock('expo-secure-store', () => require('../../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 jest.mock('../links/linkRouter', () => ({ routeLink: jest.fn() }));
 // The shell is under test here, not the screens: every entry is a placeholder.
 jest.mock('../navigation/screenRegistry', () => {
@@ -98,7 +98,7 @@ describe('the root view at mount', () => {
     initialUrl = 'https://ovimo.example/events/concert';
     push.initial = withData;
     let answer: (value: string | null) => void = () => undefined;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const { store, persistor } = createAppStore();
     render(<AppShell store={store} persistor={persistor} />);
     await flush();

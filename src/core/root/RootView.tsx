@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -22,22 +22,22 @@ import { listenToLinks } from './links';
 import { checkPermission, getInitialNotification, listenToPush } from './pushSetup';
 
 /** Every change of the shown screen is a screen view, reported with the screen it came from. */
-function useScreenTracking() {
-  const previous = useRef<NavigationState | undefined>(undefined);
-  const navigator = useRef<RootNavigatorRef | null>(null);
+function createScreenTracking() {
+  let navigator: RootNavigatorRef | null = null;
+  let previous: NavigationState | undefined;
   return {
-    ref: (next: RootNavigatorRef | null) => {
-      navigator.current = next;
+    attach: (next: RootNavigatorRef | null) => {
+      navigator = next;
       if (!next) navigationService.setTopLevelNavigator(null);
     },
     onReady: () => {
-      previous.current = navigator.current?.getRootState();
-      navigationService.setTopLevelNavigator(navigator.current);
+      previous = navigator?.getRootState();
+      navigationService.setTopLevelNavigator(navigator);
     },
     onStateChange: (state: NavigationState | undefined) => {
       const current = currentRouteName(state);
-      const before = currentRouteName(previous.current);
-      previous.current = state;
+      const before = currentRouteName(previous);
+      previous = state;
       if (current && current !== before) analytics.setCurrentScreen(current, current, before);
     },
   };
@@ -50,7 +50,7 @@ export interface AppShellProps {
 
 /** The store, the restore gate, then the navigator and the flash-message host; and the app's outside wiring. */
 export function AppShell({ store, persistor }: AppShellProps) {
-  const tracking = useScreenTracking();
+  const [{ attach, onReady, onStateChange }] = useState(createScreenTracking);
 
   useEffect(() => {
     analytics.setEnabled(true);
@@ -69,7 +69,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <GestureHandlerRootView style={styles.screen}>
-          <NavigationContainer ref={tracking.ref} onReady={tracking.onReady} onStateChange={tracking.onStateChange}>
+          <NavigationContainer ref={attach} onReady={onReady} onStateChange={onStateChange}>
             <RootNavigator />
           </NavigationContainer>
           <FlashMessage

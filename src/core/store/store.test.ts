@@ -9,7 +9,7 @@ import { createAppStore } from './createAppStore';
 import { rootReducer } from './rootReducer';
 import { forgetWrittenCredentials } from './savedStateStorage';
 
-jest.mock('expo-secure-store', () => require('../../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 
 const ENTRY = 'persist:root';
 const JWT = 'Bearer eyJ.saved.jwt';

@@ -6,15 +6,15 @@ import {
 } from 'expo-image-picker';
 import type { UploadPart } from '../../core/api/upload';
 import type { PhotoSource } from './photoSource';
+import { resizePhoto } from './resizePhoto';
 
-/** The side, in pixels, of the square the photo is cropped to. */
+/** The side, in pixels, of the square the photo is sent as. */
 export const PHOTO_SIDE = 200;
 
 const pickerOptions: ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   aspect: [1, 1],
-  base64: true,
   quality: 0.8,
 };
 
@@ -23,7 +23,7 @@ export interface PickedPhoto {
   base64: string;
 }
 
-/** A square photo from the camera or the gallery; null when cancelled, refused or failed. */
+/** A square photo, PHOTO_SIDE a side, from the camera or the gallery; null when cancelled, refused or failed. */
 export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | null> {
   try {
     if (source === 'camera') {
@@ -33,8 +33,10 @@ export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | null
     const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
     const result = await launch(pickerOptions);
     const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset?.base64) return null;
-    return { fileName: asset.fileName ?? null, base64: asset.base64 };
+    if (!asset) return null;
+    const base64 = await resizePhoto(asset, PHOTO_SIDE);
+    if (!base64) return null;
+    return { fileName: asset.fileName ?? null, base64 };
   } catch {
     return null;
   }

@@ -21,7 +21,7 @@ export function Categories({ navigation }: Props) {
   const { data, loading, loaded } = useSelector((state: RootState) => state.categories);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle });
+    navigation.setOptions({ headerTitle, headerTitleAlign: 'center' });
     const held = store.getState().categories;
     // A list another screen has loaded is shown as it is.
     if (!held.loading && !held.loaded) dispatch(load());

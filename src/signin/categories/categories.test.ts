@@ -48,7 +48,8 @@ function heldReplies() {
   };
 }
 
-const flagOf = (store: Store, id: number) => store.getState().categories.data.find((c) => c.id === id)?.is_followed;
+const flagOf = (store: Store, id: number) =>
+  store.getState().categories.data.find((c) => c.id === id)?.is_followed;
 const posted = () => server.requests.map((r) => `${r.method} ${r.path}`);
 
 describe('the categories load', () => {
@@ -96,7 +97,9 @@ describe('following a category', () => {
 
     await replies.answer(serverError);
     expect(flagOf(store, id)).toBe(before);
-    expect(store.getState().categories.data.filter((c) => c.id !== id)).toEqual(list.filter((c) => c.id !== id));
+    expect(store.getState().categories.data.filter((c) => c.id !== id)).toEqual(
+      list.filter((c) => c.id !== id),
+    );
   });
 
   it('puts the tile back when the platform cannot be reached', async () => {
@@ -118,7 +121,10 @@ describe('following a category', () => {
     expect(flagOf(store, 3)).toBe(true);
     expect(replies.pending).toBe(1);
     await replies.answer(ok);
-    expect(posted()).toEqual(['POST /api/platform/categories/3/follow', 'POST /api/platform/categories/3/unfollow']);
+    expect(posted()).toEqual([
+      'POST /api/platform/categories/3/follow',
+      'POST /api/platform/categories/3/unfollow',
+    ]);
     await replies.answer(ok);
     await replies.answer(ok);
 

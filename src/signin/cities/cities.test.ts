@@ -82,7 +82,12 @@ describe('the cities load', () => {
     store.dispatch(load());
     expect(store.getState().cities.loading).toBe(true);
 
-    expect(await settled(store)).toMatchObject({ loaded: true, loading: false, data: cities, userCity: tehran });
+    expect(await settled(store)).toMatchObject({
+      loaded: true,
+      loading: false,
+      data: cities,
+      userCity: tehran,
+    });
   });
 });
 

@@ -37,7 +37,8 @@ export const SEARCH_SUCCESS = 'tirvo/cities/SEARCH_SUCCESS';
 export const SEARCH_FAIL = 'tirvo/cities/SEARCH_FAIL';
 
 export const load = () => ({ type: LOAD }) as const;
-export const loadSuccess = (data: City[], userCity: City | null) => ({ type: LOAD_SUCCESS, data, userCity }) as const;
+export const loadSuccess = (data: City[], userCity: City | null) =>
+  ({ type: LOAD_SUCCESS, data, userCity }) as const;
 export const loadFail = () => ({ type: LOAD_FAIL }) as const;
 export const search = (query: string) => ({ type: SEARCH, query }) as const;
 export const searchSuccess = (data: City[]) => ({ type: SEARCH_SUCCESS, data }) as const;
@@ -61,7 +62,10 @@ export const initialState: CitiesState = {
   userCity: null,
 };
 
-export function reducer(state: CitiesState = initialState, action: CitiesAction | { type: string }): CitiesState {
+export function reducer(
+  state: CitiesState = initialState,
+  action: CitiesAction | { type: string },
+): CitiesState {
   const a = action as CitiesAction;
   switch (a.type) {
     case LOAD:
@@ -112,7 +116,10 @@ export function matchCities(cities: City[], query: string | null | undefined): C
 function* loadCities() {
   try {
     const user: User | null = yield select(selectUser);
-    const reply: CitiesReply = yield call([apiClient, apiClient.get], '/cities?include=province&sort=eventCount');
+    const reply: CitiesReply = yield call(
+      [apiClient, apiClient.get],
+      '/cities?include=province&sort=eventCount',
+    );
     yield put(loadSuccess(reply.data, findUserCity(reply.data, user)));
   } catch {
     yield put(loadFail());

@@ -39,7 +39,12 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: '#fff',
     ...Platform.select({
-      ios: { shadowColor: baseColors.gray, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.8, shadowRadius: 2 },
+      ios: {
+        shadowColor: baseColors.gray,
+        shadowOffset: { width: 0, height: 1 },
+        shadowOpacity: 0.8,
+        shadowRadius: 2,
+      },
       android: { elevation: 3 },
       default: { boxShadow: `0 1px 2px ${baseColors.gray}` },
     }),

@@ -30,7 +30,7 @@ export function MobileConfirmation({ navigation, route }: Props) {
   const [sentTo, setSentTo] = useState<string | null>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle });
+    navigation.setOptions({ headerTitle, headerTitleAlign: 'center' });
   }, [navigation]);
 
   const codeSent = (mobile: string) => {

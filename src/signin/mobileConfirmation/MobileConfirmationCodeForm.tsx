@@ -63,7 +63,12 @@ export function MobileConfirmationCodeForm({ mobile, onSuccess }: MobileConfirma
             meta={{ touched: touched.code, error: errors.code }}
             handleSubmit={() => handleSubmit()}
           />
-          <uiKit.Button type="primary" title={texts.confirm} loading={isSubmitting} onPress={() => handleSubmit()} />
+          <uiKit.Button
+            type="primary"
+            title={texts.confirm}
+            loading={isSubmitting}
+            onPress={() => handleSubmit()}
+          />
         </ScrollView>
       )}
     </Formik>

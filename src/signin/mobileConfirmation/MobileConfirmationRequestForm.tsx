@@ -46,7 +46,12 @@ export function MobileConfirmationRequestForm({ onSuccess }: { onSuccess: (mobil
             input={{ value: values.mobile, onChange: (mobile) => setFieldValue('mobile', mobile) }}
             meta={{ touched: touched.mobile, error: errors.mobile }}
           />
-          <uiKit.Button type="primary" title={texts.confirm} loading={isSubmitting} onPress={() => handleSubmit()} />
+          <uiKit.Button
+            type="primary"
+            title={texts.confirm}
+            loading={isSubmitting}
+            onPress={() => handleSubmit()}
+          />
         </ScrollView>
       )}
     </Formik>

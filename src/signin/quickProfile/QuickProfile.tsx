@@ -59,6 +59,7 @@ export function QuickProfile({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
+      headerTitleAlign: 'center',
       headerLeft: emptyHeaderSide,
       headerRight: emptyHeaderSide,
     });

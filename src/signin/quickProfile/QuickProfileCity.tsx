@@ -70,7 +70,10 @@ export function QuickProfileCity({ onNext }: StepProps) {
         data={shown}
         numColumns={3}
         keyExtractor={(city) => String(city.id)}
-        renderItem={({ item }) => <CityTile city={item} userCity={activeCity} onCityChange={setSelectedCity} />}
+        columnWrapperStyle={styles.row}
+        renderItem={({ item }) => (
+          <CityTile city={item} userCity={activeCity} onCityChange={setSelectedCity} />
+        )}
         refreshControl={<RefreshControl refreshing={cities.loading} onRefresh={() => dispatch(load())} />}
         ListEmptyComponent={
           <View style={styles.empty}>
@@ -90,6 +93,8 @@ export function QuickProfileCity({ onNext }: StepProps) {
 const styles = StyleSheet.create({
   step: { flex: 1 },
   intro: { paddingHorizontal: 16, paddingTop: 16 },
+  // The first city at the right, as the list reads.
+  row: { flexDirection: 'row-reverse' },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 16 },
 });

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   intro: { padding: 16 },
   alert: { marginVertical: 16, marginHorizontal: 8 },
   tiles: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     paddingHorizontal: 8,

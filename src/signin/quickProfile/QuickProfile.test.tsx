@@ -1,0 +1,112 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loadSuccess, type User } from '../../core/auth/auth';
+import { navigationService } from '../../core/navigation/navigationService';
+import { setAnalyticsService, silentAnalytics } from '../../core/platform/analytics';
+import { installFakeServer } from '../../testing/fakeServer';
+import { renderScreen } from '../../testing/renderWithStore';
+import { QuickProfile } from './QuickProfile';
+
+const server = installFakeServer();
+const API = '/api/platform';
+
+const user = (fields: Partial<User>): User => ({
+  id: 7,
+  first_name: null,
+  last_name: null,
+  email: null,
+  email_confirmed: false,
+  mobile: '09351112233',
+  mobile_confirmed: false,
+  city_id: null,
+  email_md5: null,
+  created_at: '2024-01-01 10:00:00',
+  ...fields,
+});
+
+const tehran = { id: 1, slug: 'tehran', name: 'تهران', events_count: 3 };
+const art = { id: 3, slug: 'art', title: 'هنر', is_followed: false };
+
+const logged: string[] = [];
+
+function answer(orders: object[]) {
+  server.on('GET', `${API}/users/7/orders`, { body: { data: orders } });
+  server.on('GET', `${API}/categories`, { body: { data: [art] } });
+  server.on('GET', `${API}/cities`, { body: { data: [tehran] } });
+}
+
+function openWizard(signedIn: User) {
+  return renderScreen(QuickProfile as never, {
+    routeName: 'QuickProfile',
+    params: { title: '' },
+    actions: [loadSuccess({ user: signedIn })],
+  });
+}
+
+beforeEach(() => {
+  logged.length = 0;
+  setAnalyticsService({ ...silentAnalytics, logEvent: (name) => logged.push(name) });
+});
+afterEach(() => setAnalyticsService(silentAnalytics));
+
+describe('the quick-profile wizard', () => {
+  it('asks for the orders of active events, and the categories, once the account is loaded', async () => {
+    answer([]);
+    openWizard(user({}));
+    await screen.findByText('شماره موبایل خود را وارد کنید');
+    const orders = server.requests.find((r) => r.path === `${API}/users/7/orders`);
+    expect(orders?.url).toMatch(/&sort=created_at&sort=created_at&active-events=yes$/);
+    expect(server.requests.some((r) => r.path === `${API}/categories`)).toBe(true);
+  });
+
+  it.each([
+    ['an unconfirmed mobile starts at the mobile step', false, 'شماره موبایل خود را وارد کنید', ''],
+    ['a confirmed mobile starts at the city step', true, 'شهر خود را انتخاب کنید', 'انتخاب شهر'],
+  ])('%s', async (_case, confirmed, heading, title) => {
+    answer([]);
+    const { store } = openWizard(user({ mobile_confirmed: confirmed }));
+    await screen.findByText(heading);
+    expect(store.getState().auth.user?.mobile_confirmed).toBe(confirmed);
+    if (title) expect(await screen.findByText(new RegExp(`${title}$`))).toBeTruthy();
+    expect(logged).toEqual([]);
+  });
+
+  it('fills the mobile step with the account number', async () => {
+    answer([]);
+    openWizard(user({}));
+    expect(await screen.findByPlaceholderText('موبایل')).toHaveDisplayValue('09351112233');
+  });
+
+  it('sends a user with active orders to the tickets tab without a step', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    answer([{ id: 5001 }]);
+    openWizard(user({ mobile_confirmed: true }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('MyOrders'));
+    expect(logged).toEqual(['tutorial_to_orders']);
+    navigate.mockRestore();
+  });
+
+  it('offers to load the orders again when they fail, and goes on once they come', async () => {
+    server.once('GET', `${API}/users/7/orders`, {
+      status: 500,
+      body: { message: 'Server Error', status_code: 500 },
+    });
+    answer([]);
+    openWizard(user({ mobile_confirmed: true }));
+    fireEvent.press(await screen.findByText(/بارگذاری دوباره$/));
+    await screen.findByText('شهر خود را انتخاب کنید');
+  });
+
+  it('moves from the city step to the interests and then to the home tab when both are skipped', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    answer([]);
+    openWizard(user({ mobile_confirmed: true }));
+    await screen.findByText('شهر خود را انتخاب کنید');
+    fireEvent.press(screen.getByText('بیخیال'));
+    await screen.findByText('علاقهمندیهای خود را انتخاب کنید');
+    fireEvent.press(screen.getByText('بیخیال'));
+    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(logged).toEqual(['tutorial_skip_city', 'tutorial_skip_categories', 'tutorial_complete']);
+    navigate.mockRestore();
+  });
+});
