@@ -24,6 +24,23 @@ function textExtent(text: Locator): Promise<[number, number]> {
   });
 }
 
+/** Left and right edges of the first text node of the page that holds `text`. */
+function textNodeExtent(page: Page, text: string): Promise<[number, number] | null> {
+  return page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(wanted) ?? -1;
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      const { left, right } = range.getBoundingClientRect();
+      return [left, right] as [number, number];
+    }
+    return null;
+  }, text);
+}
+
 test.describe('the kit page', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/?kit=1');
@@ -48,6 +65,11 @@ test.describe('the kit page', () => {
       expect(right).toBeGreaterThan(width - 40);
       expect(left).toBeGreaterThan(width / 3);
     }
+
+    // Latin words inside a Persian line of HTML keep their own order: "Tech" stays left of "Summit".
+    const tech = await textNodeExtent(page, 'Tech');
+    const summit = await textNodeExtent(page, 'Summit');
+    expect(tech && summit && tech[1] <= summit[0]).toBe(true);
   });
 
   test('draws every glyph of the icon font, none as an empty box', async ({ page }) => {

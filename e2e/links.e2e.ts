@@ -11,14 +11,60 @@ test.describe('links from the web site', () => {
     await expect(page.getByText('پرداخت شما ناموفق بود، لطفا دوباره امتحان نمایید.')).toBeVisible();
   });
 
-  test('a crafted payment link sends nothing to the platform', async ({ page }) => {
+  test('a shared event link with an affiliate code opens the event', async ({ page }) => {
+    await page.goto('/events/autumn-concert?utm_campaign=shareboxb&utm_source=app&aid=k3j9x0ab');
+    await expect(page.getByTestId('placeholder-Event')).toBeVisible();
+  });
+
+  test('a payment return opens the result screen', async ({ page }) => {
+    await page.goto('/events/autumn-concert/payments/42');
+    await expect(page.getByTestId('placeholder-AfterOrder')).toBeVisible();
+  });
+
+  test('a crafted payment link opens nothing and sends nothing to the platform', async ({ page }) => {
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/api/platform/events/')) sent.push(request.url());
     });
     await page.goto('/events/a%2F..%2F..%2Fusers/payments/42', { waitUntil: 'networkidle' });
-    await page.waitForTimeout(1000);
+    // The app goes on to its first screen as if no link had come.
+    await expect(page.getByText('با بهترین رویدادها آشنا شوید')).toBeVisible();
+    await expect(page.getByTestId('placeholder-AfterOrder')).toHaveCount(0);
     expect(sent).toEqual([]);
+  });
+});
+
+test.describe('sample refusals', () => {
+  const api = '/api/platform';
+  const persian = /^[\u0600-\u06FF]/;
+
+  test('every refusal of the account calls is worded in Persian', async ({ request }) => {
+    const replies = [
+      await request.post(`${api}/authentication/byMobile`, { data: { mobile: '09125550000', mobile_verification_code: '1' } }),
+      await request.post(`${api}/auth/login`, { data: { email: 'sara@example.com', password: 'wrong' } }),
+      await request.post(`${api}/auth/login`, { data: {} }),
+      await request.post(`${api}/auth/social/google`, { data: { code: 'unknown' } }),
+      await request.get(`${api}/users/me`),
+      await request.get(`${api}/no/such/call`),
+    ];
+    expect(replies.map((reply) => reply.status())).toEqual([422, 401, 422, 401, 401, 404]);
+    for (const reply of replies) expect((await reply.json()).message).toMatch(persian);
+  });
+
+  test('a wrong one-time code shows Persian texts above and under the code boxes', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'بعدی' }).click();
+    await expect(page.getByText('در رویدادها بهراحتی ثبتنام کنید')).toBeInViewport();
+    await page.getByRole('button', { name: 'بعدی' }).click();
+    await expect(page.getByText('با حرفهایها شبکه بسازید و پیشرفت کنید')).toBeInViewport();
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    await page.getByPlaceholder('شماره موبایل خود را وارد کنید').fill('09123334455');
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
+    for (const [index, digit] of [...'99999'].entries()) await page.getByTestId(`code-box-${index}`).fill(digit);
+
+    await expect(page.getByText('اطلاعات وارد شده معتبر نیست')).toBeVisible();
+    await expect(page.getByText('کد وارد شده صحیح نیست')).toBeVisible();
+    await expect(page.getByText(/[A-Za-z]{4,}/)).toHaveCount(0);
   });
 });
 

@@ -81,7 +81,21 @@ export const json = (status: number, body: unknown, headers?: Record<string, str
   headers,
 });
 
-export const notFound = (): Reply => json(404, { message: 'Not Found', status_code: 404 });
+/** The platform words its refusals in Persian, as its users read them in the app. */
+export const REFUSALS = {
+  invalid: 'اطلاعات وارد شده معتبر نیست',
+  unauthorized: 'ابتدا وارد حساب کاربری خود شوید',
+  forbidden: 'شما اجازه انجام این کار را ندارید',
+  notFound: 'موردی یافت نشد',
+  serverError: 'خطایی در سرور رخ داد، لطفا دوباره امتحان کنید',
+} as const;
 
-export const validationError = (errors: Record<string, string[]>, message = 'The given data was invalid.'): Reply =>
+const refusal = (status: number, message: string): Reply => json(status, { message, status_code: status });
+
+export const unauthorized = (): Reply => refusal(401, REFUSALS.unauthorized);
+export const forbidden = (): Reply => refusal(403, REFUSALS.forbidden);
+export const notFound = (): Reply => refusal(404, REFUSALS.notFound);
+export const serverError = (): Reply => refusal(500, REFUSALS.serverError);
+
+export const validationError = (errors: Record<string, string[]>, message: string = REFUSALS.invalid): Reply =>
   json(422, { message, status_code: 422, errors });

@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
+import { format, resolveConfig } from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svgpath from 'svgpath';
@@ -174,7 +175,10 @@ async function main() {
     ascent: ASCENT,
     glyphs,
   };
-  writeFileSync(join(outDir, 'iconGlyphMap.json'), `${JSON.stringify(map, null, 2)}\n`);
+  // Written in the repository's own format, so a rebuild with unchanged outlines changes nothing.
+  const mapFile = join(outDir, 'iconGlyphMap.json');
+  const formatting = await resolveConfig(mapFile);
+  writeFileSync(mapFile, await format(JSON.stringify(map, null, 2), { ...formatting, parser: 'json' }));
 
   const ttf = svg2ttf(await svgFont(glyphs), {
     description: 'Ovimo app icons',

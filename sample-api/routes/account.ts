@@ -13,7 +13,17 @@ import {
   type SampleAccount,
 } from '../accounts';
 import { cities, provinces } from '../fixtures/cities';
-import { json, notFound, validationError, type Reply, type RequestContext, type Route } from '../router';
+import {
+  forbidden,
+  json,
+  notFound,
+  serverError,
+  unauthorized,
+  validationError,
+  type Reply,
+  type RequestContext,
+  type Route,
+} from '../router';
 import type { SampleModule } from './index';
 
 /** Google codes the sample accepts: an account made long ago, and one made by this very sign-in. */
@@ -32,7 +42,6 @@ export const MESSAGES = {
   unknownCity: 'شهر انتخاب شده معتبر نیست',
   googleRefused: 'ورود با گوگل انجام نشد، لطفا دوباره امتحان کنید',
   noAvatar: 'تصویری ارسال نشده است',
-  serverError: 'خطایی در سرور رخ داد',
 } as const;
 
 const MOBILE = /^09[0-9]{9}$/;
@@ -63,12 +72,8 @@ const failNext = new Set<Failable>();
 /** Mobile numbers waiting for confirmation, by account id. */
 const pendingMobiles = new Map<number, string>();
 
-const unauthorized = () => json(401, { message: 'Unauthenticated.', status_code: 401 });
-const forbidden = () => json(403, { message: 'This action is unauthorized.', status_code: 403 });
-
 function failedOnce(call: Failable): Reply | null {
-  if (!failNext.delete(call)) return null;
-  return json(500, { message: MESSAGES.serverError, status_code: 500 });
+  return failNext.delete(call) ? serverError() : null;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');

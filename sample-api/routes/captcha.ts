@@ -1,5 +1,5 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import { json, notFound } from '../router';
+import { json, notFound, REFUSALS } from '../router';
 import type { SampleModule } from './index';
 
 /** Characters that cannot be mistaken for one another in the picture. */
@@ -58,7 +58,7 @@ export const captchaModule: SampleModule = {
       handler: (ctx) => {
         if (failNext) {
           failNext = false;
-          return json(500, { message: 'Server Error', status_code: 500 });
+          return json(500, { message: REFUSALS.serverError, status_code: 500 });
         }
         const key = randomUUID();
         remember(key, newAnswer());

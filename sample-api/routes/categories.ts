@@ -1,6 +1,6 @@
 import { userFromRequest } from '../accounts';
 import { categories } from '../fixtures/categories';
-import { json, notFound, type RequestContext } from '../router';
+import { json, notFound, REFUSALS, type RequestContext } from '../router';
 import type { SampleModule } from './index';
 
 /** Followed category ids per user id. */
@@ -9,8 +9,8 @@ const follows = new Map<number, Set<number>>();
 let failNextList = false;
 let failFollows = false;
 
-const unauthorized = () => json(401, { message: 'Unauthenticated.', status_code: 401 });
-const serverError = () => json(500, { message: 'Server Error', status_code: 500 });
+const unauthorized = () => json(401, { message: REFUSALS.unauthorized, status_code: 401 });
+const serverError = () => json(500, { message: REFUSALS.serverError, status_code: 500 });
 
 function followedBy(userId: number): Set<number> {
   let set = follows.get(userId);

@@ -1,5 +1,5 @@
 import { cities, provinces } from '../fixtures/cities';
-import { json } from '../router';
+import { json, REFUSALS } from '../router';
 import type { SampleModule } from './index';
 
 /** Test control: the next city list request fails with a 500. */
@@ -21,7 +21,7 @@ export const citiesModule: SampleModule = {
       handler: () => {
         if (failNextList) {
           failNextList = false;
-          return json(500, { message: 'Server Error', status_code: 500 });
+          return json(500, { message: REFUSALS.serverError, status_code: 500 });
         }
         const data = cities.map((c) => cityRecord(c.id));
         return json(200, {

@@ -1,4 +1,4 @@
-import { json } from '../router';
+import { json, REFUSALS } from '../router';
 import type { SampleModule } from './index';
 
 interface PlatformConfig {
@@ -25,7 +25,7 @@ export const configsModule: SampleModule = {
       method: 'GET',
       path: '/apps/tirvo/configs',
       handler: () => {
-        if (failing) return json(500, { message: 'Server Error', status_code: 500 });
+        if (failing) return json(500, { message: REFUSALS.serverError, status_code: 500 });
         return json(200, { ios: { ...config }, android: { ...config } });
       },
     },

@@ -1,14 +1,14 @@
 import { userFromRequest } from '../accounts';
 import { sampleOrders, TEHRAN_OFFSET, type SampleOrder } from '../fixtures/orders';
-import { json, notFound, type RequestContext } from '../router';
+import { json, notFound, REFUSALS, type RequestContext } from '../router';
 import type { SampleModule } from './index';
 
 let ordersByMobile: Record<string, SampleOrder[]> = sampleOrders();
 /** Test control: the next order list request fails with a 500. */
 let failNextList = false;
 
-const unauthorized = () => json(401, { message: 'Unauthenticated.', status_code: 401 });
-const forbidden = () => json(403, { message: 'This action is unauthorized.', status_code: 403 });
+const unauthorized = () => json(401, { message: REFUSALS.unauthorized, status_code: 401 });
+const forbidden = () => json(403, { message: REFUSALS.forbidden, status_code: 403 });
 
 function orderRecord(order: SampleOrder) {
   const { event, attendees, transactions, ...fields } = order;
@@ -37,7 +37,7 @@ function listOrders(ctx: RequestContext) {
   if (!Array.isArray(own)) return own;
   if (failNextList) {
     failNextList = false;
-    return json(500, { message: 'Server Error', status_code: 500 });
+    return json(500, { message: REFUSALS.serverError, status_code: 500 });
   }
   const now = Date.now();
   const filtered = ctx.query['active-events'] === 'yes' ? own.filter((o) => isActive(o, now)) : own;

@@ -21,6 +21,7 @@ import {
   loginMobile,
   loginMobileVerification,
   logout,
+  reducer,
   register,
   requestVerificationCode,
   resetPassword,
@@ -182,12 +183,13 @@ describe('e-mail sign-in', () => {
   it.each([
     ['a refusal', { status: 401, body: { message: 'ایمیل یا رمز عبور اشتباه است', status_code: 401 } }],
     ['a reply without a JWT', { body: { data: user } }],
-  ])('ends %s with the failure and no user', async (_name, reply) => {
+    ['a reply that is not JSON', { body: '<html>OK</html>', headers: { Authorization: 'Bearer x' } }],
+  ])('ends %s with a Persian failure and no user', async (_name, reply) => {
     server.on('POST', `${API}/auth/login`, reply);
     const outcome = await settle(({ resolve, reject }) =>
       login({ values: { email: 'a@b.c', password: 'x' }, resolve, reject }),
     );
-    expect(outcome.rejected).toEqual(expect.objectContaining({ message: expect.any(String) }));
+    expect(outcome.rejected).toEqual(expect.objectContaining({ message: expect.stringMatching(/^[\u0600-\u06FF]/) }));
     expect(auth()).toMatchObject({ loading: false, loaded: false, user: null, jwt: null });
     expect(requestsTo('/users/me')).toEqual([]);
   });
@@ -354,6 +356,21 @@ describe('mobile code sign-in', () => {
 });
 
 describe('user load', () => {
+  it('keeps `via` through a sign-in or load that names none, and takes a non-empty one', () => {
+    const steps = [
+      load('wizard'),
+      { type: 'tirvo/auth/LOGIN', via: '' },
+      { type: 'tirvo/auth/REGISTER', via: 'email' },
+      load(),
+    ].reduce<AuthState[]>((seen, action) => [...seen, reducer(seen[seen.length - 1], action)], [initialState]);
+    expect(steps.slice(1).map(({ loading, via }) => ({ loading, via }))).toEqual([
+      { loading: true, via: 'wizard' },
+      { loading: true, via: 'wizard' },
+      { loading: true, via: 'email' },
+      { loading: true, via: 'email' },
+    ]);
+  });
+
   it('sets `via` while loading and clears it at the end, keeping the user after a failure', async () => {
     signIn();
     server.once('GET', `${API}/users/me`, {

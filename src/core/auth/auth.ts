@@ -256,7 +256,7 @@ type KnownAction =
   | UpdateAvatarSuccessAction
   | { type: typeof SET_CITY_FAIL | typeof UPDATE_AVATAR_FAIL | typeof LOGOUT };
 
-// LOGIN and REGISTER carry no `via`; LOAD may.
+// A sign-in or load names its path only when it carries a non-empty `via`.
 function keptVia(state: AuthState, via: unknown): string {
   return typeof via === 'string' && via !== '' ? via : state.via;
 }
@@ -266,9 +266,8 @@ export function reducer(state: AuthState = initialState, action: { type: string 
   switch (known.type) {
     case LOGIN:
     case REGISTER:
-      return { ...state, loading: true };
     case LOAD:
-      return { ...state, loading: true, via: keptVia(state, known.via) };
+      return { ...state, loading: true, via: keptVia(state, (action as { via?: unknown }).via) };
     case LOGIN_GOOGLE:
       return { ...state, loaded: false, loading: true, via: known.via };
     case LOAD_SUCCESS:
@@ -343,6 +342,15 @@ function invalidReply() {
   return { message: INVALID_REPLY_MESSAGE, status_code: 500 };
 }
 
+/** The reply's JSON body; null when it is not JSON. */
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    return await response.json();
+  } catch {
+    return null;
+  }
+}
+
 /** Posts through `request` and returns the reply's JWT header with its user; a reply lacking either fails. */
 function* postForSession(path: string, data: Record<string, unknown>) {
   const response: Response = yield call([apiClient, apiClient.request], path, {
@@ -350,7 +358,7 @@ function* postForSession(path: string, data: Record<string, unknown>) {
     data,
   });
   yield call(checkStatus, response);
-  const body: UserReply = yield call([response, response.json]);
+  const body: UserReply | null = yield call(readJson, response);
   const jwt = response.headers.get('Authorization');
   if (!jwt || !body?.data?.id) throw invalidReply();
   return { jwt, user: body.data };

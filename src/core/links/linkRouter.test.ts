@@ -6,7 +6,7 @@ import { LOAD as LOAD_EVENT } from '../../event/event/event';
 import { installFakeServer } from '../../testing/fakeServer';
 import { navigationService } from '../navigation/navigationService';
 import { siteUrl } from '../settings';
-import { CREDIT_FAILED_MESSAGE, CREDIT_PAID_MESSAGE, routeLink } from './linkRouter';
+import { CREDIT_FAILED_MESSAGE, CREDIT_PAID_MESSAGE, navigate as routeLink } from './linkRouter';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -53,12 +53,13 @@ describe('wallet returns', () => {
 
 describe('site links', () => {
   it('opens an event with the parsed query and the whole address', () => {
-    const url = `${siteUrl}events/autumn-concert?did=OFF20&aid=42&utm_source=sms`;
+    // Affiliate codes are words of letters and digits, as the platform hands them out.
+    const url = `${siteUrl}events/autumn-concert?did=OFF20&aid=k3j9x0ab&utm_source=sms`;
     expect(follow(url)).toEqual([
       [
         'navigate',
         'Event',
-        { slug: 'autumn-concert', query: { did: 'OFF20', aid: '42', utm_source: 'sms' }, url },
+        { slug: 'autumn-concert', query: { did: 'OFF20', aid: 'k3j9x0ab', utm_source: 'sms' }, url },
       ],
     ]);
   });

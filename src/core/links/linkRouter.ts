@@ -23,8 +23,8 @@ export type LinkQuery = Record<string, string>;
 const SLUG = /^[\p{L}\p{M}\p{Nd}\u200C_-]+$/u;
 const ID = /^[0-9]+$/;
 
-/** Query fields that later screens put into requests, and the rule each must meet. */
-const CHECKED_QUERY_FIELDS: Record<string, RegExp> = { aid: ID, attendee_id: ID, did: SLUG };
+/** Query fields that later screens put into requests, and the rule each must meet; codes are words. */
+const CHECKED_QUERY_FIELDS: Record<string, RegExp> = { aid: SLUG, attendee_id: ID, did: SLUG };
 
 function decodeOnce(text: string): string | null {
   try {
@@ -101,7 +101,7 @@ function routeSiteLink(path: string, query: LinkQuery, url: string, dispatch: Di
  * Turns an incoming web-site address into navigation and the loads the target screen needs.
  * Anything that does not match a known address exactly, or carries a value outside its rule, is ignored.
  */
-export function routeLink(url: string | null | undefined, dispatch: Dispatch<UnknownAction>): void {
+export function navigate(url: string | null | undefined, dispatch: Dispatch<UnknownAction>): void {
   if (!url) return;
   const [path, queryText = ''] = url.split('?');
   const query = parseQuery(queryText);

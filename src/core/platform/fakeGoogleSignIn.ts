@@ -34,7 +34,9 @@ export function createFakeGoogleSignIn(options: FakeGoogleSignInOptions = {}): F
     },
     hasPlayServices() {
       fake.calls.push('hasPlayServices');
-      return playServicesFailure ? Promise.reject(new GoogleSignInError(playServicesFailure)) : Promise.resolve();
+      return playServicesFailure
+        ? Promise.reject(new GoogleSignInError(playServicesFailure))
+        : Promise.resolve();
     },
     signIn(): Promise<GoogleAccount> {
       fake.calls.push('signIn');

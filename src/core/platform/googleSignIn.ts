@@ -10,7 +10,8 @@ import type { GoogleSignInConfig } from '../settings';
 export type { GoogleSignInConfig };
 
 /** Why a sign-in attempt ended without an account. */
-export type GoogleSignInStatus = 'notAvailable' | 'cancelled' | 'inProgress' | 'playServicesNotAvailable' | 'failed';
+export type GoogleSignInStatus =
+  'notAvailable' | 'cancelled' | 'inProgress' | 'playServicesNotAvailable' | 'failed';
 
 export class GoogleSignInError extends Error {
   readonly status: GoogleSignInStatus;
@@ -59,7 +60,8 @@ export function createGoogleSignIn(binding: GoogleSignInBinding | null): GoogleS
     signIn() {
       if (!binding || !isAvailable()) return notAvailable();
       return binding.signIn().then((account) => {
-        if (!account.serverAuthCode) throw new GoogleSignInError('failed', 'Google sign-in gave no server code');
+        if (!account.serverAuthCode)
+          throw new GoogleSignInError('failed', 'Google sign-in gave no server code');
         return account;
       });
     },

@@ -2,17 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { ON_MESSAGE, type OnMessageAction } from '../../networking/notification/notification';
 import { waitForRestore } from '../../testing/renderWithStore';
 import { apiClient } from '../api/apiClient';
-import { routeLink } from '../links/linkRouter';
+import { navigate as routeLink } from '../links/linkRouter';
 import { navigationService } from '../navigation/navigationService';
 import { installFakePush, type FakePush } from '../platform/fakePush';
 import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
-import { createAppStore } from '../store/createAppStore';
+import { createAppStore, type AppStore } from '../store/createAppStore';
 import { AppShell } from './RootView';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
-jest.mock('../links/linkRouter', () => ({ routeLink: jest.fn() }));
+jest.mock('../links/linkRouter', () => ({ navigate: jest.fn() }));
 // The shell is under test here, not the screens: every entry is a placeholder.
 jest.mock('../navigation/screenRegistry', () => {
   const { placeholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
@@ -46,11 +47,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The messages the root view hands to the push state module, as [title, navigate]. */
+function recordHandedMessages(store: AppStore['store']) {
+  const dispatch = jest.spyOn(store, 'dispatch');
+  return () =>
+    dispatch.mock.calls
+      .map(([action]) => action as OnMessageAction)
+      .filter((action) => action.type === ON_MESSAGE)
+      .map((action) => [action.message.title, action.navigate]);
+}
+
 async function mountShell() {
   const { store, persistor } = createAppStore();
+  const handed = recordHandedMessages(store);
   const view = render(<AppShell store={store} persistor={persistor} />);
   await act(() => waitForRestore(persistor));
-  return { store, view };
+  return { store, view, handed };
 }
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -78,20 +90,24 @@ describe('the root view at mount', () => {
 
   it('hands a tapped message that started the app on once, with navigate, after the navigator is ready', async () => {
     push.initial = withData;
-    const { store } = await mountShell();
+    const { handed } = await mountShell();
     await flush();
-    expect(store.getState().notification.navigateThrough).toBe(true);
+    expect(handed()).toEqual([[withData.title, true]]);
   });
 
   it.each([
-    ['a foreground message clears the flag', withData, false],
-    ['a message without a data block is ignored', { title: 'بدون داده' }, true],
+    ['a foreground message is handed on without navigate', withData, [[withData.title, undefined]]],
+    ['a message without a data block is ignored', { title: 'بدون داده' }, []],
   ])('%s', async (_case, message, expected) => {
-    push.initial = withData;
-    const { store } = await mountShell();
-    await flush();
+    const { handed } = await mountShell();
     act(() => push.arrive(message));
-    expect(store.getState().notification.navigateThrough).toBe(expected);
+    expect(handed()).toEqual(expected);
+  });
+
+  it('hands on a message tapped while the app runs, with navigate', async () => {
+    const { handed } = await mountShell();
+    act(() => push.tap(withData));
+    expect(handed()).toEqual([[withData.title, true]]);
   });
 
   it('keeps a starting link and a starting message that come before the navigator, and delivers both after', async () => {
@@ -100,18 +116,19 @@ describe('the root view at mount', () => {
     let answer: (value: string | null) => void = () => undefined;
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const { store, persistor } = createAppStore();
+    const handed = recordHandedMessages(store);
     render(<AppShell store={store} persistor={persistor} />);
     await flush();
     expect(navigationService.getCurrentRoute()).toBeNull();
     expect(routeLink).not.toHaveBeenCalled();
-    expect(store.getState().notification.navigateThrough).toBe(false);
+    expect(handed()).toEqual([]);
 
     await act(async () => answer(null));
     await act(() => waitForRestore(persistor));
 
     expect(routeLink).toHaveBeenCalledTimes(1);
     expect(routeLink).toHaveBeenCalledWith('https://ovimo.example/events/concert', store.dispatch);
-    expect(store.getState().notification.navigateThrough).toBe(true);
+    expect(handed()).toEqual([[withData.title, true]]);
   });
 
   it('routes a link that comes while the app runs at once', async () => {

@@ -43,6 +43,17 @@ function createScreenTracking() {
   };
 }
 
+function FlashHost() {
+  return (
+    <FlashMessage
+      position="top"
+      duration={FLASH_DURATION}
+      titleStyle={uiTextStyles.flashMessage}
+      textStyle={uiTextStyles.flashMessage}
+    />
+  );
+}
+
 export interface AppShellProps {
   store: AppStore['store'];
   persistor: Persistor;
@@ -72,12 +83,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
           <NavigationContainer ref={attach} onReady={onReady} onStateChange={onStateChange}>
             <RootNavigator />
           </NavigationContainer>
-          <FlashMessage
-            position="top"
-            duration={FLASH_DURATION}
-            titleStyle={uiTextStyles.flashMessage}
-            textStyle={uiTextStyles.flashMessage}
-          />
+          <FlashHost />
         </GestureHandlerRootView>
       </PersistGate>
     </Provider>
@@ -91,7 +97,15 @@ const { store, persistor } = createAppStore();
 export function RootView() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
-  if (kitDemoRequested()) return <KitDemo />;
+  if (kitDemoRequested()) {
+    // The kit page shows the store-bound pieces too (sharing, rating) with the app's store.
+    return (
+      <Provider store={store}>
+        <KitDemo />
+        <FlashHost />
+      </Provider>
+    );
+  }
   return <AppShell store={store} persistor={persistor} />;
 }
 

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { routeLink } from '../links/linkRouter';
+import { navigate as routeLink } from '../links/linkRouter';
 import { navigationService } from '../navigation/navigationService';
 import { siteUrl } from '../settings';
 

@@ -1,16 +1,10 @@
-import { Platform, Share, type ShareContent } from 'react-native';
 import { analytics, analyticsEvents } from '../platform/analytics';
+import { openShareSheet } from './deviceShare';
 import { CHOOSER_TITLE, shareMessage, type ShareType } from './shareMessage';
 
 export interface SharedEvent {
   slug: string;
   name: string;
-}
-
-// Android's share intent carries text only, so the address rides in the message there.
-function content(text: string, url: string): ShareContent {
-  if (Platform.OS === 'android') return { message: `${text}\n${url}`, title: text };
-  return { message: text, url, title: text };
 }
 
 /** The device's share sheet for one event's invitation and address. */
@@ -27,12 +21,9 @@ export class ShareSheet {
 
   /** Opens the sheet and returns at once; only a completed share is logged. */
   other(): void {
-    Share.share(content(this.text, this.url), {
-      subject: this.text,
-      dialogTitle: CHOOSER_TITLE,
-    })
-      .then((result) => {
-        if (result.action === Share.sharedAction) analytics.logEvent(analyticsEvents.share);
+    openShareSheet({ text: this.text, url: this.url, chooserTitle: CHOOSER_TITLE })
+      .then((shared) => {
+        if (shared) analytics.logEvent(analyticsEvents.share);
       })
       .catch(() => undefined);
   }

@@ -1,10 +1,14 @@
 import { Share } from 'react-native';
+import type { Action } from 'redux';
+import { runSaga, stdChannel } from 'redux-saga';
+import { all } from 'redux-saga/effects';
 import { installFakeServer, type RecordedRequest } from '../../testing/fakeServer';
 import { loadSuccess as userLoaded, logout, type User } from '../auth/auth';
 import { siteUrl } from '../settings';
 import { createAppStore } from '../store/createAppStore';
-import { check } from './affiliate';
+import { check, create, load } from './affiliate';
 import { share, type ShareRequest } from './share';
+import { CREATE_FAILURE, CREATE_SUCCESS, create as createShortUrl, saga as shortUrlSaga } from './shortUrl';
 
 const server = installFakeServer();
 
@@ -268,6 +272,37 @@ describe('the affiliate slice', () => {
     });
   });
 
+  it.each([
+    ['load', () => load({ affiliateId: 7 }), 'GET', '/api/platform/users/42/affiliates/7'],
+    ['create', () => create({ data: { affiliate_id: 7 } }), 'POST', '/api/platform/users/42/affiliates'],
+  ])(
+    '%s for the signed-in user resolves with the reply, or rejects and clears the code',
+    async (_n, make, method, path) => {
+      const reply = { data: { code: 'k9x2', user_id: 42 } };
+      server.once(method, path, { body: reply });
+      server.once(method, path, { status: 422, body: { message: 'invalid' } });
+      const store = signedInStore();
+      const outcome = (): Promise<[string, unknown]> =>
+        new Promise((done) =>
+          store.dispatch({
+            ...make(),
+            resolve: (value: unknown) => done(['resolve', value]),
+            reject: (error: unknown) => done(['reject', error]),
+          }),
+        );
+
+      expect(await outcome()).toEqual(['resolve', reply]);
+      expect(store.getState().affiliate).toMatchObject({ loading: false, loaded: true, data: reply.data });
+
+      expect(await outcome()).toEqual(['reject', { message: 'invalid' }]);
+      expect(store.getState().affiliate).toMatchObject({
+        loaded: false,
+        data: {},
+        error: { message: 'invalid' },
+      });
+    },
+  );
+
   it('starts empty again after sign-out', async () => {
     server.on('GET', '/api/platform/events/concert/affiliates/k9x2/check', {
       body: { data: programme },
@@ -297,3 +332,48 @@ async function waitFor(condition: () => boolean, timeoutMs = 1000) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
+
+describe('the short-link watcher', () => {
+  /** Runs the module's watcher alone and returns the actions it dispatches. */
+  function startWatcher() {
+    const channel = stdChannel();
+    const dispatched: Action[] = [];
+    runSaga(
+      {
+        channel,
+        dispatch: (action: Action) => {
+          dispatched.push(action);
+          channel.put(action);
+        },
+      },
+      function* watch() {
+        yield all(shortUrlSaga());
+      },
+    );
+    return { put: (action: Action) => channel.put(action), dispatched };
+  }
+
+  it.each([
+    [
+      'the short address',
+      { body: { data: [{ url: `${SHORT}9` }] } },
+      { type: CREATE_SUCCESS, url: `${SHORT}9` },
+    ],
+    [
+      'a failure',
+      { status: 500, body: { message: 'Server Error' } },
+      expect.objectContaining({ type: CREATE_FAILURE }),
+    ],
+  ])('answers a request with %s', async (_case, reply, outcome) => {
+    server.on('POST', '/api/platform/url-shortener', reply);
+    const watcher = startWatcher();
+    watcher.put(createShortUrl('https://ovimo.example/events/concert', 'telegram'));
+
+    await waitFor(() => watcher.dispatched.length === 1);
+    expect(watcher.dispatched).toEqual([outcome]);
+    expect(server.requests[0].body).toEqual({
+      url: 'https://ovimo.example/events/concert',
+      socials: 'telegram',
+    });
+  });
+});

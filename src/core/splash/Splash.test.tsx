@@ -11,6 +11,12 @@ import { createAppStore } from '../store/createAppStore';
 import { Splash } from './Splash';
 import { skip } from './versions';
 
+// These cases play the push state module's part by hand (the flag and the end of a message's handling).
+jest.mock('../../networking/notification/notification', () => ({
+  ...jest.requireActual('../../networking/notification/notification'),
+  saga: () => [],
+}));
+
 const server = installFakeServer();
 const PATH = '/api/platform/apps/tirvo/configs';
 

@@ -3,6 +3,7 @@ import type { Effect } from 'redux-saga/effects';
 
 import { saga as myOrders } from '../../account/myOrders/myOrders';
 import { saga as captcha } from '../../forms/captcha/captcha';
+import { saga as notification } from '../../networking/notification/notification';
 import { saga as categories } from '../../signin/categories/categories';
 import { saga as cities } from '../../signin/cities/cities';
 import { saga as auth } from '../auth/auth';
@@ -33,7 +34,9 @@ const modules: (() => Effect[])[] = [
   share,
   shortUrl,
   // report, organizerContact, organization, mivraUser, attendees, attendee, bookmarkedAttendees, chats, chat,
-  // feeds, notification, webinar, survey, slider, myEvents, statistics
+  // feeds
+  notification,
+  // webinar, survey, slider, myEvents, statistics
 ];
 
 export function* rootSaga() {

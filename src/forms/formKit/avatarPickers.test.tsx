@@ -5,6 +5,7 @@ import { Alert as NativeAlert, type AlertButton } from 'react-native';
 import { Avatar } from './Avatar';
 import type { AvatarPickerProps } from './avatarTypes';
 import { MivraAvatar } from './MivraAvatar';
+import { jpegFileName } from './pickPhoto';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -151,6 +152,17 @@ describe('the profile-photo pickers', () => {
         { name: 'avatar', filename: 'me.jpg', data: RESIZED },
       ]),
     );
+  });
+
+  it.each([
+    [null, 'file.jpg'],
+    ['me.jpg', 'me.jpg'],
+    ['ME.JPEG', 'ME.JPEG'],
+    ['IMG_1.png', 'IMG_1.jpg'],
+    ['photo.heic', 'photo.jpg'],
+    ['photo', 'photo.jpg'],
+  ])('names the JPEG it sends for a photo called %s as %s', (fileName, sent) => {
+    expect(jpegFileName(fileName)).toBe(sent);
   });
 
   it.each([

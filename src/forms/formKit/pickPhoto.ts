@@ -42,7 +42,18 @@ export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | null
   }
 }
 
-/** The one upload part of a picked photo; a photo without a name goes as "file.jpg". */
+/**
+ * The name the photo is sent under. The bytes are always JPEG and the upload's type follows the name, so
+ * "me.png" goes as "me.jpg"; a photo without a name goes as "file.jpg".
+ */
+export function jpegFileName(fileName: string | null): string {
+  if (!fileName) return 'file.jpg';
+  if (/\.jpe?g$/i.test(fileName)) return fileName;
+  const dot = fileName.lastIndexOf('.');
+  return `${dot > 0 ? fileName.slice(0, dot) : fileName}.jpg`;
+}
+
+/** The one upload part of a picked photo. */
 export function photoParts(name: string, photo: PickedPhoto): UploadPart[] {
-  return [{ name, filename: photo.fileName || 'file.jpg', data: photo.base64 }];
+  return [{ name, filename: jpegFileName(photo.fileName), data: photo.base64 }];
 }

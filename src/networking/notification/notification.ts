@@ -1,3 +1,5 @@
+import { put, takeEvery } from 'redux-saga/effects';
+
 import type { PushMessage } from '../../core/platform/push';
 
 /** The push state module, so far only what the root view hands it and what the splash screen reads. */
@@ -30,4 +32,16 @@ export function reducer(state: NotificationState = initialState, action: { type:
   }
   if (action.type !== ON_MESSAGE) return state;
   return { navigateThrough: (action as OnMessageAction).navigate === true };
+}
+
+/**
+ * No message is routed yet, so every message's handling ends here without navigating: a tapped one hands
+ * the start back to the splash screen instead of holding it.
+ */
+export function* handleMessage() {
+  yield put(messageHandled(false));
+}
+
+export function saga() {
+  return [takeEvery(ON_MESSAGE, handleMessage)];
 }

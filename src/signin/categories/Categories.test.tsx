@@ -1,26 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadSuccess, type User } from '../../core/auth/auth';
+import { loadSuccess } from '../../core/auth/auth';
 import { installFakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderWithStore';
+import { API, testUser } from '../onboardingTesting';
 import { load, type Category } from './categories';
 import { Categories } from './Categories';
 
 const server = installFakeServer();
-const API = '/api/platform';
-
-const user: User = {
-  id: 7,
-  first_name: null,
-  last_name: null,
-  email: null,
-  email_confirmed: false,
-  mobile: '09351112233',
-  mobile_confirmed: true,
-  city_id: 1,
-  email_md5: null,
-  created_at: '2024-01-01 10:00:00',
-};
+const user = testUser({ mobile_confirmed: true, city_id: 1 });
 const list: Category[] = [
   { id: 3, slug: 'art', title: 'هنر', is_followed: true },
   { id: 5, slug: 'sport', title: 'ورزش', is_followed: false },

@@ -1,50 +1,29 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
-import type { RootState } from '../../core/store/types';
-import { Alert, HeaderTitle, Spinner } from '../../ui/baseKit';
-import { texts } from '../onboardingTexts';
-import { load } from './categories';
+import { HeaderTitle, Spinner } from '../../ui/baseKit';
+import { CategoryTiles, useCategoriesOnOpen } from './CategoryTiles';
 import { FavoriteCategoryTile } from './FavoriteCategoryTile';
 
 type Props = StackScreenProps<ParamListBase, 'Categories'>;
 
-const headerTitle = () => <HeaderTitle>{texts.categoriesTitle}</HeaderTitle>;
+const headerTitle = () => <HeaderTitle>انتخاب دستهبندیهای مورد علاقه</HeaderTitle>;
 
 /** The profile's interests: every category as a tile that follows or unfollows it. */
 export function Categories({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const { data, loading, loaded } = useSelector((state: RootState) => state.categories);
+  const { loading } = useCategoriesOnOpen();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle, headerTitleAlign: 'center' });
-    const held = store.getState().categories;
-    // A list another screen has loaded is shown as it is.
-    if (!held.loading && !held.loaded) dispatch(load());
-  }, [dispatch, navigation, store]);
+  }, [navigation]);
 
   if (loading) return <Spinner page />;
 
   return (
     <View style={styles.page}>
-      {!loaded && data.length === 0 ? (
-        <Alert
-          type="error"
-          content={texts.loadFailed}
-          buttonText={texts.reload}
-          onPress={() => dispatch(load())}
-          style={styles.alert}
-        />
-      ) : null}
-      <ScrollView contentContainerStyle={styles.tiles}>
-        {data.map((category) => (
-          <FavoriteCategoryTile key={String(category.id)} category={category} />
-        ))}
-      </ScrollView>
+      <CategoryTiles Tile={FavoriteCategoryTile} style={styles.tiles} alertStyle={styles.alert} />
     </View>
   );
 }

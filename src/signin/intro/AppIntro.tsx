@@ -16,6 +16,12 @@ export function AppIntro({ navigation }: AppIntroProps) {
   }, []);
 
   return (
-    <IntroSlider slides={introSlides} logo={logo} nextLabel="بعدی" doneLabel="ورود" onDone={() => navigation.navigate('Login')} />
+    <IntroSlider
+      slides={introSlides}
+      logo={logo}
+      nextLabel="بعدی"
+      doneLabel="ورود"
+      onDone={() => navigation.navigate('Login')}
+    />
   );
 }

@@ -142,6 +142,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonLabel: { fontFamily: fontFamilies.bold, fontSize: 18, color: '#fff', paddingHorizontal: 12 },
-  marks: { flexDirection: 'row-reverse', height: 16, marginHorizontal: 16, marginTop: 32, alignItems: 'center' },
-  mark: { flex: 1, height: 10, borderRadius: 5, marginHorizontal: 2 },
+  marks: {
+    flexDirection: 'row-reverse',
+    height: 16,
+    marginHorizontal: 16,
+    marginTop: 32,
+    alignItems: 'center',
+    gap: 4,
+  },
+  mark: { flex: 1, height: 10, borderRadius: 5 },
 });

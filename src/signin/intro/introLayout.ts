@@ -3,7 +3,9 @@ import { Platform, StatusBar, type ScaledSize } from 'react-native';
 const NOTCHED_IPHONE_SIDE = 812;
 
 function isNotchedIphone(window: Pick<ScaledSize, 'width' | 'height'>): boolean {
-  return Platform.OS === 'ios' && (window.width === NOTCHED_IPHONE_SIDE || window.height === NOTCHED_IPHONE_SIDE);
+  return (
+    Platform.OS === 'ios' && (window.width === NOTCHED_IPHONE_SIDE || window.height === NOTCHED_IPHONE_SIDE)
+  );
 }
 
 /** Room above the slides: the status bar, and the notch on iPhones that have one. */

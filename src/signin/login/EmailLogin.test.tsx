@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeTelemetry, type TelemetryRecorder } from '../../core/platform/fakeTelemetry';
 import { installFakeServer } from '../../testing/fakeServer';
+import { renderScreen } from '../../testing/renderWithStore';
 import { EmailLogin } from './EmailLogin';
-import { renderSignInScreen } from './signInTesting';
 
 const server = installFakeServer();
 const sara = { id: 101, first_name: 'سارا', last_name: 'محمدی', email: 'sara@example.com', mobile: '' };
@@ -12,6 +12,8 @@ beforeEach(() => {
   telemetry = installFakeTelemetry();
 });
 afterEach(() => telemetry.uninstall());
+
+const open = () => renderScreen(EmailLogin, { below: ['Login'], routes: ['ResetPassword', 'QuickProfile'] });
 
 async function signIn(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('ایمیل'), email);
@@ -23,10 +25,14 @@ describe('the e-mail sign-in', () => {
   it('identifies the user, logs the sign-in and opens the wizard, in that order', async () => {
     server.on('POST', /\/auth\/login$/, { headers: { Authorization: 'jwt-of-sara' }, body: { data: sara } });
     server.on('GET', /\/users\/me$/, { body: { data: sara } });
-    const { navigation, store } = renderSignInScreen(EmailLogin);
+    const { navigation, store } = open();
     const order: string[] = [];
-    navigation.navigate.mockImplementation((route: string) => {
-      order.push(...telemetry.calls.map(({ service, method }) => `${service}.${method}`), `navigate ${route}`);
+    navigation.addListener('state', () => {
+      const route = navigation.getCurrentRoute()?.name;
+      order.push(
+        ...telemetry.calls.map(({ service, method }) => `${service}.${method}`),
+        `navigate ${route}`,
+      );
     });
 
     await signIn('sara@example.com', 'ovimo-sample');
@@ -56,23 +62,32 @@ describe('the e-mail sign-in', () => {
     ['a four-character password', 'sara@example.com', 'abcd', 'این فیلد باید حداقل 5 کاراکتر باشد'],
     ['an empty password', 'sara@example.com', '', 'این فیلد الزامی است.'],
   ])('refuses %s before anything is sent', async (_, email, password, message) => {
-    renderSignInScreen(EmailLogin);
+    open();
     await signIn(email, password);
     expect(screen.getByText(new RegExp(message.replace('.', '\\.')))).toBeTruthy();
     expect(server.requests).toEqual([]);
   });
 
   it('shows a refusal in the error box and can be sent again', async () => {
-    server.once('POST', /\/auth\/login$/, { status: 401, body: { message: 'ایمیل یا رمز عبور اشتباه است', status_code: 401 } });
-    const { navigation } = renderSignInScreen(EmailLogin);
+    server.once('POST', /\/auth\/login$/, {
+      status: 401,
+      body: { message: 'ایمیل یا رمز عبور اشتباه است', status_code: 401 },
+    });
+    const { navigation } = open();
     await signIn('sara@example.com', 'wrong-one');
 
     expect(screen.getByText(/ایمیل یا رمز عبور اشتباه است/)).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('EmailLogin');
     expect(telemetry.calls).toEqual([]);
 
     server.offline('POST', /\/auth\/login$/);
     await act(async () => fireEvent.press(screen.getByText('ورود')));
     expect(screen.getByText(/شما دسترسی به اینترنت ندارید/)).toBeTruthy();
+  });
+
+  it('leads to the password reset', () => {
+    const { navigation } = open();
+    fireEvent.press(screen.getByText(/رمز عبور خود را فراموش کردهاید؟/));
+    expect(navigation.getCurrentRoute()?.name).toBe('ResetPassword');
   });
 });

@@ -5,9 +5,9 @@ import { setGoogleSignInBinding } from '../../core/platform/googleSignIn';
 import { installFakeGoogleSignIn } from '../../core/platform/fakeGoogleSignIn';
 import { settings } from '../../core/settings';
 import { installFakeServer } from '../../testing/fakeServer';
+import { renderScreen, type StoreOptions } from '../../testing/renderWithStore';
 import { Login } from './Login';
 import { GOOGLE_NOT_AVAILABLE } from './LoginMethods';
-import { renderSignInScreen } from './signInTesting';
 
 const server = installFakeServer();
 const GOOGLE = /\/auth\/social\/google$/;
@@ -24,20 +24,30 @@ function withGoogle(options?: Parameters<typeof installFakeGoogleSignIn>[0]) {
   return installFakeGoogleSignIn(options);
 }
 
+const open = (options?: StoreOptions) =>
+  renderScreen(Login, { ...options, routes: ['MobileLoginVerification', 'EmailLogin'] });
+
 const pressGoogle = () => act(async () => fireEvent.press(screen.getByText(/ورود با گوگل$/)));
 
 describe('the sign-in screen', () => {
-  it('clears a sign-in left busy by the last run once, and shows the forms', () => {
-    const { store } = renderSignInScreen(Login, undefined, (fresh) => {
-      fresh.dispatch({ type: REHYDRATE, key: 'root', payload: { auth: { ...initialState, loading: true, via: 'google' } } });
+  it('clears a sign-in left busy by the last run once, and shows the forms under its title', () => {
+    const { store } = open({
+      actions: [
+        {
+          type: REHYDRATE,
+          key: 'root',
+          payload: { auth: { ...initialState, loading: true, via: 'google' } },
+        },
+      ],
     });
     expect(store.getState().auth).toMatchObject({ loading: false, via: '' });
     expect(screen.getByText('ورود با موبایل')).toBeTruthy();
+    expect(screen.getByText(/ورود و عضویت در اویمو/)).toBeTruthy();
   });
 
   it('shows only the page spinner while a Google sign-in is under way', () => {
     server.on('POST', GOOGLE, () => new Promise(() => undefined));
-    const { store } = renderSignInScreen(Login);
+    const { store } = open();
     act(() => {
       store.dispatch(loginGoogle({ code: 'c' }));
     });
@@ -46,16 +56,19 @@ describe('the sign-in screen', () => {
 
   it('sends the number as typed, with Persian digits made Latin, and opens the code screen', async () => {
     server.on('POST', /\/mobile\/verification-codes$/, { body: { message: 'sent' } });
-    const { navigation } = renderSignInScreen(Login);
+    const { navigation } = open();
     fireEvent.changeText(screen.getByPlaceholderText('شماره موبایل خود را وارد کنید'), '+۹۸۹۱۲۳۳۳۴۴۵۵');
     await act(async () => fireEvent.press(screen.getByText('ورود')));
 
     expect(server.requests[0].body).toEqual({ mobile: '+989123334455' });
-    expect(navigation.navigate).toHaveBeenCalledWith('MobileLoginVerification', { mobile: '+989123334455' });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'MobileLoginVerification',
+      params: { mobile: '+989123334455' },
+    });
   });
 
   it('refuses a number the mobile rule does not accept', async () => {
-    renderSignInScreen(Login);
+    open();
     fireEvent.changeText(screen.getByPlaceholderText('شماره موبایل خود را وارد کنید'), '0912');
     await act(async () => fireEvent.press(screen.getByText('ورود')));
     expect(screen.getByText(/شماره موبایل وارد شده معتبر نیست\./)).toBeTruthy();
@@ -63,15 +76,15 @@ describe('the sign-in screen', () => {
   });
 
   it('opens the e-mail sign-in', () => {
-    const { navigation } = renderSignInScreen(Login);
+    const { navigation } = open();
     fireEvent.press(screen.getAllByText(/ورود با ایمیل$/)[1]);
-    expect(navigation.navigate).toHaveBeenCalledWith('EmailLogin');
+    expect(navigation.getCurrentRoute()?.name).toBe('EmailLogin');
   });
 });
 
 describe('Google sign-in', () => {
   it('says in Persian that it is not available without a device client, and sends nothing', async () => {
-    renderSignInScreen(Login);
+    open();
     await pressGoogle();
     expect(screen.getByText(new RegExp(GOOGLE_NOT_AVAILABLE))).toBeTruthy();
     expect(server.requests).toEqual([]);
@@ -80,7 +93,7 @@ describe('Google sign-in', () => {
   it('configures, checks Play services, signs in and hands the server code to the platform', async () => {
     const device = withGoogle({ serverAuthCode: '4/0-code' });
     server.on('POST', GOOGLE, () => new Promise(() => undefined));
-    const { store } = renderSignInScreen(Login);
+    const { store } = open();
     await pressGoogle();
 
     expect(device.calls).toEqual(['configure', 'hasPlayServices', 'signIn']);
@@ -94,7 +107,7 @@ describe('Google sign-in', () => {
     ['Play services are missing', { playServicesFailure: 'playServicesNotAvailable' as const }],
   ])('ends silently when %s', async (_, failure) => {
     withGoogle(failure);
-    const { store } = renderSignInScreen(Login);
+    const { store } = open();
     await pressGoogle();
 
     expect(server.requests).toEqual([]);

@@ -72,7 +72,13 @@ const styles = StyleSheet.create({
   // Reversed so that the e-mail button, the first one, stands at the right.
   row: { flexDirection: 'row-reverse', marginTop: 8, gap: 16 },
   // Label, bar and icon read from the right.
-  button: { flex: 1, height: 40, flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   email: { backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#000' },
   google: { backgroundColor: baseColors.google },
   dimmed: { opacity: 0.6 },

@@ -36,7 +36,11 @@ export function MobileLoginForm({ navigate }: MobileLoginFormProps) {
   };
 
   return (
-    <Formik<MobileValues> initialValues={{ mobile: '' }} validationSchema={MobileLoginSchema} onSubmit={submit}>
+    <Formik<MobileValues>
+      initialValues={{ mobile: '' }}
+      validationSchema={MobileLoginSchema}
+      onSubmit={submit}
+    >
       {({ values, errors, touched, status, isSubmitting, setFieldValue, handleSubmit }) => (
         <KeyboardView>
           <uiKit.Text type="heading" style={styles.heading}>

@@ -1,12 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeTelemetry, type TelemetryRecorder } from '../../core/platform/fakeTelemetry';
 import { installFakeServer } from '../../testing/fakeServer';
+import { renderScreen } from '../../testing/renderWithStore';
 import { MobileLoginVerification } from './MobileLoginVerification';
-import { renderSignInScreen } from './signInTesting';
 
 const server = installFakeServer();
 const MOBILE = '09123334455';
-const user = { id: 7, first_name: null, last_name: null, email: null, mobile: MOBILE, mobile_confirmed: false };
+const user = {
+  id: 7,
+  first_name: null,
+  last_name: null,
+  email: null,
+  mobile: MOBILE,
+  mobile_confirmed: false,
+};
 
 let telemetry: TelemetryRecorder;
 /** The one-second intervals running now; the store's own timers are not counted. */
@@ -34,7 +41,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = () => renderSignInScreen(MobileLoginVerification, { mobile: MOBILE });
+const open = () =>
+  renderScreen(MobileLoginVerification, {
+    params: { mobile: MOBILE },
+    below: ['Login'],
+    routes: ['QuickProfile'],
+  });
 const seconds = (count: string) => screen.queryByText(`${count} ثانیه تا ارسال مجدد`);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -82,7 +94,10 @@ describe('the code screen countdown', () => {
   });
 
   it('keeps counting when the resend fails, and stops its timer when the screen closes', async () => {
-    server.on('POST', /\/mobile\/verification-codes$/, { status: 500, body: { message: 'down', status_code: 500 } });
+    server.on('POST', /\/mobile\/verification-codes$/, {
+      status: 500,
+      body: { message: 'down', status_code: 500 },
+    });
     const view = open();
     tick(60_000);
     await act(async () => fireEvent.press(screen.getByText('ارسال مجدد')));
@@ -105,7 +120,7 @@ describe('the code form', () => {
     const signIn = server.requests.find((r) => r.path.endsWith('/authentication/byMobile'));
     expect(signIn?.body).toEqual({ mobile_verification_code: '12345', mobile: MOBILE });
     expect(store.getState().auth.jwt).toBe('Bearer tok');
-    expect(navigation.navigate).toHaveBeenCalledWith('QuickProfile');
+    expect(navigation.getCurrentRoute()?.name).toBe('QuickProfile');
     expect(telemetry.of('analytics')).toEqual([
       ['setUserId', '7'],
       ['logEvent', 'login', { method: 'mobile' }],
@@ -116,7 +131,11 @@ describe('the code form', () => {
   it('shows the platform field error under the boxes and stays', async () => {
     server.on('POST', /\/authentication\/byMobile$/, {
       status: 422,
-      body: { message: 'کد نادرست', status_code: 422, errors: { mobile_verification_code: ['کد وارد شده صحیح نیست'] } },
+      body: {
+        message: 'کد نادرست',
+        status_code: 422,
+        errors: { mobile_verification_code: ['کد وارد شده صحیح نیست'] },
+      },
     });
     const { navigation } = open();
 
@@ -124,7 +143,7 @@ describe('the code form', () => {
 
     expect(screen.getByText(/کد وارد شده صحیح نیست/)).toBeTruthy();
     expect(screen.getByText(/کد نادرست/)).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('MobileLoginVerification');
   });
 
   it('refuses a four-digit code without sending it', async () => {
@@ -141,6 +160,6 @@ describe('the code form', () => {
   it('goes back to change the number', () => {
     const { navigation } = open();
     fireEvent.press(screen.getByText('تغییر شماره موبایل'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
   });
 });

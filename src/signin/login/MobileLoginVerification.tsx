@@ -6,7 +6,7 @@ import { loginMobile, loginMobileVerification } from '../../core/auth/auth';
 import { persianNumber } from '../../core/locale/digits';
 import { analytics, analyticsEvents } from '../../core/platform/analytics';
 import { CodeInput } from '../../forms/formKit';
-import { VerificationCodeSchema, withLatinDigits } from '../../forms/validation';
+import { VerificationCodeSchema } from '../../forms/validation';
 import { HeaderTitle, StatusBar } from '../../ui/baseKit';
 import * as uiKit from '../../ui/uiKit';
 import { type FormStatus, refuseForm } from './formFailure';
@@ -44,7 +44,8 @@ export function MobileLoginVerification({ navigation, route }: SignInScreenProps
   const submit = (values: CodeValues, helpers: FormikHelpers<CodeValues>) => {
     dispatch(
       loginMobileVerification({
-        values: withLatinDigits(values, ['mobile_verification_code']),
+        // The code boxes hand on Latin digits whatever the keyboard typed.
+        values,
         resolve: () => {
           analytics.logEvent(analyticsEvents.login, { method: 'mobile' });
           navigation.navigate('QuickProfile');
@@ -94,8 +95,17 @@ export function MobileLoginVerification({ navigation, route }: SignInScreenProps
                 meta={{ touched: touched.mobile_verification_code, error: errors.mobile_verification_code }}
                 handleSubmit={() => handleSubmit()}
               />
-              <uiKit.Button type="primary" title="تایید" loading={isSubmitting} onPress={() => handleSubmit()} />
-              <TouchableOpacity style={styles.change} onPress={() => navigation.goBack()} accessibilityRole="link">
+              <uiKit.Button
+                type="primary"
+                title="تایید"
+                loading={isSubmitting}
+                onPress={() => handleSubmit()}
+              />
+              <TouchableOpacity
+                style={styles.change}
+                onPress={() => navigation.goBack()}
+                accessibilityRole="link"
+              >
                 <uiKit.Text type="link" center>
                   تغییر شماره موبایل
                 </uiKit.Text>

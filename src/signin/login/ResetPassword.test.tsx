@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeTelemetry, type TelemetryRecorder } from '../../core/platform/fakeTelemetry';
 import { installFakeServer } from '../../testing/fakeServer';
+import { renderScreen } from '../../testing/renderWithStore';
 import { ResetPassword } from './ResetPassword';
-import { renderSignInScreen } from './signInTesting';
 
 const server = installFakeServer();
 const RESET = /\/auth\/forgotPassword$/;
@@ -13,6 +13,8 @@ beforeEach(() => {
 });
 afterEach(() => telemetry.uninstall());
 
+const open = () => renderScreen(ResetPassword, { below: ['Login', 'EmailLogin'] });
+
 async function send(email: string) {
   fireEvent.changeText(screen.getByPlaceholderText('ایمیل'), email);
   await act(async () => fireEvent.press(screen.getByText('ثبت')));
@@ -22,13 +24,15 @@ describe('the password reset', () => {
   it('confirms the e-mail, offers a second way back, and a later refusal replaces the note', async () => {
     server.once('POST', RESET, { body: { message: 'ok' } });
     server.once('POST', RESET, { status: 500, body: { message: 'خطایی در سرور رخ داد', status_code: 500 } });
-    renderSignInScreen(ResetPassword);
+    open();
 
     await send('sara@example.com');
     expect(server.requests[0].body).toEqual({ email: 'sara@example.com' });
     expect(screen.getByText(/ایمیل بازیابی رمز عبور برای شما ارسال شد/)).toBeTruthy();
     expect(screen.getAllByText(/بازگشت/)).toHaveLength(2);
-    expect(telemetry.of('analytics')).toEqual([['logEvent', 'reset_password', { email: 'sara@example.com' }]]);
+    expect(telemetry.of('analytics')).toEqual([
+      ['logEvent', 'reset_password', { email: 'sara@example.com' }],
+    ]);
 
     await act(async () => fireEvent.press(screen.getByText('ثبت')));
     expect(screen.getByText(/خطایی در سرور رخ داد/)).toBeTruthy();
@@ -42,7 +46,7 @@ describe('the password reset', () => {
       status: 422,
       body: { message: 'invalid', status_code: 422, errors: { email: ['کاربری با این ایمیل یافت نشد'] } },
     });
-    renderSignInScreen(ResetPassword);
+    open();
 
     await send('sara@example.com');
     await send('nobody@example.com');
@@ -52,15 +56,26 @@ describe('the password reset', () => {
 
   it('says so when there is no network', async () => {
     server.offline('POST', RESET);
-    renderSignInScreen(ResetPassword);
+    open();
     await send('sara@example.com');
     expect(screen.getByText(/شما دسترسی به اینترنت ندارید/)).toBeTruthy();
   });
 
   it('refuses a bad address before anything is sent', async () => {
-    renderSignInScreen(ResetPassword);
+    open();
     await send('not-an-address');
     expect(screen.getByText(/آدرس ایمیل وارد شده معتبر نیست\./)).toBeTruthy();
     expect(server.requests).toEqual([]);
+  });
+
+  it('goes back to the sign-in screen beneath rather than opening another one', async () => {
+    server.once('POST', RESET, { body: { message: 'ok' } });
+    const { navigation } = open();
+    await send('sara@example.com');
+
+    fireEvent.press(screen.getAllByText(/بازگشت/)[0]);
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']),
+    );
   });
 });

@@ -32,7 +32,10 @@ export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>
   }, [navigation]);
 
   // "Login" lies below in the stack: return to it rather than pushing a second one.
-  const stackBack = { navigate: (route: string) => navigation.popTo(route), goBack: () => navigation.goBack() };
+  const stackBack = {
+    navigate: (route: string) => navigation.popTo(route),
+    goBack: () => navigation.goBack(),
+  };
   const backToLogin = (
     <Link to="Login" navigation={stackBack}>
       <Text type="link">بازگشت</Text>
@@ -55,7 +58,11 @@ export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>
 
   return (
     <KeyboardView style={styles.screen}>
-      <Formik<ResetValues> initialValues={{ email: '' }} validationSchema={ResetPasswordSchema} onSubmit={submit}>
+      <Formik<ResetValues>
+        initialValues={{ email: '' }}
+        validationSchema={ResetPasswordSchema}
+        onSubmit={submit}
+      >
         {({ values, errors, touched, status, isSubmitting, setFieldValue, handleSubmit }) => {
           const { message, error } = (status as FormStatus | undefined) ?? {};
           return (
@@ -76,7 +83,12 @@ export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>
                 input={{ value: values.email, onChange: (email) => setFieldValue('email', email) }}
                 meta={{ touched: touched.email, error: errors.email }}
               />
-              <uiKit.Button type="primary" title="ثبت" loading={isSubmitting} onPress={() => handleSubmit()} />
+              <uiKit.Button
+                type="primary"
+                title="ثبت"
+                loading={isSubmitting}
+                onPress={() => handleSubmit()}
+              />
               {backToLogin}
             </View>
           );

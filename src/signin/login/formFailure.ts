@@ -1,3 +1,4 @@
+import type { FormikErrors, FormikHelpers } from 'formik';
 import { getErrors, transformErrorsToObject } from '../../core/api/formErrors';
 
 /** What a refused sign-in form shows: texts under its inputs and one line in its error box. */
@@ -20,7 +21,8 @@ function ownMessage(rejection: unknown): string | undefined {
  */
 export function showFailure(rejection: unknown): ShownFailure {
   const failure = getErrors(rejection);
-  if (failure.errors) return { fieldErrors: transformErrorsToObject(failure.errors), message: ownMessage(rejection) };
+  if (failure.errors)
+    return { fieldErrors: transformErrorsToObject(failure.errors), message: ownMessage(rejection) };
   return { message: failure.message || UNKNOWN_FAILURE };
 }
 
@@ -31,16 +33,17 @@ export interface FormStatus {
 }
 
 /** The parts of a Formik form that a refusal touches. */
-export interface RefusableForm {
-  setSubmitting(submitting: boolean): void;
-  setErrors(errors: Record<string, string | undefined>): void;
-  setStatus(status: FormStatus): void;
-}
+export type RefusableForm<Values> = Pick<FormikHelpers<Values>, 'setSubmitting' | 'setErrors' | 'setStatus'>;
 
 /** Ends a refused submission: field errors under the inputs, the message as the form's status `statusField`. */
-export function refuseForm(form: RefusableForm, rejection: unknown, statusField: keyof FormStatus = 'message'): void {
+export function refuseForm<Values>(
+  form: RefusableForm<Values>,
+  rejection: unknown,
+  statusField: keyof FormStatus = 'message',
+): void {
   form.setSubmitting(false);
   const { fieldErrors, message } = showFailure(rejection);
-  if (fieldErrors) form.setErrors(fieldErrors);
-  if (message) form.setStatus({ [statusField]: message });
+  // The platform names the fields it refuses; a name the form lacks is simply not shown.
+  if (fieldErrors) form.setErrors(fieldErrors as FormikErrors<Values>);
+  if (message) form.setStatus({ [statusField]: message } satisfies FormStatus);
 }

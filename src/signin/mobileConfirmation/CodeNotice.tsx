@@ -3,7 +3,6 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { persianNumber } from '../../core/locale/digits';
 import { baseColors } from '../../ui/theme';
 import * as uiKit from '../../ui/uiKit';
-import { texts } from '../onboardingTexts';
 
 export interface CodeNoticeProps {
   /** The first words of the line naming the number, before it. */
@@ -17,14 +16,14 @@ export interface CodeNoticeProps {
 export function CodeNotice({ sentTo, mobile, timer, onResend }: CodeNoticeProps) {
   return (
     <View style={styles.notice}>
-      <uiKit.Text center>{`${sentTo} ${persianNumber(mobile)} ${texts.smsSent}`}</uiKit.Text>
-      <uiKit.Text center>{texts.enterCode}</uiKit.Text>
+      <uiKit.Text center>{`${sentTo} ${persianNumber(mobile)} پیامک شد`}</uiKit.Text>
+      <uiKit.Text center>کد دریافتی را وارد کنید</uiKit.Text>
       {timer > 0 ? (
-        <uiKit.Text center>{`${persianNumber(timer)} ${texts.secondsToResend}`}</uiKit.Text>
+        <uiKit.Text center>{`${persianNumber(timer)} ثانیه تا ارسال مجدد`}</uiKit.Text>
       ) : (
         <TouchableOpacity onPress={onResend} accessibilityRole="button">
           <uiKit.Text type="link" center>
-            {texts.resend}
+            ارسال مجدد
           </uiKit.Text>
         </TouchableOpacity>
       )}

@@ -1,26 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadSuccess, type User } from '../../core/auth/auth';
+import { loadSuccess } from '../../core/auth/auth';
 import { flash } from '../../core/flash';
 import { installFakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderWithStore';
+import { API, testUser } from '../onboardingTesting';
 import { MobileConfirmation } from './MobileConfirmation';
 
 const server = installFakeServer();
-const API = '/api/platform';
-
-const user = (mobile: string | null): User => ({
-  id: 7,
-  first_name: null,
-  last_name: null,
-  email: null,
-  email_confirmed: false,
-  mobile,
-  mobile_confirmed: false,
-  city_id: null,
-  email_md5: null,
-  created_at: '2024-01-01 10:00:00',
-});
+const user = (mobile: string | null) => testUser({ mobile });
 
 function open(params: object | undefined, mobile: string | null = '09351112233') {
   return renderScreen(MobileConfirmation as never, {

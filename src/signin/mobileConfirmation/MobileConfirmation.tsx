@@ -4,7 +4,6 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderTitle } from '../../ui/baseKit';
-import { texts } from '../onboardingTexts';
 import { MobileConfirmationCodeForm } from './MobileConfirmationCodeForm';
 import { MobileConfirmationRequestForm } from './MobileConfirmationRequestForm';
 
@@ -21,7 +20,7 @@ export interface MobileConfirmationParams extends ParamListBase {
 
 type Props = StackScreenProps<MobileConfirmationParams, 'MobileConfirmation'>;
 
-const headerTitle = () => <HeaderTitle>{texts.mobileConfirmationTitle}</HeaderTitle>;
+const headerTitle = () => <HeaderTitle>تایید موبایل</HeaderTitle>;
 
 /** Confirms the account's mobile number: the profile opens it to ask for a code, the networking entry with one sent. */
 export function MobileConfirmation({ navigation, route }: Props) {

@@ -1,9 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Text } from '../../ui/baseKit';
-import { uiColors } from '../../ui/theme';
 import { follow, unfollow, type Category } from '../categories/categories';
+import { PillTile } from './PillTile';
 
 /**
  * One interest of the wizard: a press follows or unfollows at once. Unlike the favourites screen it does not
@@ -13,33 +12,16 @@ export function CategoryTile({ category }: { category: Category }) {
   const dispatch = useDispatch();
   const followed = category.is_followed;
   return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: followed }}
-      style={[styles.tile, followed ? styles.followed : null]}
+    <PillTile
+      label={category.title}
+      marked={followed}
       onPress={() => dispatch(followed ? unfollow(category.id) : follow(category.id))}
-    >
-      <Text style={styles.title}>{category.title}</Text>
-    </TouchableOpacity>
+      role="checkbox"
+      style={styles.tile}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    width: '25%',
-    height: 70,
-    padding: 8,
-    borderRadius: 35,
-    margin: 8,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  followed: { borderWidth: 2, borderColor: uiColors.primaryColor },
-  title: { color: '#000', textAlign: 'center' },
+  tile: { width: '25%', height: 70, padding: 8, borderRadius: 35, margin: 8 },
 });

@@ -1,22 +1,15 @@
-import { Formik, type FormikHelpers } from 'formik';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { requestVerificationCode, submitVerificationCode } from '../../core/auth/auth';
-import { CodeInput } from '../../forms/formKit';
-import { SubmitVerificationCodeSchema, withLatinDigits } from '../../forms/validation';
 import * as uiKit from '../../ui/uiKit';
-import type { FormStatus } from '../login/formFailure';
-import { StatusError } from '../login/StatusError';
-import { useResendCountdown } from '../login/useResendCountdown';
 import { CodeNotice } from '../mobileConfirmation/CodeNotice';
-import { formCallbacks, silentCallbacks } from '../mobileConfirmation/formCallbacks';
-import { texts } from '../onboardingTexts';
-import { HelpRow } from './HelpRow';
-
-interface CodeValues {
-  code: string;
-}
+import {
+  CodeConfirmationForm,
+  CodeField,
+  FormStatusAlert,
+  SubmitButton,
+  useResendCode,
+} from '../mobileConfirmation/mobileForms';
+import { MobileIntro } from './MobileIntro';
 
 export interface MobileCodeFormProps {
   mobile: string;
@@ -29,65 +22,31 @@ export interface MobileCodeFormProps {
 const CODE_LENGTH = 6;
 
 export function MobileCodeForm({ mobile, onSuccess, onBackPress }: MobileCodeFormProps) {
-  const dispatch = useDispatch();
-  const { timer, restart } = useResendCountdown(mobile);
-
-  const resend = () => {
-    restart();
-    dispatch(requestVerificationCode({ data: withLatinDigits({ mobile }, ['mobile']), ...silentCallbacks }));
-  };
-
-  const submit = (values: CodeValues, helpers: FormikHelpers<CodeValues>) => {
-    const { resolve, reject } = formCallbacks(helpers, onSuccess);
-    dispatch(submitVerificationCode({ data: withLatinDigits(values, ['code']), resolve, reject }));
-  };
-
+  const { timer, resend } = useResendCode(mobile);
   return (
     <View style={styles.form}>
-      <uiKit.Text type="heading">{texts.mobileHeading}</uiKit.Text>
-      <View style={styles.help}>
-        <HelpRow text={texts.mobileHelp} />
-      </View>
+      <MobileIntro />
       <View style={styles.notice}>
-        <CodeNotice sentTo={texts.wizardCodeSentTo} mobile={mobile} timer={timer} onResend={resend} />
+        <CodeNotice sentTo="کد ۶ رقمی به شماره" mobile={mobile} timer={timer} onResend={resend} />
       </View>
-      <Formik<CodeValues>
-        initialValues={{ code: '' }}
-        initialTouched={{ code: true }}
-        validationSchema={SubmitVerificationCodeSchema}
-        onSubmit={submit}
-      >
-        {({ errors, touched, status, isSubmitting, setFieldValue, handleSubmit }) => (
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <StatusError message={(status as FormStatus | undefined)?.message} />
-            <CodeInput
-              codeLength={CODE_LENGTH}
-              keyboardType="numeric"
-              input={{ onChange: (code: string) => setFieldValue('code', code) }}
-              meta={{ touched: touched.code, error: errors.code }}
-              handleSubmit={() => handleSubmit()}
-            />
-            <uiKit.Button
-              type="primary"
-              title={texts.confirmMobile}
-              loading={isSubmitting}
-              onPress={() => handleSubmit()}
-            />
-            <TouchableOpacity style={styles.change} onPress={onBackPress} accessibilityRole="link">
-              <uiKit.Text type="link" center>
-                {texts.changeMobile}
-              </uiKit.Text>
-            </TouchableOpacity>
-          </ScrollView>
-        )}
-      </Formik>
+      <CodeConfirmationForm onSuccess={onSuccess}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <FormStatusAlert />
+          <CodeField codeLength={CODE_LENGTH} />
+          <SubmitButton title="تایید شماره موبایل" />
+          <TouchableOpacity style={styles.change} onPress={onBackPress} accessibilityRole="link">
+            <uiKit.Text type="link" center>
+              تغییر شماره موبایل
+            </uiKit.Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </CodeConfirmationForm>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { flex: 1, padding: 16 },
-  help: { marginTop: 6 },
   notice: { marginVertical: 16 },
   change: { paddingVertical: 8, marginBottom: 16 },
 });

@@ -1,28 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadSuccess, type User } from '../../core/auth/auth';
+import { load as loadUser, loadSuccess, type User } from '../../core/auth/auth';
 import { navigationService } from '../../core/navigation/navigationService';
 import { setAnalyticsService, silentAnalytics } from '../../core/platform/analytics';
 import { installFakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderWithStore';
+import { API, testUser } from '../onboardingTesting';
 import { QuickProfile } from './QuickProfile';
 
 const server = installFakeServer();
-const API = '/api/platform';
-
-const user = (fields: Partial<User>): User => ({
-  id: 7,
-  first_name: null,
-  last_name: null,
-  email: null,
-  email_confirmed: false,
-  mobile: '09351112233',
-  mobile_confirmed: false,
-  city_id: null,
-  email_md5: null,
-  created_at: '2024-01-01 10:00:00',
-  ...fields,
-});
 
 const tehran = { id: 1, slug: 'tehran', name: 'تهران', events_count: 3 };
 const art = { id: 3, slug: 'art', title: 'هنر', is_followed: false };
@@ -52,7 +38,7 @@ afterEach(() => setAnalyticsService(silentAnalytics));
 describe('the quick-profile wizard', () => {
   it('asks for the orders of active events, and the categories, once the account is loaded', async () => {
     answer([]);
-    openWizard(user({}));
+    openWizard(testUser({}));
     await screen.findByText('شماره موبایل خود را وارد کنید');
     const orders = server.requests.find((r) => r.path === `${API}/users/7/orders`);
     expect(orders?.url).toMatch(/&sort=created_at&sort=created_at&active-events=yes$/);
@@ -64,7 +50,7 @@ describe('the quick-profile wizard', () => {
     ['a confirmed mobile starts at the city step', true, 'شهر خود را انتخاب کنید', 'انتخاب شهر'],
   ])('%s', async (_case, confirmed, heading, title) => {
     answer([]);
-    const { store } = openWizard(user({ mobile_confirmed: confirmed }));
+    const { store } = openWizard(testUser({ mobile_confirmed: confirmed }));
     await screen.findByText(heading);
     expect(store.getState().auth.user?.mobile_confirmed).toBe(confirmed);
     if (title) expect(await screen.findByText(new RegExp(`${title}$`))).toBeTruthy();
@@ -73,14 +59,14 @@ describe('the quick-profile wizard', () => {
 
   it('fills the mobile step with the account number', async () => {
     answer([]);
-    openWizard(user({}));
+    openWizard(testUser({}));
     expect(await screen.findByPlaceholderText('موبایل')).toHaveDisplayValue('09351112233');
   });
 
   it('sends a user with active orders to the tickets tab without a step', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     answer([{ id: 5001 }]);
-    openWizard(user({ mobile_confirmed: true }));
+    openWizard(testUser({ mobile_confirmed: true }));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('MyOrders'));
     expect(logged).toEqual(['tutorial_to_orders']);
     navigate.mockRestore();
@@ -92,15 +78,29 @@ describe('the quick-profile wizard', () => {
       body: { message: 'Server Error', status_code: 500 },
     });
     answer([]);
-    openWizard(user({ mobile_confirmed: true }));
+    openWizard(testUser({ mobile_confirmed: true }));
     fireEvent.press(await screen.findByText(/بارگذاری دوباره$/));
     await screen.findByText('شهر خود را انتخاب کنید');
+  });
+
+  it('offers to load the account again when it fails, and then checks the orders and starts', async () => {
+    server.once('GET', `${API}/users/me`, { status: 500, body: { message: 'Server Error', status_code: 500 } });
+    server.on('GET', `${API}/users/me`, { body: { data: testUser({ mobile_confirmed: true }) } });
+    answer([]);
+    renderScreen(QuickProfile as never, {
+      routeName: 'QuickProfile',
+      params: { title: '' },
+      actions: [loadUser()],
+    });
+    fireEvent.press(await screen.findByText(/بارگذاری دوباره$/));
+    await screen.findByText('شهر خود را انتخاب کنید');
+    expect(server.requests.filter((r) => r.path === `${API}/users/7/orders`)).toHaveLength(1);
   });
 
   it('moves from the city step to the interests and then to the home tab when both are skipped', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     answer([]);
-    openWizard(user({ mobile_confirmed: true }));
+    openWizard(testUser({ mobile_confirmed: true }));
     await screen.findByText('شهر خود را انتخاب کنید');
     fireEvent.press(screen.getByText('بیخیال'));
     await screen.findByText('علاقهمندیهای خود را انتخاب کنید');

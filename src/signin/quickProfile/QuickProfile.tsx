@@ -10,10 +10,10 @@ import { analytics, analyticsEvents } from '../../core/platform/analytics';
 import { chabok } from '../../core/platform/chabok';
 import type { RootState } from '../../core/store/types';
 import { load as loadOrders } from '../../account/myOrders/myOrders';
-import { Alert, HeaderTitle } from '../../ui/baseKit';
+import { HeaderTitle } from '../../ui/baseKit';
 import * as uiKit from '../../ui/uiKit';
 import { load as loadCategories } from '../categories/categories';
-import { texts } from '../onboardingTexts';
+import { LoadFailedAlert } from '../LoadFailedAlert';
 import { QuickProfileCity } from './QuickProfileCity';
 import { QuickProfileInterests } from './QuickProfileInterests';
 import { QuickProfileMobile } from './QuickProfileMobile';
@@ -30,8 +30,8 @@ const activeOrders = () => loadOrders({ append: false, active: 'yes' });
 
 const stepTitles: Record<OnBoardingStep, string> = {
   mobileVerification: '',
-  city: texts.cityTitle,
-  category: texts.interestsTitle,
+  city: 'انتخاب شهر',
+  category: 'انتخاب علاقهمندی',
 };
 
 /** The step a user whose account has just loaded starts at. */
@@ -118,22 +118,10 @@ export function QuickProfile({ navigation, route }: Props) {
     <View style={styles.wizard}>
       {auth.loading || orders.loading ? <uiKit.Spinner page /> : null}
       {!auth.loading && !auth.loaded ? (
-        <Alert
-          type="error"
-          content={texts.loadFailed}
-          buttonText={texts.reload}
-          onPress={() => dispatch(loadUser())}
-          style={styles.alert}
-        />
+        <LoadFailedAlert onRetry={() => dispatch(loadUser())} style={styles.alert} />
       ) : null}
       {auth.loaded && !orders.loading && !orders.loaded ? (
-        <Alert
-          type="error"
-          content={texts.loadFailed}
-          buttonText={texts.reload}
-          onPress={() => dispatch(activeOrders())}
-          style={styles.alert}
-        />
+        <LoadFailedAlert onRetry={() => dispatch(activeOrders())} style={styles.alert} />
       ) : null}
       {stepShown ? <Step step={onBoarding} onNext={next} /> : null}
     </View>

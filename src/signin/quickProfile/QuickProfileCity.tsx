@@ -8,12 +8,14 @@ import { analytics, analyticsEvents } from '../../core/platform/analytics';
 import type { RootState } from '../../core/store/types';
 import { InputText } from '../../forms/formKit';
 import * as uiKit from '../../ui/uiKit';
-import { load, search, type City } from '../cities/cities';
+import { load, search, searchFail, type City } from '../cities/cities';
 import { showFailure } from '../login/formFailure';
-import { texts } from '../onboardingTexts';
 import { CityTile } from './CityTile';
 import { HelpRow } from './HelpRow';
+import { ConfirmButton, StepButtons } from './StepButtons';
 import type { StepProps } from './stepTypes';
+
+const CHOOSE_CITY = 'لطفا شهر خود را انتخاب کنید';
 
 export function QuickProfileCity({ onNext }: StepProps) {
   const dispatch = useDispatch();
@@ -25,6 +27,10 @@ export function QuickProfileCity({ onNext }: StepProps) {
 
   useEffect(() => {
     dispatch(load());
+    // Left behind, the hits would narrow the grid the next time the step opens with an empty field.
+    return () => {
+      dispatch(searchFail());
+    };
   }, [dispatch]);
 
   const changeQuery = (text: string) => {
@@ -39,7 +45,7 @@ export function QuickProfileCity({ onNext }: StepProps) {
         onNext();
       };
       // The account module ends its loading on a refusal, so the step comes back and the user may try again.
-      const onFail = (rejection: unknown) => flash.danger(showFailure(rejection).message ?? texts.chooseCity);
+      const onFail = (rejection: unknown) => flash.danger(showFailure(rejection).message ?? CHOOSE_CITY);
       dispatch(setCity({ cityId: selectedCity.id, onSuccess, onFail }));
       return;
     }
@@ -47,7 +53,7 @@ export function QuickProfileCity({ onNext }: StepProps) {
       onNext();
       return;
     }
-    flash.danger(texts.chooseCity);
+    flash.danger(CHOOSE_CITY);
   };
 
   const skip = () => {
@@ -58,11 +64,11 @@ export function QuickProfileCity({ onNext }: StepProps) {
   return (
     <View style={styles.step}>
       <View style={styles.intro}>
-        <uiKit.Text type="heading">{texts.cityHeading}</uiKit.Text>
-        <HelpRow text={texts.cityHelp} />
+        <uiKit.Text type="heading">شهر خود را انتخاب کنید</uiKit.Text>
+        <HelpRow text="شهر خود را انتخاب کنید تا رویدادهای پیشنهادی به شما مطابق شهر شما باشد" />
         <InputText
           iconName="search"
-          placeholder={texts.cityPlaceholder}
+          placeholder="شهر مورد نظر را وارد نمایید"
           input={{ value: query, onChange: changeQuery }}
         />
       </View>
@@ -77,15 +83,13 @@ export function QuickProfileCity({ onNext }: StepProps) {
         refreshControl={<RefreshControl refreshing={cities.loading} onRefresh={() => dispatch(load())} />}
         ListEmptyComponent={
           <View style={styles.empty}>
-            {cities.loading ? <uiKit.Spinner /> : <uiKit.Text>{texts.noCity}</uiKit.Text>}
+            {cities.loading ? <uiKit.Spinner /> : <uiKit.Text>شهری یافت نشد</uiKit.Text>}
           </View>
         }
       />
-      <uiKit.ButtonGroup>
-        <uiKit.Button type="secondary" block title={texts.skip} onPress={skip} />
-        <View style={styles.gap} />
-        <uiKit.Button type="primary" block title={texts.confirm} onPress={confirm} />
-      </uiKit.ButtonGroup>
+      <StepButtons onSkip={skip} gap={16}>
+        <ConfirmButton onPress={confirm} />
+      </StepButtons>
     </View>
   );
 }
@@ -96,5 +100,4 @@ const styles = StyleSheet.create({
   // The first city at the right, as the list reads.
   row: { flexDirection: 'row-reverse' },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  gap: { width: 16 },
 });

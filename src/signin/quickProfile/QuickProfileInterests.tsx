@@ -1,33 +1,23 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
 import { flash } from '../../core/flash';
 import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import type { RootState } from '../../core/store/types';
-import { Alert, Spinner } from '../../ui/baseKit';
+import { Spinner } from '../../ui/baseKit';
 import * as uiKit from '../../ui/uiKit';
-import { load } from '../categories/categories';
-import { texts } from '../onboardingTexts';
+import { CategoryTiles, useCategoriesOnOpen } from '../categories/CategoryTiles';
 import { CategoryTile } from './CategoryTile';
 import { HelpRow } from './HelpRow';
+import { ConfirmButton, StepButtons } from './StepButtons';
 import type { StepProps } from './stepTypes';
 
 export function QuickProfileInterests({ onNext }: StepProps) {
-  const dispatch = useDispatch();
-  const { data, loading, loaded } = useSelector((state: RootState) => state.categories);
-
-  useEffect(() => {
-    if (!loading && !loaded) dispatch(load());
-    // Only when the step opens: a failed load is retried from the alert.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { data, loading } = useCategoriesOnOpen();
 
   if (loading) return <Spinner page />;
 
   const confirm = () => {
     if (!data.some((category) => category.is_followed)) {
-      flash.danger(texts.chooseInterest);
+      flash.danger('حداقل یک موضوع رو انتخاب کنید');
       return;
     }
     analytics.logEvent(analyticsEvents.tutorialSubmitCategories);
@@ -42,28 +32,13 @@ export function QuickProfileInterests({ onNext }: StepProps) {
   return (
     <View style={styles.step}>
       <View style={styles.intro}>
-        <uiKit.Text type="heading">{texts.interestsHeading}</uiKit.Text>
-        <HelpRow text={texts.interestsHelp} />
+        <uiKit.Text type="heading">علاقهمندیهای خود را انتخاب کنید</uiKit.Text>
+        <HelpRow text="موضوعات مورد علاقه خود را انتخاب کنید تا رویدادهای پیشنهادی به شما مطابق علاقه مندی های شما باشد" />
       </View>
-      {!loaded && data.length === 0 ? (
-        <Alert
-          type="error"
-          content={texts.loadFailed}
-          buttonText={texts.reload}
-          onPress={() => dispatch(load())}
-          style={styles.alert}
-        />
-      ) : null}
-      <ScrollView contentContainerStyle={styles.tiles}>
-        {data.map((category) => (
-          <CategoryTile key={String(category.id)} category={category} />
-        ))}
-      </ScrollView>
-      <uiKit.ButtonGroup>
-        <uiKit.Button type="secondary" block title={texts.skip} onPress={skip} />
-        <View style={styles.gap} />
-        <uiKit.Button type="primary" block title={texts.confirm} onPress={confirm} />
-      </uiKit.ButtonGroup>
+      <CategoryTiles Tile={CategoryTile} style={styles.tiles} alertStyle={styles.alert} />
+      <StepButtons onSkip={skip} gap={16}>
+        <ConfirmButton onPress={confirm} />
+      </StepButtons>
     </View>
   );
 }
@@ -72,6 +47,7 @@ const styles = StyleSheet.create({
   step: { flex: 1, backgroundColor: '#fff' },
   intro: { padding: 16 },
   alert: { marginVertical: 16, marginHorizontal: 8 },
+  // The first interest at the right, as the list reads.
   tiles: {
     flexDirection: 'row-reverse',
     flexWrap: 'wrap',
@@ -79,5 +55,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 16,
   },
-  gap: { width: 16 },
 });

@@ -1,30 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadSuccess, type User } from '../../core/auth/auth';
+import { loadSuccess } from '../../core/auth/auth';
 import { flash } from '../../core/flash';
 import { setAnalyticsService, silentAnalytics } from '../../core/platform/analytics';
 import { installFakeServer } from '../../testing/fakeServer';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { load as loadCategories } from '../categories/categories';
+import { API, testUser } from '../onboardingTesting';
 import { MobileCodeForm } from './MobileCodeForm';
 import { QuickProfileCity } from './QuickProfileCity';
 import { QuickProfileInterests } from './QuickProfileInterests';
 
 const server = installFakeServer();
-const API = '/api/platform';
-
-const user = (cityId: number | null): User => ({
-  id: 7,
-  first_name: null,
-  last_name: null,
-  email: null,
-  email_confirmed: false,
-  mobile: '09351112233',
-  mobile_confirmed: true,
-  city_id: cityId,
-  email_md5: null,
-  created_at: '2024-01-01 10:00:00',
-});
+const user = (cityId: number | null) => testUser({ mobile_confirmed: true, city_id: cityId });
 
 const city = (id: number, name: string) => ({ id, slug: `c${id}`, name, events_count: 1 });
 const cities = [city(1, 'تهران'), city(4, 'شیراز'), city(11, 'شهرکرد')];
@@ -82,6 +70,14 @@ describe('the city step', () => {
     }
   });
 
+  it('forgets its hits when it closes, so that it opens again on every city', async () => {
+    const { store, unmount } = await openCityStep(null);
+    fireEvent.changeText(screen.getByPlaceholderText('شهر مورد نظر را وارد نمایید'), 'شیر');
+    expect(store.getState().cities.search.data).toHaveLength(1);
+    unmount();
+    expect(store.getState().cities.search).toEqual({ searching: false, data: [] });
+  });
+
   it('goes on without a request when nothing was chosen and the account has a city', async () => {
     const { onNext } = await openCityStep(1);
     fireEvent.press(screen.getByText('تایید'));
@@ -107,6 +103,21 @@ describe('the city step', () => {
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
     expect(userRequests()[0].body).toEqual({ city_id: 1 });
     expect(logged).toEqual(['tutorial_submit_city']);
+  });
+
+  it('shows a refused save, ends the account loading and stays on the step', async () => {
+    const { onNext, store } = await openCityStep(null);
+    server.on('POST', `${API}/users/7`, {
+      status: 422,
+      body: { message: 'شهر انتخاب شده معتبر نیست', status_code: 422 },
+    });
+    fireEvent.press(tile('شیراز'));
+    fireEvent.press(screen.getByText('تایید'));
+
+    await waitFor(() => expect(danger).toHaveBeenCalledWith('شهر انتخاب شده معتبر نیست'));
+    expect(store.getState().auth.loading).toBe(false);
+    expect(onNext).not.toHaveBeenCalled();
+    expect(logged).toEqual([]);
   });
 
   it('logs the skip and keeps the account city', async () => {

@@ -23,7 +23,10 @@ export interface AvatarProps {
 
 export function avatarSide(size: AvatarSize | number | string): number {
   if (typeof size === 'number') return size;
-  return avatarSizes[size as AvatarSize] ?? avatarSizes.small;
+  // Own keys only: a name such as "constructor" is not a size either.
+  return Object.prototype.hasOwnProperty.call(avatarSizes, size)
+    ? avatarSizes[size as AvatarSize]
+    : avatarSizes.small;
 }
 
 /** A person's or sponsor's picture in a square box, round unless asked otherwise. */

@@ -10,9 +10,19 @@ describe('HtmlView', () => {
     expect(screen.getByText('یک', { exact: false })).toBeTruthy();
   });
 
-  it('starts every text with a right-to-left mark, so Latin-first lines read from the right', () => {
-    render(<HtmlView value={'<p>Vazirmatn 2026</p>'} />);
-    expect(screen.getByText('\u200fVazirmatn 2026')).toBeTruthy();
+  it.each([
+    ['a paragraph', '<p>Vazirmatn 2026</p>', ['\u200fVazirmatn 2026']],
+    [
+      'each block and the line after a br',
+      '<div>One<p>Two</p>Three<br/>Four</div>',
+      ['\u200fOne', '\u200fTwo', '\u200fThree', '\u200fFour'],
+    ],
+    ['a line that opens inside an inline tag', '<p> <strong>Bold</strong> tail</p>', ['\u200fBold', ' tail']],
+    // A mark between the two Latin words would swap them on screen.
+    ['no text inside a line', '<p>در <strong>Tech</strong> Summit</p>', ['\u200fدر ', 'Tech', ' Summit']],
+  ])('marks the start of every line right to left: %s', (_case, html, texts) => {
+    render(<HtmlView value={html} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('draws every picture 500 by 250', () => {

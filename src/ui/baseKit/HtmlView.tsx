@@ -1,5 +1,8 @@
 import { Image as NativeImage, Linking, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  isDomElement,
   isDomText,
   type CustomBlockRenderer,
   type DomVisitorCallbacks,
@@ -77,17 +80,47 @@ function isLineBreakOnly(node: Node): boolean {
 
 const RIGHT_TO_LEFT_MARK = '\u200f';
 
+function isBlock(name: string): boolean {
+  const model = (defaultHTMLElementModels as Record<string, { contentModel: HTMLContentModel } | undefined>)[
+    name
+  ];
+  return model?.contentModel === HTMLContentModel.block;
+}
+
 /**
- * Each text starts with an invisible right-to-left mark, as the kit's own texts start with their hidden alef,
- * so a paragraph that opens with Latin letters or digits still reads from the right.
+ * Puts an invisible right-to-left mark before the first text of every line (a block's start or the text after
+ * a `br`), as the kit's own texts start with their hidden alef, so a line that opens with Latin letters or
+ * digits still reads from the right. Texts inside a line are left alone: a mark between two Latin words
+ * would swap them. Returns whether the next text still starts a line.
  */
+function markLineStarts(nodes: Node[], atLineStart: boolean): boolean {
+  let lineStart = atLineStart;
+  for (const node of nodes) {
+    if (isDomText(node)) {
+      if (!node.data.trim()) continue;
+      if (lineStart) node.data = RIGHT_TO_LEFT_MARK + node.data;
+      lineStart = false;
+    } else if (isDomElement(node)) {
+      if (node.name === 'br') {
+        lineStart = true;
+      } else if (isBlock(node.name)) {
+        markLineStarts(node.children, true);
+        lineStart = true;
+      } else {
+        lineStart = markLineStarts(node.children, lineStart);
+      }
+    }
+  }
+  return lineStart;
+}
+
 const domVisitors: DomVisitorCallbacks = {
   // Lists put their markers at the right, where the reader starts, unless the HTML says otherwise.
   onElement(element) {
     if ((element.name === 'ul' || element.name === 'ol') && !element.attribs.dir) element.attribs.dir = 'rtl';
   },
-  onText(text) {
-    if (text.data.trim()) text.data = RIGHT_TO_LEFT_MARK + text.data;
+  onDocument(document) {
+    markLineStarts(document.children, true);
   },
 };
 

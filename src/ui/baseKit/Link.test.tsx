@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
@@ -52,6 +53,26 @@ describe('Link', () => {
     pressLink({ to: 'Profile', navigation });
     expect(navigation.navigate).toHaveBeenCalledWith('Profile');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('without a navigation prop uses the navigation of the screen it stands in', () => {
+    const screenNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+    render(
+      <NavigationContext.Provider value={screenNavigation as unknown as NavigationProp<ParamListBase>}>
+        <Link to="Search">
+          <Text>برو</Text>
+        </Link>
+        <Link back>
+          <Text>برگرد</Text>
+        </Link>
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByText('برو', { exact: false }));
+    fireEvent.press(screen.getByText('برگرد', { exact: false }));
+    expect(screenNavigation.navigate).toHaveBeenCalledWith('Search');
+    expect(screenNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
   });
 });
 

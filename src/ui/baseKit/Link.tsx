@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { navigationService } from '../../core/navigation/navigationService';
 
@@ -14,13 +15,14 @@ export interface LinkProps {
   external?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  /** The screen's own navigation; without it the app-wide navigation service is used. */
+  /** Defaults to the navigation of the screen the link stands in; outside any screen, the navigation service. */
   navigation?: LinkNavigation;
 }
 
 export function Link({ to, back = false, external = false, style, children, navigation }: LinkProps) {
+  const screenNavigation = useContext(NavigationContext);
   const press = () => {
-    const navigator = navigation ?? navigationService;
+    const navigator = navigation ?? screenNavigation ?? navigationService;
     if (back) {
       navigator.goBack();
       return;

@@ -7,7 +7,8 @@ import { socialProfileAddress } from './socialProfiles';
 
 describe('socialProfileAddress', () => {
   it.each([
-    ['telegram', '@sara_k', 'https://t.me/%40sara_k'],
+    ['telegram', '@sara_k', 'https://t.me/@sara_k'],
+    ['twitter', 'sara k?x=1#y', 'https://twitter.com/sara%20k%3Fx%3D1%23y'],
     ['github', 'sara/../../evil', 'https://github.com/sara%2F..%2F..%2Fevil'],
     ['linkedin', 'sara-k', 'https://www.linkedin.com/in/sara-k'],
     ['link', 'example.com/about', 'https://example.com/about'],
@@ -52,6 +53,7 @@ describe('Avatar', () => {
     ['small', 34],
     ['xLarge', 150],
     ['huge', 34],
+    ['constructor', 34],
     [64, 64],
   ])('of size %s is %i wide', (size, side) => {
     expect(avatarSide(size)).toBe(side);

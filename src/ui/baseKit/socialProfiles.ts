@@ -18,12 +18,17 @@ function websiteAddress(website: string): string {
   return WEB_SCHEME.test(website) ? website : `https://${website}`;
 }
 
+/** A handle as one path segment; an at sign may stand in a path, so "@sara" keeps its "@". */
+function pathSegment(handle: string): string {
+  return encodeURIComponent(handle).replace(/%40/g, '@');
+}
+
 /**
  * The address a profile link opens, or null when it would not be a web address. A handle is one path
  * segment of the network's site, so it can never lead elsewhere.
  */
 export function socialProfileAddress(name: string, username: string): string | null {
   const prefix = socialProfilePrefixes[name as keyof typeof socialProfilePrefixes];
-  const address = prefix ? `${prefix}${encodeURIComponent(username)}` : websiteAddress(username);
+  const address = prefix ? `${prefix}${pathSegment(username)}` : websiteAddress(username);
   return WEB_ADDRESS.test(address) ? address : null;
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../core/store/types';
 import * as baseKit from '../baseKit';
 import type { ButtonType } from '../baseKit/buttonTypes';
 import { iconNames } from '../icons';
@@ -15,6 +17,7 @@ const sampleHtml = [
   '<h2>درباره رویداد</h2>',
   '<p>Vazirmatn در <strong>پنج وزن</strong>؛ این بند با حروف لاتین شروع می‌شود و باز هم از راست خوانده می‌شود.</p>',
   '\n',
+  '<p>در <strong>Tech</strong> Summit</p>',
   '<ul><li>ثبت‌نام تا ۱۰ مهر</li><li>پذیرایی رایگان</li></ul>',
   '<p><a href="https://example.com/">پیوند امن</a> و <a href="javascript:alert(1)">پیوند ناامن</a></p>',
 ].join('');
@@ -26,6 +29,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       {children}
     </View>
   );
+}
+
+/** The rating prompt as the after-order screen shows it: filled with the stored answer. */
+function RatingDemo() {
+  const rate = useSelector((state: RootState) => state.rating.rate);
+  return <baseKit.AppRate navigate={noop} star={rate} />;
 }
 
 /** A page of every kit piece side by side, for checking the look in the browser. */
@@ -97,6 +106,8 @@ export function KitDemo() {
           <uiKit.Button type="primary" title="اول" block onPress={noop} />
           <uiKit.Button type="secondary" title="دوم" block onPress={noop} />
         </uiKit.ButtonGroup>
+        <uiKit.Separator title="یا" />
+        <uiKit.Header title="سرصفحه کیت دوم" subTitle="توضیح زیر عنوان" />
         <View style={styles.row}>
           <baseKit.Spinner />
           <uiKit.Spinner />
@@ -147,6 +158,22 @@ export function KitDemo() {
             <baseKit.ListEmpty onRefresh={noop} />
           </View>
         </View>
+      </Section>
+
+      <Section title="اشتراک و امتیاز">
+        <baseKit.ShareButton
+          slug="concert"
+          name="کنسرت پاییزی"
+          type="shareEvent"
+          regularNormalUtmCampaign="shareboxb"
+          affiliateNormalUtmCampaign="shareboxb-aff"
+          iconName="share"
+          color={uiColors.primaryColor}
+          style={styles.row}
+        >
+          <baseKit.Text>اشتراک رویداد</baseKit.Text>
+        </baseKit.ShareButton>
+        <RatingDemo />
       </Section>
 
       <FormsDemo />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../icons';
 import { Text } from './Text';
 
-/** A title over an explanatory sub-title. */
+/** A title over an explanatory sub-title, whose info icon stands at the right where reading starts. */
 export function Header({ title, subTitle }: { title?: string; subTitle?: string }) {
   return (
     <View style={styles.header}>
@@ -17,6 +17,6 @@ export function Header({ title, subTitle }: { title?: string; subTitle?: string 
 
 const styles = StyleSheet.create({
   header: { paddingVertical: 8, gap: 4 },
-  subTitle: { flexDirection: 'row', alignItems: 'center' },
+  subTitle: { flexDirection: 'row-reverse', alignItems: 'center' },
   icon: { marginLeft: 8 },
 });

@@ -1,0 +1,63 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigationService } from '../../core/navigation/navigationService';
+import { installFakeTelemetry, type TelemetryRecorder } from '../../core/platform/fakeTelemetry';
+import { Splash } from '../../core/splash/Splash';
+import { createAppStore } from '../../core/store/createAppStore';
+import { installFakeServer } from '../../testing/fakeServer';
+import { MESSAGE_HANDLED, onMessage } from './notification';
+
+const server = installFakeServer();
+const chatMessage = { title: 'پیام تازه', _data: { type: 'tavlo.chat.message', senderUserId: '7', eventId: '3' } };
+
+let telemetry: TelemetryRecorder;
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  telemetry = installFakeTelemetry();
+  jest.spyOn(navigationService, 'whenReady').mockImplementation((task) => task());
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  const own = { latest_version: '2.14.4', force_to_update_versions: [] };
+  server.on('GET', '/api/platform/apps/tirvo/configs', { body: { ios: own, android: own } });
+});
+afterEach(() => {
+  telemetry.uninstall();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('a push message', () => {
+  it.each([
+    ['before the splash screen checks the version', true],
+    ['while the version check is under way', false],
+  ])('tapped %s ends its handling without navigating, and the splash goes on', async (_case, early) => {
+    const { store } = createAppStore();
+    const handled = jest.fn();
+    store.subscribe(() => handled(store.getState().notification.navigateThrough));
+    if (early) store.dispatch(onMessage({ message: chatMessage, navigate: true }));
+    render(
+      <Provider store={store}>
+        <Splash />
+      </Provider>,
+    );
+    if (!early) act(() => void store.dispatch(onMessage({ message: chatMessage, navigate: true })));
+    await settle();
+
+    expect(handled).toHaveBeenCalledWith(true);
+    expect(store.getState().notification.navigateThrough).toBe(false);
+    expect(navigate.mock.calls).toEqual([['AppIntro']]);
+  });
+
+  it('that arrives in the foreground is handled once, without navigating', async () => {
+    const { store } = createAppStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const ends: unknown[] = [];
+    store.subscribe(() => ends.push(store.getState().notification.navigateThrough));
+    store.dispatch(onMessage({ message: chatMessage }));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(ends).toEqual([false, false]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(MESSAGE_HANDLED).toBe('tirvo/notification/MESSAGE_HANDLED');
+  });
+});

@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Alert } from '../ui/baseKit';
+
+/** The error box of a list or an account that failed to load, with the button that asks again. */
+export function LoadFailedAlert({ onRetry, style }: { onRetry: () => void; style?: StyleProp<ViewStyle> }) {
+  return (
+    <Alert
+      type="error"
+      content="مشکلی در بارگذاری پیش آمده"
+      buttonText="بارگذاری دوباره"
+      onPress={onRetry}
+      style={style}
+    />
+  );
+}

@@ -1,0 +1,141 @@
+import { Formik, useFormikContext, type FormikHelpers } from 'formik';
+import type { ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { requestVerificationCode, submitVerificationCode } from '../../core/auth/auth';
+import type { RootState } from '../../core/store/types';
+import { CodeInput, InputText } from '../../forms/formKit';
+import { MobileConfirmationSchema, SubmitVerificationCodeSchema, withLatinDigits } from '../../forms/validation';
+import * as uiKit from '../../ui/uiKit';
+import { refuseForm, type FormStatus } from '../login/formFailure';
+import { StatusError } from '../login/StatusError';
+import { useResendCountdown } from '../login/useResendCountdown';
+
+/*
+ * The parts that the profile's mobile confirmation and the wizard's mobile step share: the two forms with
+ * their requests, their fields and their submit button. Each screen lays them out in its own way.
+ */
+
+interface MobileValues {
+  mobile: string;
+}
+
+interface CodeValues {
+  code: string;
+}
+
+/** Both end the busy state; a refusal puts its field errors under the inputs and its message in the box. */
+function formCallbacks<Values>(helpers: FormikHelpers<Values>, onResolve: () => void) {
+  return {
+    resolve: () => {
+      helpers.setSubmitting(false);
+      onResolve();
+    },
+    reject: (rejection: unknown) => refuseForm(helpers, rejection),
+  };
+}
+
+const ignore = () => undefined;
+
+/** Asks for a code to the number typed, which starts as the account's; `onSuccess` gets the number as typed. */
+export function CodeRequestForm({
+  onSuccess,
+  children,
+}: {
+  onSuccess: (mobile: string) => void;
+  children: ReactNode;
+}) {
+  const dispatch = useDispatch();
+  const accountMobile = useSelector((state: RootState) => state.auth.user?.mobile ?? '');
+
+  const submit = (values: MobileValues, helpers: FormikHelpers<MobileValues>) => {
+    const { resolve, reject } = formCallbacks(helpers, () => onSuccess(values.mobile));
+    dispatch(requestVerificationCode({ data: withLatinDigits(values, ['mobile']), resolve, reject }));
+  };
+
+  return (
+    <Formik<MobileValues>
+      initialValues={{ mobile: accountMobile }}
+      validationSchema={MobileConfirmationSchema}
+      onSubmit={submit}
+    >
+      {() => children}
+    </Formik>
+  );
+}
+
+/**
+ * Sends the code typed; `onSuccess` runs once the account module has accepted it, which may be after the
+ * form has closed.
+ */
+export function CodeConfirmationForm({ onSuccess, children }: { onSuccess?: () => void; children: ReactNode }) {
+  const dispatch = useDispatch();
+
+  const submit = (values: CodeValues, helpers: FormikHelpers<CodeValues>) => {
+    const { resolve, reject } = formCallbacks(helpers, () => onSuccess?.());
+    dispatch(submitVerificationCode({ data: withLatinDigits(values, ['code']), resolve, reject }));
+  };
+
+  return (
+    <Formik<CodeValues>
+      initialValues={{ code: '' }}
+      initialTouched={{ code: true }}
+      validationSchema={SubmitVerificationCodeSchema}
+      onSubmit={submit}
+    >
+      {() => children}
+    </Formik>
+  );
+}
+
+/** The resend countdown of a code form; a resend shows neither its success nor its failure. */
+export function useResendCode(mobile: string): { timer: number; resend: () => void } {
+  const dispatch = useDispatch();
+  const { timer, restart } = useResendCountdown(mobile);
+  const resend = () => {
+    restart();
+    const data = withLatinDigits({ mobile }, ['mobile']);
+    dispatch(requestVerificationCode({ data, resolve: ignore, reject: ignore }));
+  };
+  return { timer, resend };
+}
+
+/** The request form's error box, shown while a refusal's message stands. */
+export function FormStatusAlert() {
+  const { status } = useFormikContext<unknown>();
+  return <StatusError message={(status as FormStatus | undefined)?.message} />;
+}
+
+export function MobileField() {
+  const { values, errors, touched, setFieldValue } = useFormikContext<MobileValues>();
+  return (
+    <InputText
+      placeholder="موبایل"
+      keyboardType="numeric"
+      input={{ value: values.mobile, onChange: (mobile) => setFieldValue('mobile', mobile) }}
+      meta={{ touched: touched.mobile, error: errors.mobile }}
+    />
+  );
+}
+
+/** The code boxes; filling the last one sends the form. */
+export function CodeField({ codeLength }: { codeLength: number }) {
+  const { errors, touched, setFieldValue, handleSubmit } = useFormikContext<CodeValues>();
+  return (
+    <CodeInput
+      codeLength={codeLength}
+      keyboardType="numeric"
+      input={{ onChange: (code: string) => setFieldValue('code', code) }}
+      meta={{ touched: touched.code, error: errors.code }}
+      handleSubmit={() => handleSubmit()}
+    />
+  );
+}
+
+/** The primary button that sends its form, busy while the form submits. */
+export function SubmitButton({ title, block = false }: { title: string; block?: boolean }) {
+  const { isSubmitting, handleSubmit } = useFormikContext<unknown>();
+  return (
+    <uiKit.Button type="primary" block={block} title={title} loading={isSubmitting} onPress={() => handleSubmit()} />
+  );
+}
