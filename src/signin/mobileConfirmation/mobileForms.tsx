@@ -5,7 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { requestVerificationCode, submitVerificationCode } from '../../core/auth/auth';
 import type { RootState } from '../../core/store/types';
 import { CodeInput, InputText } from '../../forms/formKit';
-import { MobileConfirmationSchema, SubmitVerificationCodeSchema, withLatinDigits } from '../../forms/validation';
+import {
+  MobileConfirmationSchema,
+  SubmitVerificationCodeSchema,
+  withLatinDigits,
+} from '../../forms/validation';
 import * as uiKit from '../../ui/uiKit';
 import { refuseForm, type FormStatus } from '../login/formFailure';
 import { StatusError } from '../login/StatusError';
@@ -68,7 +72,13 @@ export function CodeRequestForm({
  * Sends the code typed; `onSuccess` runs once the account module has accepted it, which may be after the
  * form has closed.
  */
-export function CodeConfirmationForm({ onSuccess, children }: { onSuccess?: () => void; children: ReactNode }) {
+export function CodeConfirmationForm({
+  onSuccess,
+  children,
+}: {
+  onSuccess?: () => void;
+  children: ReactNode;
+}) {
   const dispatch = useDispatch();
 
   const submit = (values: CodeValues, helpers: FormikHelpers<CodeValues>) => {
@@ -136,6 +146,12 @@ export function CodeField({ codeLength }: { codeLength: number }) {
 export function SubmitButton({ title, block = false }: { title: string; block?: boolean }) {
   const { isSubmitting, handleSubmit } = useFormikContext<unknown>();
   return (
-    <uiKit.Button type="primary" block={block} title={title} loading={isSubmitting} onPress={() => handleSubmit()} />
+    <uiKit.Button
+      type="primary"
+      block={block}
+      title={title}
+      loading={isSubmitting}
+      onPress={() => handleSubmit()}
+    />
   );
 }

@@ -1,7 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardView } from '../login/KeyboardView';
-import { CodeRequestForm, FormStatusAlert, MobileField, SubmitButton } from '../mobileConfirmation/mobileForms';
+import {
+  CodeRequestForm,
+  FormStatusAlert,
+  MobileField,
+  SubmitButton,
+} from '../mobileConfirmation/mobileForms';
 import { MobileIntro } from './MobileIntro';
 import { StepButtons } from './StepButtons';
 

@@ -84,7 +84,10 @@ describe('the quick-profile wizard', () => {
   });
 
   it('offers to load the account again when it fails, and then checks the orders and starts', async () => {
-    server.once('GET', `${API}/users/me`, { status: 500, body: { message: 'Server Error', status_code: 500 } });
+    // The wizard's own load replaces the one under way: both fail.
+    const refused = { status: 500, body: { message: 'Server Error', status_code: 500 } };
+    server.once('GET', `${API}/users/me`, refused);
+    server.once('GET', `${API}/users/me`, refused);
     server.on('GET', `${API}/users/me`, { body: { data: testUser({ mobile_confirmed: true }) } });
     answer([]);
     renderScreen(QuickProfile as never, {

@@ -12,6 +12,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     backgroundColor: uiColors.tertiaryColor,
     padding: 8,
-    gap: 8,
   },
 });
