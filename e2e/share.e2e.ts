@@ -48,6 +48,7 @@ test.describe('sharing an event in the browser', () => {
     baseURL,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // Desktop Chromium on Linux has no share sheet; removed here too so the test holds on any desktop.
     await page.addInitScript(() => {
       delete (Navigator.prototype as { share?: unknown }).share;
     });

@@ -63,7 +63,13 @@ export function ShareButton({
   };
 
   return (
-    <TouchableOpacity hitSlop={HIT_SLOP} {...touchable} style={style} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      {...touchable}
+      style={style}
+      onPress={onPress}
+    >
       {loading ? (
         <Spinner />
       ) : (
