@@ -417,7 +417,7 @@ describe('city change', () => {
     expect(apiClient.jwt).toBe('Bearer old');
   });
 
-  it('ends the loading after a failure and keeps the chosen city', async () => {
+  it('ends the loading after a failure and puts back the city the platform holds', async () => {
     signIn();
     const reply = refusal({ city_id: ['شهر انتخاب شده معتبر نیست'] });
     server.on('POST', `${API}/users/101`, reply);
@@ -425,7 +425,8 @@ describe('city change', () => {
     store.dispatch(setCity({ cityId: 99, onFail }));
     await until((state) => !state.loading);
     expect(onFail).toHaveBeenCalledWith(reply.body);
-    expect(auth().user?.city_id).toBe(99);
+    expect(auth().user?.city_id).toBe(user.city_id);
+    expect(auth()).not.toHaveProperty('savedCityId');
     expect(requestsTo('/users/me')).toEqual([]);
   });
 });

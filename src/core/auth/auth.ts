@@ -46,6 +46,8 @@ export interface AuthState {
   user: User | null;
   jwt: string | null;
   avatar: AvatarUpload;
+  /** While a city change is under way, the city the platform still holds; put back if the change fails. */
+  savedCityId?: number | null;
 }
 
 export const initialState: AuthState = {
@@ -270,26 +272,34 @@ export function reducer(state: AuthState = initialState, action: { type: string 
       return { ...state, loading: true, via: keptVia(state, (action as { via?: unknown }).via) };
     case LOGIN_GOOGLE:
       return { ...state, loaded: false, loading: true, via: known.via };
-    case LOAD_SUCCESS:
+    case LOAD_SUCCESS: {
+      // The loaded user carries the city the platform holds, so nothing is left to put back.
+      const { savedCityId: _settled, ...rest } = state;
       return {
-        ...state,
+        ...rest,
         user: known.user,
         via: '',
         loaded: true,
         loading: false,
       };
+    }
     case LOAD_FAIL:
       return { ...state, loaded: false, loading: false, via: '' };
     case SET_JWT:
       return { ...state, jwt: known.jwt };
     case SET_CITY:
+      if (!state.user) return { ...state, loading: true };
       return {
         ...state,
         loading: true,
-        user: state.user ? { ...state.user, city_id: known.cityId } : state.user,
+        savedCityId: 'savedCityId' in state ? state.savedCityId : state.user.city_id,
+        user: { ...state.user, city_id: known.cityId },
       };
-    case SET_CITY_FAIL:
-      return { ...state, loading: false };
+    case SET_CITY_FAIL: {
+      const { savedCityId, ...rest } = state;
+      if (!rest.user || savedCityId === undefined) return { ...rest, loading: false };
+      return { ...rest, loading: false, user: { ...rest.user, city_id: savedCityId } };
+    }
     case UPDATE_AVATAR:
       return { ...state, avatar: { ...state.avatar, loading: true } };
     case UPDATE_AVATAR_SUCCESS:
