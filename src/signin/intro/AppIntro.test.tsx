@@ -15,7 +15,7 @@ const open = () => {
   return navigation;
 };
 
-/** A settled swipe that leaves `page` pages scrolled. */
+/** A scroll that leaves `page` pages scrolled: a fraction is a list still on its way. */
 function swipeTo(page: number) {
   const { width, height } = Dimensions.get('window');
   fireEvent.scroll(screen.getByTestId('intro-pages'), {
@@ -44,6 +44,16 @@ describe('the intro slides', () => {
   it('follows swipes both ways: back to an earlier slide the button reads "بعدی" again', () => {
     open();
     swipeTo(2);
+    expect(screen.getByText('ورود')).toBeTruthy();
+    swipeTo(1);
+    expect(screen.getByText('بعدی')).toBeTruthy();
+  });
+
+  it('moves the index only once the list comes to rest on a page', () => {
+    open();
+    fireEvent.press(screen.getByText('بعدی'));
+    fireEvent.press(screen.getByText('بعدی'));
+    swipeTo(1.4);
     expect(screen.getByText('ورود')).toBeTruthy();
     swipeTo(1);
     expect(screen.getByText('بعدی')).toBeTruthy();

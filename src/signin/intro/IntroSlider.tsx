@@ -53,9 +53,12 @@ export function IntroSlider({ slides, logo, nextLabel, doneLabel, onDone }: Intr
     return () => clearTimeout(timer);
   }, [width]);
 
+  // Only a page that the list has come to rest on counts: offsets passed on the way would flip the index back.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const settled = Math.round(event.nativeEvent.contentOffset.x / width);
+      const offset = event.nativeEvent.contentOffset.x;
+      const settled = Math.round(offset / width);
+      if (Math.abs(offset - settled * width) > 1) return;
       show(Math.max(0, Math.min(slides.length - 1, settled)));
     },
     [width, slides.length, show],

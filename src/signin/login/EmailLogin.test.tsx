@@ -5,6 +5,10 @@ import { renderScreen } from '../../testing/renderWithStore';
 import { EmailLogin } from './EmailLogin';
 
 const server = installFakeServer();
+
+// Stack transitions then wait on timers that never run, so none of their updates lands outside a test's act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const sara = { id: 101, first_name: 'سارا', last_name: 'محمدی', email: 'sara@example.com', mobile: '' };
 
 let telemetry: TelemetryRecorder;

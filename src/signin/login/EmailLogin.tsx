@@ -36,6 +36,7 @@ export function EmailLogin({ navigation }: SignInScreenProps<'EmailLogin'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => <HeaderTitle>ورود به اویمو با ایمیل</HeaderTitle>,
+      headerTitleAlign: 'center',
       headerRight: () => <View />,
     });
   }, [navigation]);

@@ -10,6 +10,10 @@ import { Login } from './Login';
 import { GOOGLE_NOT_AVAILABLE } from './LoginMethods';
 
 const server = installFakeServer();
+
+// Stack transitions then wait on timers that never run, so none of their updates lands outside a test's act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const GOOGLE = /\/auth\/social\/google$/;
 const webClientId = settings.googleSignInConfig.webClientId;
 

@@ -19,6 +19,7 @@ export function Login({ navigation }: SignInScreenProps<'Login'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => <HeaderTitle>ورود و عضویت در اویمو</HeaderTitle>,
+      headerTitleAlign: 'center',
       headerLeft: () => <View />,
       headerRight: () => <View />,
     });

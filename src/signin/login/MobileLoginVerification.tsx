@@ -32,6 +32,7 @@ export function MobileLoginVerification({ navigation, route }: SignInScreenProps
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => <HeaderTitle>کد تایید موبایل</HeaderTitle>,
+      headerTitleAlign: 'center',
       headerRight: () => <View />,
     });
   }, [navigation]);

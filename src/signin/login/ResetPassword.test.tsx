@@ -5,6 +5,10 @@ import { renderScreen } from '../../testing/renderWithStore';
 import { ResetPassword } from './ResetPassword';
 
 const server = installFakeServer();
+
+// Stack transitions then wait on timers that never run, so none of their updates lands outside a test's act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const RESET = /\/auth\/forgotPassword$/;
 
 let telemetry: TelemetryRecorder;

@@ -27,6 +27,7 @@ export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => <HeaderTitle>بازیابی رمز عبور</HeaderTitle>,
+      headerTitleAlign: 'center',
       headerRight: () => <View />,
     });
   }, [navigation]);
