@@ -137,6 +137,19 @@ describe('the navigation service before the navigator exists', () => {
     expect(task).toHaveBeenCalledTimes(1);
     expect(navigationService.getCurrentRoute()?.routeName).toBe('AuthLoading');
   });
+
+  it('runs every waiting task even when one of them fails', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    navigationService.whenReady(() => {
+      throw new Error('a broken link');
+    });
+    navigationService.whenReady(() => navigationService.navigate('AppIntro'));
+
+    mountNavigator();
+
+    expect(navigationService.getCurrentRoute()?.routeName).toBe('AppIntro');
+    expect(error).toHaveBeenCalledWith('A task waiting for the navigator failed:', expect.any(Error));
+  });
 });
 
 describe('the screen registry', () => {

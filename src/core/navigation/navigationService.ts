@@ -54,7 +54,14 @@ export const navigationService = {
     if (!ready()) return;
     const tasks = waiting;
     waiting = [];
-    tasks.forEach((task) => task());
+    // One task's failure must not cost the others (a link's, a message's, the splash screen's own move).
+    tasks.forEach((task) => {
+      try {
+        task();
+      } catch (error) {
+        if (__DEV__) console.error('A task waiting for the navigator failed:', error);
+      }
+    });
   },
 
   /** Runs a task now when the navigator is ready, else as soon as it is: a link or a message that comes

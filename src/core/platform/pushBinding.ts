@@ -8,8 +8,16 @@ function toMessage(notification: Notifications.Notification): PushMessage {
   return { title, body, _data: hasData ? (data as PushData) : undefined };
 }
 
-// The tap that started the app may also reach the tap listener; it is handed on once.
-let initialIdentifier: string | null = null;
+// The tap that started the app can reach both the start query and the tap listener, in either order: it
+// is handed on once.
+const deliveredTaps = new Set<string>();
+
+function firstDelivery(notification: Notifications.Notification): boolean {
+  const { identifier } = notification.request;
+  if (deliveredTaps.has(identifier)) return false;
+  deliveredTaps.add(identifier);
+  return true;
+}
 
 /** Push messaging on phones, through expo-notifications (the device's FCM token on Android). */
 export const pushBinding: PushService = {
@@ -38,15 +46,13 @@ export const pushBinding: PushService = {
   },
   onNotificationOpened(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
-      if (notification.request.identifier === initialIdentifier) return;
-      listener(toMessage(notification));
+      if (firstDelivery(notification)) listener(toMessage(notification));
     });
     return () => subscription.remove();
   },
   async getInitialNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response) return null;
-    initialIdentifier = response.notification.request.identifier;
+    if (!response || !firstDelivery(response.notification)) return null;
     return toMessage(response.notification);
   },
 };

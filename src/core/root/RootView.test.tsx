@@ -7,6 +7,8 @@ import { waitForRestore } from '../../testing/renderWithStore';
 import { apiClient } from '../api/apiClient';
 import { navigate as routeLink } from '../links/linkRouter';
 import { navigationService } from '../navigation/navigationService';
+import { analytics } from '../platform/analytics';
+import { chabok } from '../platform/chabok';
 import { installFakePush, type FakePush } from '../platform/fakePush';
 import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
 import { createAppStore, type AppStore } from '../store/createAppStore';
@@ -14,6 +16,12 @@ import { AppShell } from './RootView';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
 jest.mock('../links/linkRouter', () => ({ navigate: jest.fn() }));
+// The native halves of the screens and of push messaging are not here; fakes stand in where they are used.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
+jest.mock('../platform/pushBinding', () => ({ pushBinding: {} }));
 // The shell is under test here, not the screens: every entry is a placeholder.
 jest.mock('../navigation/screenRegistry', () => {
   const { placeholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
@@ -47,6 +55,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Cards settle over a chain of animation frames, each a zero-delay timer here.
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
 /** The messages the root view hands to the push state module, as [title, navigate]. */
 function recordHandedMessages(store: AppStore['store']) {
   const dispatch = jest.spyOn(store, 'dispatch');
@@ -62,10 +73,9 @@ async function mountShell() {
   const handed = recordHandedMessages(store);
   const view = render(<AppShell store={store} persistor={persistor} />);
   await act(() => waitForRestore(persistor));
+  await flush();
   return { store, view, handed };
 }
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the root view at mount', () => {
   it('switches analytics on first, starts Chabok, stores the device token and shows the splash screen', async () => {
@@ -75,6 +85,39 @@ describe('the root view at mount', () => {
     expect(apiClient.fcmToken).toBe('device-token');
     expect(push.requested).toBe(0);
     expect(screen.getByTestId('placeholder-Splash')).toBeTruthy();
+  });
+
+  it('wires the outside in its fixed order', async () => {
+    const steps: string[] = [];
+    const record = <T extends object>(target: T, method: keyof T & string, step = method) => {
+      const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+      jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+        steps.push(step);
+        return original(...args);
+      }) as never);
+    };
+    record(analytics, 'setEnabled');
+    jest.mocked(Linking.getInitialURL).mockImplementation(async () => {
+      steps.push('getInitialURL');
+      return null;
+    });
+    record(push, 'hasPermission');
+    record(push, 'onTokenRefresh');
+    record(push, 'getInitialNotification');
+    record(push, 'onMessage');
+    record(push, 'onNotificationOpened');
+    record(chabok, 'chabokInit');
+    await mountShell();
+    expect(steps).toEqual([
+      'setEnabled',
+      'getInitialURL',
+      'hasPermission',
+      'onTokenRefresh',
+      'getInitialNotification',
+      'onMessage',
+      'onNotificationOpened',
+      'chabokInit',
+    ]);
   });
 
   it('asks for the permission when it is not granted, and stays without a token when refused', async () => {
@@ -125,6 +168,7 @@ describe('the root view at mount', () => {
 
     await act(async () => answer(null));
     await act(() => waitForRestore(persistor));
+    await flush();
 
     expect(routeLink).toHaveBeenCalledTimes(1);
     expect(routeLink).toHaveBeenCalledWith('https://ovimo.example/events/concert', store.dispatch);
@@ -151,6 +195,7 @@ describe('screen tracking', () => {
     await mountShell();
     act(() => navigationService.navigate('AppIntro'));
     act(() => navigationService.navigate('AppIntro', { again: true }));
+    await flush();
     expect(telemetry.of('analytics').filter(([method]) => method === 'setCurrentScreen')).toEqual([
       ['setCurrentScreen', 'AppIntro', 'AppIntro'],
     ]);

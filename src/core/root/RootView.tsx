@@ -19,7 +19,7 @@ import { analytics } from '../platform/analytics';
 import { chabok } from '../platform/chabok';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { listenToLinks } from './links';
-import { checkPermission, getInitialNotification, listenToPush } from './pushSetup';
+import { checkPermission, getInitialNotification, listenToMessages, listenToTokenRefresh } from './pushSetup';
 
 /** Every change of the shown screen is a screen view, reported with the screen it came from. */
 function createScreenTracking() {
@@ -67,11 +67,13 @@ export function AppShell({ store, persistor }: AppShellProps) {
     analytics.setEnabled(true);
     const stopLinks = listenToLinks(store.dispatch);
     void checkPermission();
+    const stopTokenRefresh = listenToTokenRefresh();
     getInitialNotification(store.dispatch);
-    const stopPush = listenToPush(store.dispatch);
+    const stopMessages = listenToMessages(store.dispatch);
     chabok.chabokInit();
     return () => {
-      stopPush();
+      stopTokenRefresh();
+      stopMessages();
       stopLinks();
     };
   }, [store]);

@@ -33,12 +33,16 @@ export function getInitialNotification(dispatch: Dispatch<UnknownAction>): void 
     .catch(() => undefined);
 }
 
-/** Subscribes to token refreshes, foreground messages and taps; returns the removal of all three. */
-export function listenToPush(dispatch: Dispatch<UnknownAction>): () => void {
+/** Each new device token replaces the one on the REST client; returns the removal. */
+export function listenToTokenRefresh(): () => void {
+  return push.onTokenRefresh((token) => {
+    apiClient.fcmToken = token;
+  });
+}
+
+/** Subscribes to foreground messages, then to taps; returns the removal of both. */
+export function listenToMessages(dispatch: Dispatch<UnknownAction>): () => void {
   const removals = [
-    push.onTokenRefresh((token) => {
-      apiClient.fcmToken = token;
-    }),
     push.onMessage((message) => handleMessage(dispatch, message)),
     push.onNotificationOpened((message) => handleMessage(dispatch, message, true)),
   ];

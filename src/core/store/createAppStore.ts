@@ -10,7 +10,7 @@ export const PERSIST_KEY = 'root';
 export const SAVED_SLICES = ['auth', 'mivraAuth', 'mivraUser'];
 
 const persistedReducer = persistReducer(
-  // The storage bounds its own reads in time, so the layer needs no timer of its own.
+  // Only protected storage can hang, and the saved-state storage bounds its waits on it: no timer here.
   { key: PERSIST_KEY, storage: savedStateStorage, whitelist: SAVED_SLICES, timeout: 0 },
   rootReducer,
 );

@@ -7,6 +7,27 @@ import { protectedStorage } from './protectedStorage';
 // Protected storage allows letters, digits, ".", "-" and "_" in its keys.
 const credentialsKey = (key: string) => `${key.replace(/[^A-Za-z0-9._-]/g, '_')}.credentials`;
 
+// A key store or a browser database held by another tab may never answer: that must neither keep the first
+// screen away for good nor stall every later write.
+const PROTECTED_TIME_LIMIT = 5000;
+
+function withinTime<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error('Protected storage did not answer in time')),
+      PROTECTED_TIME_LIMIT,
+    );
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+const boundedProtectedStorage = {
+  getItem: (key: string) => withinTime(protectedStorage.getItem(key)),
+  setItem: (key: string, value: string) => withinTime(protectedStorage.setItem(key, value)),
+  removeItem: (key: string) => withinTime(protectedStorage.removeItem(key)),
+};
+
 let lastCredentials = new Map<string, string>();
 let writing: Promise<void> = Promise.resolve();
 
@@ -15,11 +36,13 @@ async function write(key: string, value: string): Promise<void> {
   const sealed = JSON.stringify(credentials);
   if (lastCredentials.get(key) !== sealed) {
     try {
-      await protectedStorage.setItem(credentialsKey(key), sealed);
+      await boundedProtectedStorage.setItem(credentialsKey(key), sealed);
       lastCredentials.set(key, sealed);
     } catch (error) {
-      // The credentials are lost rather than kept in the clear; the next start is signed out.
+      // The credentials are lost rather than kept in the clear; the next start is signed out. Older ones
+      // must not come back with the newer entry.
       lastCredentials.delete(key);
+      await boundedProtectedStorage.removeItem(credentialsKey(key)).catch(() => undefined);
       if (__DEV__) console.warn('Protected storage refused the credentials', error);
     }
   }
@@ -40,21 +63,10 @@ async function read(key: string): Promise<string | null> {
     await queued(() => write(key, plain));
     return plain;
   }
-  const sealed = await protectedStorage.getItem(credentialsKey(key));
+  const sealed = await boundedProtectedStorage.getItem(credentialsKey(key));
   if (sealed === null) return null;
   lastCredentials.set(key, sealed);
   return mergeCredentials(plain, JSON.parse(sealed));
-}
-
-// Storage that never answers must not keep the first screen away for good.
-const READ_TIME_LIMIT = 5000;
-
-function withinTime<T>(work: Promise<T>, limit: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('Storage did not answer in time')), limit);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -64,7 +76,7 @@ function withinTime<T>(work: Promise<T>, limit: number): Promise<T> {
 export const savedStateStorage: Storage = {
   async getItem(key: string) {
     try {
-      return await withinTime(read(key), READ_TIME_LIMIT);
+      return await read(key);
     } catch (error) {
       if (__DEV__) console.warn('The saved state could not be read; starting afresh', error);
       return null;
@@ -76,7 +88,7 @@ export const savedStateStorage: Storage = {
   removeItem(key: string) {
     return queued(async () => {
       lastCredentials.delete(key);
-      await protectedStorage.removeItem(credentialsKey(key));
+      await boundedProtectedStorage.removeItem(credentialsKey(key));
       await AsyncStorage.removeItem(key);
     });
   },

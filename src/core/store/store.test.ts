@@ -6,6 +6,7 @@ import { apiClient } from '../api/apiClient';
 import { LOGOUT, type User } from '../auth/auth';
 import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
 import { createAppStore } from './createAppStore';
+import { protectedStorage } from './protectedStorage';
 import { rootReducer } from './rootReducer';
 import { forgetWrittenCredentials } from './savedStateStorage';
 
@@ -124,6 +125,40 @@ describe('a start of the app', () => {
   });
 });
 
+describe('waiting on storage', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('lets a first start restore normally when the clock jumps ahead right away', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    jest.useFakeTimers();
+    const { persistor } = createAppStore();
+    jest.advanceTimersByTime(60_000);
+    await waitForRestore(persistor);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('opens the gate signed out when protected storage never answers, and keeps saving', async () => {
+    await AsyncStorage.setItem(ENTRY, entry({ auth: { ...initialAuth, user, jwt: JWT } }));
+    await start();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(protectedStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
+    jest.spyOn(protectedStorage, 'setItem').mockReturnValue(new Promise(() => undefined));
+    jest.useFakeTimers();
+
+    forgetWrittenCredentials();
+    const { store, persistor } = createAppStore();
+    await jest.advanceTimersByTimeAsync(5000);
+    await waitForRestore(persistor);
+    expect(store.getState().auth).toEqual(initialAuth);
+
+    store.dispatch({ type: LOGOUT });
+    const flushed = persistor.flush();
+    await jest.advanceTimersByTimeAsync(10_000);
+    await flushed;
+    expect(await plainEntry()).not.toContain('sara@example.com');
+  });
+});
+
 describe('saving', () => {
   it('keeps every credential out of plain storage and brings them all back at the next start', async () => {
     await AsyncStorage.setItem(ENTRY, entry({ auth: { ...initialAuth, user, jwt: JWT }, mivraAuth }));
@@ -154,6 +189,20 @@ describe('saving', () => {
     expect(plain).not.toContain(JWT);
     expect(plain).not.toContain('user-refresh');
     expect([...protectedItems.values()].join()).toContain(JWT);
+  });
+
+  it('does not bring an old JWT back when protected storage refuses the sign-out', async () => {
+    await AsyncStorage.setItem(ENTRY, entry({ auth: { ...initialAuth, user, jwt: JWT } }));
+    const first = await start();
+    await first.persistor.flush();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(protectedStorage, 'setItem').mockRejectedValue(new Error('key store locked'));
+    first.store.dispatch({ type: LOGOUT });
+    await first.persistor.flush();
+    jest.mocked(protectedStorage.setItem).mockRestore();
+
+    const second = await start();
+    expect(second.store.getState().auth.jwt).toBeNull();
   });
 
   it('after a sign-out, a restart restores an empty auth but keeps the networking slices', async () => {

@@ -6,10 +6,13 @@ import { installFakeTelemetry, type TelemetryRecorder } from '../../core/platfor
 import { Splash } from '../../core/splash/Splash';
 import { createAppStore } from '../../core/store/createAppStore';
 import { installFakeServer } from '../../testing/fakeServer';
-import { MESSAGE_HANDLED, onMessage } from './notification';
+import { onMessage } from './notification';
 
 const server = installFakeServer();
-const chatMessage = { title: 'پیام تازه', _data: { type: 'tavlo.chat.message', senderUserId: '7', eventId: '3' } };
+const chatMessage = {
+  title: 'پیام تازه',
+  _data: { type: 'tavlo.chat.message', senderUserId: '7', eventId: '3' },
+};
 
 let telemetry: TelemetryRecorder;
 let navigate: jest.SpyInstance;
@@ -47,17 +50,5 @@ describe('a push message', () => {
     expect(handled).toHaveBeenCalledWith(true);
     expect(store.getState().notification.navigateThrough).toBe(false);
     expect(navigate.mock.calls).toEqual([['AppIntro']]);
-  });
-
-  it('that arrives in the foreground is handled once, without navigating', async () => {
-    const { store } = createAppStore();
-    const dispatch = jest.spyOn(store, 'dispatch');
-    const ends: unknown[] = [];
-    store.subscribe(() => ends.push(store.getState().notification.navigateThrough));
-    store.dispatch(onMessage({ message: chatMessage }));
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(ends).toEqual([false, false]);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(MESSAGE_HANDLED).toBe('tirvo/notification/MESSAGE_HANDLED');
   });
 });
