@@ -1,6 +1,13 @@
 import { installFakeServer } from '../../testing/fakeServer';
 import { settings } from '../settings';
-import { apiClient, checkStatus, formatUrl, NETWORK_FAILURE_TEXT, parseJSON } from './apiClient';
+import {
+  apiClient,
+  checkStatus,
+  formatUrl,
+  NETWORK_FAILURE_TEXT,
+  parseJSON,
+  UNREADABLE_REPLY_MESSAGE,
+} from './apiClient';
 import { getErrors, NO_INTERNET_MESSAGE, transformErrorsToObject } from './formErrors';
 
 const server = installFakeServer();
@@ -126,9 +133,12 @@ describe('replies', () => {
     expect(reply.data).toBeUndefined();
   });
 
-  it('rejects a JSON-marked success whose body is not JSON', async () => {
+  it('rejects a JSON-marked success whose body is not JSON with a readable Persian error', async () => {
     server.on('GET', at('/broken'), { body: 'oops', headers: { 'Content-Type': 'application/json' } });
-    await expect(apiClient.get('/broken')).rejects.toBeInstanceOf(SyntaxError);
+    await expect(apiClient.get('/broken')).rejects.toEqual({
+      message: UNREADABLE_REPLY_MESSAGE,
+      status_code: 200,
+    });
   });
 
   it('rejects a 422 with its body, which forms turn into field errors', async () => {
@@ -154,15 +164,15 @@ describe('replies', () => {
     expect(getErrors(rejection)).toEqual({ message: 'Unauthenticated.' });
   });
 
-  it('rejects a failure whose body is not JSON with the parse failure', async () => {
+  it("rejects a failure whose body is not JSON with its status and a Persian message, not the parser's text", async () => {
     server.on('GET', at('/down'), {
       status: 502,
       body: '<h1>Bad gateway</h1>',
       headers: { 'Content-Type': 'text/html' },
     });
     const rejection = await apiClient.get('/down').catch((e: unknown) => e);
-    expect(rejection).toBeInstanceOf(SyntaxError);
-    expect(getErrors(rejection)).toEqual({ message: (rejection as Error).message });
+    expect(rejection).toEqual({ message: UNREADABLE_REPLY_MESSAGE, status_code: 502 });
+    expect(getErrors(rejection)).toEqual({ message: UNREADABLE_REPLY_MESSAGE });
   });
 
   it('request hands back the raw reply whatever its status, headers readable', async () => {

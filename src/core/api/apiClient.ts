@@ -22,10 +22,21 @@ export function formatUrl(path: string): string {
   return `${settings.ovimoApiPath}${path.startsWith('/') ? path : `/${path}`}`;
 }
 
-/** Passes a 2xx reply on; rejects any other with its parsed body (or the parse failure). */
+/** Shown when a reply can't be read, such as a proxy's HTML error page: never the parser's own English text. */
+export const UNREADABLE_REPLY_MESSAGE = 'پاسخ سرور قابل خواندن نیست. لطفا دوباره تلاش کنید';
+
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    return await response.json();
+  } catch {
+    throw { message: UNREADABLE_REPLY_MESSAGE, status_code: response.status };
+  }
+}
+
+/** Passes a 2xx reply on; rejects any other with its parsed body, or a platform-shaped error when unreadable. */
 export async function checkStatus(response: Response): Promise<Response> {
   if (response.status >= 200 && response.status < 300) return response;
-  const body: unknown = await response.json();
+  const body: unknown = await readJson(response);
   return Promise.reject(body);
 }
 
@@ -36,7 +47,7 @@ function isJson(response: Response): boolean {
 
 /** The parsed body of a JSON reply (charset or not); any other reply as it came. */
 export async function parseJSON(response: Response): Promise<unknown> {
-  return isJson(response) ? response.json() : response;
+  return isJson(response) ? readJson(response) : response;
 }
 
 const FIXED_HEADERS: Record<string, string> = { Accept: 'application/json', 'Cache-Control': 'no-cache' };
