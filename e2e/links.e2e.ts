@@ -40,7 +40,9 @@ test.describe('sample refusals', () => {
 
   test('every refusal of the account calls is worded in Persian', async ({ request }) => {
     const replies = [
-      await request.post(`${api}/authentication/byMobile`, { data: { mobile: '09125550000', mobile_verification_code: '1' } }),
+      await request.post(`${api}/authentication/byMobile`, {
+        data: { mobile: '09125550000', mobile_verification_code: '1' },
+      }),
       await request.post(`${api}/auth/login`, { data: { email: 'sara@example.com', password: 'wrong' } }),
       await request.post(`${api}/auth/login`, { data: {} }),
       await request.post(`${api}/auth/social/google`, { data: { code: 'unknown' } }),
@@ -60,7 +62,8 @@ test.describe('sample refusals', () => {
     await page.getByRole('button', { name: 'ورود', exact: true }).click();
     await page.getByPlaceholder('شماره موبایل خود را وارد کنید').fill('09123334455');
     await page.getByRole('button', { name: 'ورود', exact: true }).click();
-    for (const [index, digit] of [...'99999'].entries()) await page.getByTestId(`code-box-${index}`).fill(digit);
+    for (const [index, digit] of [...'99999'].entries())
+      await page.getByTestId(`code-box-${index}`).fill(digit);
 
     await expect(page.getByText('اطلاعات وارد شده معتبر نیست')).toBeVisible();
     await expect(page.getByText('کد وارد شده صحیح نیست')).toBeVisible();

@@ -1,33 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { requestCode, typeCode, walkIntroToLogin } from './steps';
 
 const NEW_MOBILE = '09351112233';
 const ACTIVE_ORDER_MOBILE = '09129876543';
 const CODE = '12345';
-
-/** One character per code box of the form on top, as a user types them. */
-async function typeCode(page: Page, code: string) {
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByTestId(`code-box-${index}`).locator('visible=true').fill(digit);
-  }
-}
 
 /** The first kit's texts begin with an invisible letter that keeps the line right to left. */
 const headerTitle = (page: Page, title: string) => page.getByText(new RegExp(`^\u0627?${title}$`));
 
 /** From a fresh start through the intro to the wizard with the sample one-time code. */
 async function signInWithMobile(page: Page, mobile: string) {
-  await page.goto('/');
-  await expect(page.getByText('با بهترین رویدادها آشنا شوید')).toBeVisible();
-  await page.getByRole('button', { name: 'بعدی' }).click();
-  await expect(page.getByText('در رویدادها بهراحتی ثبتنام کنید')).toBeInViewport();
-  await page.getByRole('button', { name: 'بعدی' }).click();
-  await expect(page.getByText('با حرفهایها شبکه بسازید و پیشرفت کنید')).toBeInViewport();
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await page.getByPlaceholder('شماره موبایل خود را وارد کنید').fill(mobile);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByText('کد دریافتی را وارد کنید')).toBeVisible();
+  await walkIntroToLogin(page);
+  await requestCode(page, mobile);
   await typeCode(page, CODE);
 }
 

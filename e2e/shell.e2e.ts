@@ -20,8 +20,18 @@ const user = {
 
 /** A saved entry as an earlier version left it: the slices as JSON texts, the JWT in the clear. */
 function legacyEntry(): string {
-  const auth = { loaded: true, loading: false, via: '', user, jwt: JWT, avatar: { loading: false, loaded: false, url: '' } };
-  return JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  const auth = {
+    loaded: true,
+    loading: false,
+    via: '',
+    user,
+    jwt: JWT,
+    avatar: { loading: false, loaded: false, url: '' },
+  };
+  return JSON.stringify({
+    auth: JSON.stringify(auth),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
 }
 
 const plainEntry = (page: Page) => page.evaluate((key) => localStorage.getItem(key) ?? '', ENTRY);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { requestCode, typeCode, walkIntroToLogin } from './steps';
 
 const SAMPLE_CODE = '12345';
 const SAMPLE_EMAIL = 'sara@example.com';
@@ -16,26 +17,8 @@ async function expectWizard(page: Page) {
 const emailField = (page: Page) => page.getByPlaceholder('ایمیل', { exact: true }).locator('visible=true');
 
 async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('با بهترین رویدادها آشنا شوید')).toBeVisible();
-  await page.getByRole('button', { name: 'بعدی' }).click();
-  await expect(page.getByText('در رویدادها بهراحتی ثبتنام کنید')).toBeInViewport();
-  await page.getByRole('button', { name: 'بعدی' }).click();
-  await expect(page.getByText('با حرفهایها شبکه بسازید و پیشرفت کنید')).toBeInViewport();
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await walkIntroToLogin(page);
   await expect(page.getByText('ورود با موبایل')).toBeVisible();
-}
-
-async function typeCode(page: Page, code: string) {
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByTestId(`code-box-${index}`).fill(digit);
-  }
-}
-
-async function requestCode(page: Page, mobile: string) {
-  await page.getByPlaceholder('شماره موبایل خود را وارد کنید').fill(mobile);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByText('کد دریافتی را وارد کنید')).toBeVisible();
 }
 
 async function openEmailLogin(page: Page) {

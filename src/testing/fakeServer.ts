@@ -48,7 +48,8 @@ function headersRecord(init: unknown): Record<string, string> {
     });
     return out;
   }
-  for (const [key, value] of Object.entries(init as Record<string, string>)) out[key.toLowerCase()] = String(value);
+  for (const [key, value] of Object.entries(init as Record<string, string>))
+    out[key.toLowerCase()] = String(value);
   return out;
 }
 
@@ -125,7 +126,10 @@ export function installFakeServer(): FakeServer {
     handlers.push({ method: method.toUpperCase(), matches, responder, once });
   };
 
-  const fakeFetch = async (input: unknown, init: { method?: string; headers?: unknown; body?: unknown } = {}) => {
+  const fakeFetch = async (
+    input: unknown,
+    init: { method?: string; headers?: unknown; body?: unknown } = {},
+  ) => {
     const url = typeof input === 'string' ? input : String((input as { url: string }).url);
     const parsed = new URL(url);
     const request: RecordedRequest = {
@@ -145,7 +149,8 @@ export function installFakeServer(): FakeServer {
     }
     const handler = handlers[index];
     if (handler.once) handlers.splice(index, 1);
-    const reply = typeof handler.responder === 'function' ? await handler.responder(request) : handler.responder;
+    const reply =
+      typeof handler.responder === 'function' ? await handler.responder(request) : handler.responder;
     if ((reply as { offline?: boolean }).offline) throw new TypeError(NETWORK_FAILURE);
     return makeResponse(url, reply);
   };

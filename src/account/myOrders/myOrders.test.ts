@@ -1,6 +1,7 @@
-import { loadSuccess as userLoaded, logout, type User } from '../../core/auth/auth';
+import { logout, type User } from '../../core/auth/auth';
 import { createAppStore } from '../../core/store/createAppStore';
 import { installFakeServer } from '../../testing/fakeServer';
+import { signedInStore } from '../../testing/signedInStore';
 import { downloadTicket, initialState, load } from './myOrders';
 import type { Order } from './orderTypes';
 
@@ -27,12 +28,6 @@ const orders = (from: number, count: number): Order[] =>
 const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
 const query = (url: string) => url.slice(url.indexOf('?') + 1);
 
-function signedInStore() {
-  const { store } = createAppStore();
-  store.dispatch(userLoaded({ user }));
-  return store;
-}
-
 describe('the orders load', () => {
   it.each([
     ['all orders', null, `${RELATIONS}&page=1&per_page=20&sort=created_at&sort=created_at`],
@@ -42,7 +37,7 @@ describe('the orders load', () => {
       `${RELATIONS}&page=1&per_page=20&sort=created_at&sort=created_at&active-events=yes`,
     ],
   ])('asks for the first page of %s', async (_case, active, expected) => {
-    const store = signedInStore();
+    const store = signedInStore(user);
     server.on('GET', ORDERS, { body: { data: orders(1, 2), meta: { pagination: { total: 2 } } } });
     store.dispatch(load({ append: false, active }));
     expect(store.getState().myOrders).toMatchObject({ loading: true, loaded: false });
@@ -58,7 +53,7 @@ describe('the orders load', () => {
   });
 
   it('adds the next page behind the held orders, and starts again from page 1 without append', async () => {
-    const store = signedInStore();
+    const store = signedInStore(user);
     server.once('GET', ORDERS, { body: { data: orders(1, 20) } });
     server.once('GET', ORDERS, { body: { data: orders(21, 5) } });
     server.once('GET', ORDERS, { body: { data: orders(100, 1) } });
@@ -75,7 +70,7 @@ describe('the orders load', () => {
   });
 
   it('keeps the held orders and page, not loaded, when a request fails', async () => {
-    const store = signedInStore();
+    const store = signedInStore(user);
     server.once('GET', ORDERS, { body: { data: orders(1, 20) } });
     server.once('GET', ORDERS, { status: 500, body: { message: 'Server Error', status_code: 500 } });
     store.dispatch(load({ append: false }));
@@ -104,7 +99,7 @@ describe('the ticket file', () => {
   const TICKET = '/api/platform/users/7/orders/5001/attendees/90001/tickets';
 
   it('posts for the attendee of the order and keeps the file address', async () => {
-    const store = signedInStore();
+    const store = signedInStore(user);
     server.on('POST', TICKET, { body: { file: 'https://files.example/ticket.pdf' } });
     store.dispatch(downloadTicket(90001, order));
     expect(store.getState().myOrders.downloading).toBe(true);
@@ -117,7 +112,7 @@ describe('the ticket file', () => {
   });
 
   it('ends the download quietly when the request fails', async () => {
-    const store = signedInStore();
+    const store = signedInStore(user);
     server.on('POST', TICKET, { status: 404, body: { message: 'Not Found', status_code: 404 } });
     store.dispatch(downloadTicket(90001, order));
     await flush();
@@ -126,7 +121,7 @@ describe('the ticket file', () => {
 });
 
 it('forgets the orders on sign-out', async () => {
-  const store = signedInStore();
+  const store = signedInStore(user);
   server.on('GET', ORDERS, { body: { data: orders(1, 3) } });
   store.dispatch(load({ append: false }));
   await flush();

@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import type { Persistor } from 'redux-persist';
 
 import { installFakeServer, type FakeReply, type RecordedRequest } from '../../testing/fakeServer';
+import { waitForRestore } from '../../testing/renderWithStore';
 import { apiClient } from '../api/apiClient';
 import { NO_INTERNET_MESSAGE } from '../api/formErrors';
 import { navigationService } from '../navigation/navigationService';
@@ -80,11 +81,7 @@ beforeEach(async () => {
   telemetry = installFakeTelemetry();
   ({ store, persistor } = createAppStore());
   // The restore runs first, so that it never lands in the middle of a test.
-  await new Promise<void>((done) => {
-    const check = () => persistor.getState().bootstrapped && done();
-    persistor.subscribe(check);
-    check();
-  });
+  await waitForRestore(persistor);
   states = [];
   store.subscribe(() => {
     const { auth } = store.getState();

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Share } from 'react-native';
 import { Provider } from 'react-redux';
 import { installFakeServer } from '../../testing/fakeServer';
-import { loadSuccess as userLoaded, type User } from '../auth/auth';
+import { signedInStore } from '../../testing/signedInStore';
+import type { User } from '../auth/auth';
 import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
-import { createAppStore } from '../store/createAppStore';
 import { ShareButton } from './ShareButton';
 
 const server = installFakeServer();
@@ -17,8 +17,7 @@ afterEach(() => telemetry.uninstall());
 const shareSheet = jest.spyOn(Share, 'share');
 
 function showButton() {
-  const { store } = createAppStore();
-  store.dispatch(userLoaded({ user: { id: 42 } as User }));
+  const store = signedInStore({ id: 42 } as User);
   render(
     <Provider store={store}>
       <ShareButton

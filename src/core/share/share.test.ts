@@ -2,8 +2,9 @@ import { Share } from 'react-native';
 import type { Action } from 'redux';
 import { runSaga, stdChannel } from 'redux-saga';
 import { all } from 'redux-saga/effects';
-import { installFakeServer, type RecordedRequest } from '../../testing/fakeServer';
-import { loadSuccess as userLoaded, logout, type User } from '../auth/auth';
+import { installFakeServer, type FakeReply, type RecordedRequest } from '../../testing/fakeServer';
+import { signedInStore } from '../../testing/signedInStore';
+import { logout, type User } from '../auth/auth';
 import { siteUrl } from '../settings';
 import { createAppStore } from '../store/createAppStore';
 import { check, create, load } from './affiliate';
@@ -34,10 +35,10 @@ function answerShortener(delayMs = 0) {
   });
 }
 
-function signedInStore() {
-  const { store } = createAppStore();
-  store.dispatch(userLoaded({ user }));
-  return store;
+/** The user holds no code for programme 7 yet; the platform answers the creation of one with `created`. */
+function answerNoCodeYet(created: FakeReply) {
+  server.on('GET', '/api/platform/users/42/affiliates/7', { status: 404, body: { message: 'Not Found' } });
+  server.on('POST', '/api/platform/users/42/affiliates', created);
 }
 
 const cardShare = (fields: Partial<ShareRequest> = {}): ShareRequest => ({
@@ -72,7 +73,7 @@ beforeEach(() => {
 describe('a share', () => {
   it('without a programme shortens the campaign address and opens the sheet with it', async () => {
     answerShortener();
-    const calls = await run(signedInStore(), cardShare());
+    const calls = await run(signedInStore(user), cardShare());
 
     expect(calls).toEqual(['resolve after sheet']);
     expect(paths()).toEqual(['POST /api/platform/url-shortener']);
@@ -95,7 +96,7 @@ describe('a share', () => {
       body: { data: { code: 'k9x2', user_id: 42 } },
     });
     answerShortener();
-    const store = signedInStore();
+    const store = signedInStore(user);
     const calls = await run(store, cardShare({ affiliateId: 7 }));
 
     expect(calls).toEqual(['resolve after sheet']);
@@ -110,16 +111,9 @@ describe('a share', () => {
   });
 
   it('with a programme and no code yet creates one, and stops the button before the sheet opens', async () => {
-    server.on('GET', '/api/platform/users/42/affiliates/7', {
-      status: 404,
-      body: { message: 'Not Found' },
-    });
-    server.on('POST', '/api/platform/users/42/affiliates', {
-      status: 201,
-      body: { data: { code: 'new1' } },
-    });
+    answerNoCodeYet({ status: 201, body: { data: { code: 'new1' } } });
     answerShortener();
-    const store = signedInStore();
+    const store = signedInStore(user);
     const calls = await run(store, cardShare({ affiliateId: 7 }), 2);
 
     expect(calls).toEqual(['resolve before sheet', 'resolve after sheet']);
@@ -135,15 +129,8 @@ describe('a share', () => {
   });
 
   it('ends without a sheet when the code can be neither loaded nor created', async () => {
-    server.on('GET', '/api/platform/users/42/affiliates/7', {
-      status: 404,
-      body: { message: 'Not Found' },
-    });
-    server.on('POST', '/api/platform/users/42/affiliates', {
-      status: 422,
-      body: { message: 'invalid' },
-    });
-    const store = signedInStore();
+    answerNoCodeYet({ status: 422, body: { message: 'invalid' } });
+    const store = signedInStore(user);
     const calls = await run(store, cardShare({ affiliateId: 7 }));
 
     expect(calls).toEqual(['resolve before sheet']);
@@ -160,7 +147,7 @@ describe('a share', () => {
     ['the shortener names no address', { body: { data: [] } }],
   ])('calls reject and opens no sheet when %s', async (_case, reply) => {
     server.on('POST', '/api/platform/url-shortener', reply);
-    const calls = await run(signedInStore(), cardShare());
+    const calls = await run(signedInStore(user), cardShare());
 
     expect(calls).toEqual(['reject before sheet']);
     expect(shareSheet).not.toHaveBeenCalled();
@@ -176,7 +163,7 @@ describe('a share', () => {
 
   it('from the event header, without callbacks, still opens the sheet', async () => {
     answerShortener();
-    signedInStore().dispatch(share(cardShare({ slug: 'جشنواره فیلم' })));
+    signedInStore(user).dispatch(share(cardShare({ slug: 'جشنواره فیلم' })));
 
     await waitFor(() => shareSheet.mock.calls.length === 1);
     expect(shortened).toEqual([
@@ -194,7 +181,7 @@ describe('a share', () => {
       body: { data: { code: 'fast' } },
     });
     answerShortener(10);
-    const store = signedInStore();
+    const store = signedInStore(user);
 
     await Promise.all([
       run(store, cardShare({ affiliateId: 7, slug: 'concert', name: 'کنسرت' })),
@@ -228,15 +215,9 @@ describe('the affiliate slice', () => {
     server.on('GET', '/api/platform/events/concert/affiliates/k9x2/check', {
       body: { data: programme },
     });
-    server.on('GET', '/api/platform/users/42/affiliates/7', {
-      status: 404,
-      body: { message: 'Not Found' },
-    });
-    server.on('POST', '/api/platform/users/42/affiliates', {
-      body: { data: { code: 'new1' } },
-    });
+    answerNoCodeYet({ body: { data: { code: 'new1' } } });
     answerShortener();
-    const store = signedInStore();
+    const store = signedInStore(user);
     store.dispatch(check('concert', 'k9x2'));
     await waitFor(() => store.getState().affiliate.checked);
 
@@ -257,7 +238,7 @@ describe('the affiliate slice', () => {
       status: 404,
       body: { message: 'Not Found' },
     });
-    const store = signedInStore();
+    const store = signedInStore(user);
     store.dispatch(check('concert', 'k9x2'));
     await waitFor(() => store.getState().affiliate.checked);
 
@@ -281,7 +262,7 @@ describe('the affiliate slice', () => {
       const reply = { data: { code: 'k9x2', user_id: 42 } };
       server.once(method, path, { body: reply });
       server.once(method, path, { status: 422, body: { message: 'invalid' } });
-      const store = signedInStore();
+      const store = signedInStore(user);
       const outcome = (): Promise<[string, unknown]> =>
         new Promise((done) =>
           store.dispatch({
@@ -307,7 +288,7 @@ describe('the affiliate slice', () => {
     server.on('GET', '/api/platform/events/concert/affiliates/k9x2/check', {
       body: { data: programme },
     });
-    const store = signedInStore();
+    const store = signedInStore(user);
     store.dispatch(check('concert', 'k9x2'));
     await waitFor(() => store.getState().affiliate.checked);
 

@@ -2,8 +2,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { Icon, Text } from '../../ui/baseKit';
 import { choiceStyles as styles, tickedColor, untickedColor } from './choiceStyles';
 import { FieldError } from './FieldError';
+import { FieldTitle } from './FieldTitle';
 import type { FieldMeta, ValueInput } from './fieldTypes';
-import { RequiredMark } from './RequiredMark';
 
 export type CheckboxValue = readonly string[] | string | null | undefined;
 
@@ -32,11 +32,7 @@ export function CheckboxInput({ input, meta, placeholder, required = false, opti
   const chosen = chosenList(input.value);
   return (
     <View style={styles.container}>
-      {placeholder !== undefined ? (
-        <Text style={styles.title}>
-          {placeholder} {required ? <RequiredMark /> : null}
-        </Text>
-      ) : null}
+      <FieldTitle text={placeholder} required={required} />
       {options.map((option) => {
         const ticked = chosen.includes(option);
         return (

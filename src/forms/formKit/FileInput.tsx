@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Text } from '../../ui/baseKit';
 import { baseColors } from '../../ui/theme';
 import { FieldError } from './FieldError';
+import { FieldTitle } from './FieldTitle';
 import { fileRefusal, sizeNote, typesNote } from './fileRules';
 import type { FieldMeta, ValueInput } from './fieldTypes';
 import { RequiredMark } from './RequiredMark';
@@ -56,11 +57,7 @@ export function FileInput({ input, meta, placeholder, required = false, validati
 
   return (
     <View style={styles.container}>
-      {placeholder !== undefined ? (
-        <Text style={styles.title}>
-          {placeholder} {required ? <RequiredMark /> : null}
-        </Text>
-      ) : null}
+      <FieldTitle text={placeholder} required={required} />
       <TouchableOpacity accessibilityRole="button" style={styles.box} onPress={pick}>
         <Icon name="file-add" size={30} color={baseColors.grayLight} />
         {file ? (
@@ -89,7 +86,6 @@ function Note({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   container: { marginVertical: 8 },
-  title: { fontSize: 14, color: baseColors.bodyColor, marginBottom: 4 },
   box: {
     backgroundColor: '#fff',
     borderRadius: 6,

@@ -4,7 +4,6 @@ import { baseColors } from '../../ui/theme';
 /** Titles and rows shared by the tick and radio inputs. */
 export const choiceStyles = StyleSheet.create({
   container: { marginVertical: 8 },
-  title: { fontSize: 14, color: baseColors.bodyColor, marginBottom: 4 },
   boldTitle: { fontSize: 14, color: baseColors.bodyColor, marginBottom: 4 },
   row: {
     flexDirection: 'row-reverse',

@@ -1,5 +1,4 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { login, type User } from '../../core/auth/auth';
@@ -7,13 +6,15 @@ import { analytics, analyticsEvents } from '../../core/platform/analytics';
 import { crashReporter } from '../../core/platform/crashReporter';
 import { InputText } from '../../forms/formKit';
 import { EmailLoginSchema } from '../../forms/validation';
-import { HeaderTitle, Icon, Link, Text } from '../../ui/baseKit';
+import { Icon, Link, Text } from '../../ui/baseKit';
 import { baseColors } from '../../ui/theme';
 import * as uiKit from '../../ui/uiKit';
+import { EmailField } from './EmailField';
 import { type FormStatus, refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
 import type { SignInScreenProps } from './signInRoutes';
 import { StatusError } from './StatusError';
+import { useSignInHeader } from './useSignInHeader';
 
 interface EmailValues {
   email: string;
@@ -33,13 +34,7 @@ function identify(user: User): void {
 export function EmailLogin({ navigation }: SignInScreenProps<'EmailLogin'>) {
   const dispatch = useDispatch();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <HeaderTitle>ورود به اویمو با ایمیل</HeaderTitle>,
-      headerTitleAlign: 'center',
-      headerRight: () => <View />,
-    });
-  }, [navigation]);
+  useSignInHeader(navigation, 'ورود به اویمو با ایمیل');
 
   const submit = (values: EmailValues, form: FormikHelpers<EmailValues>) => {
     dispatch(
@@ -66,14 +61,7 @@ export function EmailLogin({ navigation }: SignInScreenProps<'EmailLogin'>) {
           <View>
             <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
             <StatusError message={(status as FormStatus | undefined)?.message} />
-            <InputText
-              iconName="email-filled"
-              placeholder="ایمیل"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              input={{ value: values.email, onChange: (email) => setFieldValue('email', email) }}
-              meta={{ touched: touched.email, error: errors.email }}
-            />
+            <EmailField />
             <InputText
               iconName="password"
               placeholder="رمزعبور"

@@ -1,14 +1,15 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { loadFail } from '../../core/auth/auth';
 import type { RootState } from '../../core/store/types';
-import { HeaderTitle, StatusBar } from '../../ui/baseKit';
+import { StatusBar } from '../../ui/baseKit';
 import * as uiKit from '../../ui/uiKit';
 import { LoginMethods } from './LoginMethods';
 import { MobileLoginForm } from './MobileLoginForm';
 import { SignInLogo } from './SignInLogo';
 import type { SignInScreenProps } from './signInRoutes';
+import { useSignInHeader } from './useSignInHeader';
 
 /** Where every sign-in starts: the mobile-number form, then the e-mail and Google choices. */
 export function Login({ navigation }: SignInScreenProps<'Login'>) {
@@ -16,14 +17,7 @@ export function Login({ navigation }: SignInScreenProps<'Login'>) {
   const store = useStore<RootState>();
   const googleUnderWay = useSelector((state: RootState) => state.auth.loading && state.auth.via === 'google');
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <HeaderTitle>ورود و عضویت در اویمو</HeaderTitle>,
-      headerTitleAlign: 'center',
-      headerLeft: () => <View />,
-      headerRight: () => <View />,
-    });
-  }, [navigation]);
+  useSignInHeader(navigation, 'ورود و عضویت در اویمو', false);
 
   // A sign-in that was under way when the app last stopped can't finish now: clear its busy state once.
   useEffect(() => {

@@ -1,20 +1,20 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { loginMobile, loginMobileVerification } from '../../core/auth/auth';
-import { persianNumber } from '../../core/locale/digits';
 import { analytics, analyticsEvents } from '../../core/platform/analytics';
 import { CodeInput } from '../../forms/formKit';
 import { VerificationCodeSchema } from '../../forms/validation';
-import { HeaderTitle, StatusBar } from '../../ui/baseKit';
+import { StatusBar } from '../../ui/baseKit';
 import * as uiKit from '../../ui/uiKit';
+import { CodeNotice } from '../mobileConfirmation/CodeNotice';
 import { type FormStatus, refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
 import { SignInLogo } from './SignInLogo';
 import type { SignInScreenProps } from './signInRoutes';
 import { StatusError } from './StatusError';
 import { useResendCountdown } from './useResendCountdown';
+import { useSignInHeader } from './useSignInHeader';
 
 interface CodeValues {
   mobile_verification_code: string;
@@ -29,13 +29,7 @@ export function MobileLoginVerification({ navigation, route }: SignInScreenProps
   const dispatch = useDispatch();
   const { timer, restart } = useResendCountdown(mobile);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <HeaderTitle>کد تایید موبایل</HeaderTitle>,
-      headerTitleAlign: 'center',
-      headerRight: () => <View />,
-    });
-  }, [navigation]);
+  useSignInHeader(navigation, 'کد تایید موبایل');
 
   const resend = () => {
     restart();
@@ -68,17 +62,7 @@ export function MobileLoginVerification({ navigation, route }: SignInScreenProps
       <KeyboardView>
         <SignInLogo />
         <View style={styles.notice}>
-          <uiKit.Text center>{`کد ۵ رقمی به شماره ${persianNumber(mobile)} پیامک شد`}</uiKit.Text>
-          <uiKit.Text center>کد دریافتی را وارد کنید</uiKit.Text>
-          {timer > 0 ? (
-            <uiKit.Text center>{`${persianNumber(timer)} ثانیه تا ارسال مجدد`}</uiKit.Text>
-          ) : (
-            <TouchableOpacity onPress={resend} accessibilityRole="button">
-              <uiKit.Text type="link" center>
-                ارسال مجدد
-              </uiKit.Text>
-            </TouchableOpacity>
-          )}
+          <CodeNotice sentTo="کد ۵ رقمی به شماره" mobile={mobile} timer={timer} onResend={resend} />
         </View>
         <Formik<CodeValues>
           initialValues={{ mobile_verification_code: '', mobile }}
@@ -122,17 +106,6 @@ export function MobileLoginVerification({ navigation, route }: SignInScreenProps
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 40 },
-  notice: {
-    alignItems: 'center',
-    padding: 16,
-    marginBottom: 16,
-    backgroundColor: '#fff',
-    borderRadius: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  notice: { marginBottom: 16 },
   change: { marginTop: 16, padding: 8 },
 });

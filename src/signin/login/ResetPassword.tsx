@@ -1,18 +1,18 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { resetPassword } from '../../core/auth/auth';
 import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import { InputText } from '../../forms/formKit';
 import { ResetPasswordSchema } from '../../forms/validation';
-import { Alert, HeaderTitle, Icon, Link, Text } from '../../ui/baseKit';
+import { Alert, Icon, Link, Text } from '../../ui/baseKit';
 import { baseColors } from '../../ui/theme';
 import * as uiKit from '../../ui/uiKit';
+import { EmailField } from './EmailField';
 import { type FormStatus, refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
 import type { SignInScreenProps } from './signInRoutes';
 import { StatusError } from './StatusError';
+import { useSignInHeader } from './useSignInHeader';
 
 interface ResetValues {
   email: string;
@@ -24,13 +24,7 @@ export const RESET_SENT_MESSAGE = 'ایمیل بازیابی رمز عبور ب�
 export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>) {
   const dispatch = useDispatch();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <HeaderTitle>بازیابی رمز عبور</HeaderTitle>,
-      headerTitleAlign: 'center',
-      headerRight: () => <View />,
-    });
-  }, [navigation]);
+  useSignInHeader(navigation, 'بازیابی رمز عبور');
 
   // "Login" lies below in the stack: return to it rather than pushing a second one.
   const stackBack = {
@@ -64,7 +58,7 @@ export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>
         validationSchema={ResetPasswordSchema}
         onSubmit={submit}
       >
-        {({ values, errors, touched, status, isSubmitting, setFieldValue, handleSubmit }) => {
+        {({ status, isSubmitting, handleSubmit }) => {
           const { message, error } = (status as FormStatus | undefined) ?? {};
           return (
             <View>
@@ -76,14 +70,7 @@ export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>
                   {backToLogin}
                 </>
               ) : null}
-              <InputText
-                iconName="email-filled"
-                placeholder="ایمیل"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                input={{ value: values.email, onChange: (email) => setFieldValue('email', email) }}
-                meta={{ touched: touched.email, error: errors.email }}
-              />
+              <EmailField />
               <uiKit.Button
                 type="primary"
                 title="ثبت"

@@ -1,0 +1,10 @@
+import { loadSuccess, type User } from '../core/auth/auth';
+import { createAppStore } from '../core/store/createAppStore';
+import type { TestStore } from './renderWithStore';
+
+/** A real store (every slice and watcher) whose account slice holds `user`, as after a sign-in. */
+export function signedInStore(user: User): TestStore {
+  const { store } = createAppStore();
+  store.dispatch(loadSuccess({ user }));
+  return store;
+}
