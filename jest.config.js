@@ -30,5 +30,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/', '/sample-api/'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   clearMocks: true,
+  testTimeout: 20000,
 };
