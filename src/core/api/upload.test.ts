@@ -1,5 +1,5 @@
 import { installFakeServer } from '../../testing/fakeServer';
-import { apiClient } from './apiClient';
+import { apiClient, UNREADABLE_REPLY_MESSAGE } from './apiClient';
 import { appendFilePart } from './filePart.web';
 import { settings } from '../settings';
 import { uploadParts } from './upload';
@@ -27,6 +27,14 @@ describe('uploadParts', () => {
     await expect(uploadParts(`${settings.ovimoApiPath}/users/1`, parts)).rejects.toEqual({
       message: 'bad',
       status_code: 422,
+    });
+  });
+
+  it('rejects an unreadable error page with its status and a Persian message', async () => {
+    server.on('POST', /.*/, { status: 502, body: '<html>Bad Gateway</html>' });
+    await expect(uploadParts(`${settings.ovimoApiPath}/users/1`, parts)).rejects.toEqual({
+      message: UNREADABLE_REPLY_MESSAGE,
+      status_code: 502,
     });
   });
 });

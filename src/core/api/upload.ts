@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { apiClient } from './apiClient';
+import { apiClient, checkStatus } from './apiClient';
 import { appendFilePart } from './filePart';
 
 /** One file of a multipart upload: the form field, the file's name and its bytes as Base64. */
@@ -30,7 +30,7 @@ function isPlatformAddress(url: string): boolean {
 
 /**
  * Posts the parts as multipart form data and resolves with the reply's JSON body; a non-2xx reply
- * rejects with its body. The multipart type and its boundary are left to the HTTP client.
+ * rejects as the REST client's do. The multipart type and its boundary are left to the HTTP client.
  */
 export async function uploadParts(url: string, parts: UploadPart[]): Promise<unknown> {
   const form = new FormData();
@@ -38,8 +38,6 @@ export async function uploadParts(url: string, parts: UploadPart[]): Promise<unk
     appendFilePart(form, part.name, part.filename, contentTypeOf(part.filename), part.data);
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (apiClient.jwt && isPlatformAddress(url)) headers.Authorization = apiClient.jwt;
-  const response = await fetch(url, { method: 'POST', headers, body: form });
-  const body: unknown = await response.json();
-  if (response.status < 200 || response.status >= 300) throw body;
-  return body;
+  const response = await checkStatus(await fetch(url, { method: 'POST', headers, body: form }));
+  return response.json();
 }

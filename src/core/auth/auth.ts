@@ -380,9 +380,11 @@ function* storeSession(user: User, jwt: string) {
   yield put(load());
 }
 
-function identify(user: User) {
-  analytics.setUserId(String(user.id));
-  crashReporter.setUserIdentifier(String(user.id));
+/** Tells analytics, the crash reporter and Chabok who is signed in. */
+export function identify(user: User): void {
+  const id = String(user.id);
+  analytics.setUserId(id);
+  crashReporter.setUserIdentifier(id);
   analytics.setUserProperty(user);
 }
 

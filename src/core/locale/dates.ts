@@ -11,10 +11,6 @@ export interface DateExpression {
   name: string;
 }
 
-function at(value: DateTime): moment.Moment {
-  return moment(value);
-}
-
 const MACHINE_DATE = 'YYYY-MM-DD';
 
 function machineDate(value: moment.Moment): string {
@@ -23,27 +19,27 @@ function machineDate(value: moment.Moment): string {
 
 /** "dddd jD jMMMM", e.g. "جمعه ۵ مرداد". */
 export function eventCardDate(value: DateTime): string {
-  return at(value).format('dddd jD jMMMM');
+  return moment(value).format('dddd jD jMMMM');
 }
 
 /** "dddd jD jMMMM jYY ساعت HH:mm". */
 export function eventFullDateTime(value: DateTime): string {
-  return at(value).format('dddd jD jMMMM jYY [ساعت] HH:mm');
+  return moment(value).format('dddd jD jMMMM jYY [ساعت] HH:mm');
 }
 
 /** "jD jMMMM  ساعت HH:mm", with two blanks before the word. */
 export function shortDateTime(value: DateTime): string {
-  return at(value).format('jD jMMMM  [ساعت] HH:mm');
+  return moment(value).format('jD jMMMM  [ساعت] HH:mm');
 }
 
 /** "jDD jMMMM jYYYY". */
 export function shortDate(value: DateTime): string {
-  return at(value).format('jDD jMMMM jYYYY');
+  return moment(value).format('jDD jMMMM jYYYY');
 }
 
 /** "HH:mm". */
 export function shortTime(value: DateTime): string {
-  return at(value).format('HH:mm');
+  return moment(value).format('HH:mm');
 }
 
 export function now(): moment.Moment {
@@ -52,12 +48,12 @@ export function now(): moment.Moment {
 
 /** True when the instant is later than two minutes ago (instants in the future included). */
 export function isRecently(value: DateTime): boolean {
-  return at(value).isAfter(moment().subtract(120, 'seconds'));
+  return moment(value).isAfter(moment().subtract(120, 'seconds'));
 }
 
 /** True while the present is strictly before `createdAt` plus `seconds`. */
 export function isAliveToken(createdAt: DateTime, seconds: number): boolean {
-  return moment().isBefore(at(createdAt).add(seconds, 'seconds'));
+  return moment().isBefore(moment(createdAt).add(seconds, 'seconds'));
 }
 
 /** False for an empty text, 0, null or no value, and for anything the date library can't read. */
@@ -71,7 +67,7 @@ export function isValidDateTime(value: unknown): boolean {
   )) {
     return false;
   }
-  return at(value).isValid();
+  return moment(value).isValid();
 }
 
 /** The last day (Friday) of the current week, "YYYY-MM-DD" in Latin digits. */
@@ -97,5 +93,5 @@ export function expressionToQuery(expression: DateExpression): string {
 
 /** The instant in UTC in the ISO 8601 basic form, e.g. "20240726T070000Z". */
 export function calendarDateTime(value: DateTime): string {
-  return `${latinNumber(at(value).utc().format('YYYYMMDD[T]HHmmss'))}Z`;
+  return `${latinNumber(moment(value).utc().format('YYYYMMDD[T]HHmmss'))}Z`;
 }

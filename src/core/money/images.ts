@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { User } from '../auth/auth';
 
 const defaultCover: ImageSourcePropType = require('../../images/default-cover.jpg');
-const defaultAvatar: ImageSourcePropType = require('../../images/default-avatar.jpg');
+const defaultAvatar = require('../../images/default-avatar.jpg') as number;
 
 export { defaultAvatar, defaultCover };
 

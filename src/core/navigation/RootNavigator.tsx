@@ -23,14 +23,19 @@ function routeComponent(route: RouteNode, path: string[]): Component {
   return screens[route.screen!] as Component;
 }
 
-function buildSwitch(node: NavigatorNode, path: string[]): Component {
-  const entries = node.routes.map((route) => ({ route, component: routeComponent(route, path) }));
+interface Entry {
+  route: RouteNode;
+  component: Component;
+}
+
+function buildSwitch(node: NavigatorNode, entries: Entry[], path: string[]): Component {
   const Switch = createStackNavigator();
+  const router = switchRouter(path);
   function SwitchNavigator() {
     return (
       <Switch.Navigator
         initialRouteName={initialRoute(node).name}
-        UNSTABLE_router={switchRouter(path)}
+        UNSTABLE_router={router}
         screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
       >
         {entries.map(({ route, component }) => (
@@ -42,8 +47,7 @@ function buildSwitch(node: NavigatorNode, path: string[]): Component {
   return SwitchNavigator;
 }
 
-function buildStack(node: NavigatorNode, path: string[]): Component {
-  const entries = node.routes.map((route) => ({ route, component: routeComponent(route, path) }));
+function buildStack(node: NavigatorNode, entries: Entry[]): Component {
   const Stack = createStackNavigator();
   function StackNavigator() {
     return (
@@ -66,8 +70,7 @@ function buildStack(node: NavigatorNode, path: string[]): Component {
   return StackNavigator;
 }
 
-function buildTabs(node: NavigatorNode, path: string[]): Component {
-  const entries = node.routes.map((route) => ({ route, component: routeComponent(route, path) }));
+function buildTabs(node: NavigatorNode, entries: Entry[]): Component {
   const Tabs = createBottomTabNavigator();
   function TabNavigator() {
     return (
@@ -100,8 +103,7 @@ function buildTabs(node: NavigatorNode, path: string[]): Component {
   return TabNavigator;
 }
 
-function buildDrawer(node: NavigatorNode, path: string[]): Component {
-  const entries = node.routes.map((route) => ({ route, component: routeComponent(route, path) }));
+function buildDrawer(node: NavigatorNode, entries: Entry[]): Component {
   const Drawer = createDrawerNavigator();
   function DrawerNavigator() {
     return (
@@ -121,7 +123,8 @@ function buildDrawer(node: NavigatorNode, path: string[]): Component {
 const builders = { switch: buildSwitch, stack: buildStack, tabs: buildTabs, drawer: buildDrawer };
 
 function buildNavigator(node: NavigatorNode, path: string[]): Component {
-  return builders[node.kind](node, path);
+  const entries = node.routes.map((route) => ({ route, component: routeComponent(route, path) }));
+  return builders[node.kind](node, entries, path);
 }
 
 /** The root switch with every navigator of the app below it, built once from the route tree. */

@@ -1,9 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 import { put, select, takeLatest } from 'redux-saga/effects';
 
-import { setJwt, type User } from '../auth/auth';
-import { analytics } from '../platform/analytics';
-import { crashReporter } from '../platform/crashReporter';
+import { identify, setJwt, type User } from '../auth/auth';
 import type { RootState } from './types';
 
 /** Puts a restored sign-in back to work: the JWT on the REST client and the user on the reporting services. */
@@ -12,10 +10,7 @@ export function* restoreSignIn() {
     const { jwt, user }: { jwt: string | null; user: User | null } = yield select((state: RootState) => state.auth);
     if (!jwt || !user) return;
     yield put(setJwt(jwt));
-    const id = String(user.id);
-    crashReporter.setUserIdentifier(id);
-    analytics.setUserId(id);
-    analytics.setUserProperty(user);
+    identify(user);
   } catch {
     // A restore that fails starts the app signed out.
   }

@@ -5,14 +5,12 @@ import { Icon, Image, Text } from '../../ui/baseKit';
 import { uiColors } from '../../ui/theme';
 import { visibleError } from '../formKit/fieldTypes';
 import { InputText, type InputTextProps } from '../formKit/InputText';
-import { load, type CaptchaState } from './captcha';
+import { load, selectCaptcha } from './captcha';
 
 /** The platform's refusal of a wrong answer, as it sets it on the answer field. */
 export const WRONG_CAPTCHA_ERROR = 'کپچا معتبر نیست .';
 
 export type CaptchaInputProps = InputTextProps;
-
-const selectCaptcha = (state: { captcha: CaptchaState }) => state.captcha;
 
 /** The captcha picture, a reload button and the answer. A refused answer brings a new picture. */
 export function CaptchaInput({ meta, ...inputProps }: CaptchaInputProps) {

@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { FieldInput, FieldMeta } from '../formKit/fieldTypes';
-import type { Captcha, CaptchaState } from './captcha';
+import { selectCaptcha, type Captcha } from './captcha';
 
 export interface CaptchaTokenProps {
   input: FieldInput<string>;
   meta?: FieldMeta;
 }
-
-const selectCaptcha = (state: { captcha: CaptchaState }) => state.captcha;
 
 /**
  * Keeps the key of the captcha on screen in its field; shows nothing. Each captcha that arrives is written

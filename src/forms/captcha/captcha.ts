@@ -14,6 +14,8 @@ export interface CaptchaState {
   data: Captcha | null;
 }
 
+export const selectCaptcha = (state: { captcha: CaptchaState }) => state.captcha;
+
 export const initialState: CaptchaState = {
   loaded: false,
   loading: false,
