@@ -9,7 +9,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumPath } from '../e2e/chromium';
@@ -63,8 +63,11 @@ const types: Record<string, string> = {
 /** Serves an export; any address that is not a file gets index.html, as the app's own server does. */
 function serve(dir: string): Promise<Server> {
   const server = createServer((request, response) => {
-    const path = join(dir, decodeURIComponent((request.url ?? '/').split('?')[0]));
-    const file = path.startsWith(dir) && statSync(path, { throwIfNoEntry: false })?.isFile() ? path : join(dir, 'index.html');
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const path = join(dir, decodeURIComponent(url.pathname));
+    // Encoded dots or slashes must not reach a sibling folder whose name starts like this one's.
+    const inside = path.startsWith(dir + sep);
+    const file = inside && statSync(path, { throwIfNoEntry: false })?.isFile() ? path : join(dir, 'index.html');
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
   });

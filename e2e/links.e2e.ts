@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { requestCode, typeCode, walkIntroToLogin } from './steps';
 
 test.describe('links from the web site', () => {
   test('a paid wallet top-up comes back with the success message', async ({ page }) => {
@@ -54,16 +55,9 @@ test.describe('sample refusals', () => {
   });
 
   test('a wrong one-time code shows Persian texts above and under the code boxes', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'بعدی' }).click();
-    await expect(page.getByText('در رویدادها بهراحتی ثبتنام کنید')).toBeInViewport();
-    await page.getByRole('button', { name: 'بعدی' }).click();
-    await expect(page.getByText('با حرفهایها شبکه بسازید و پیشرفت کنید')).toBeInViewport();
-    await page.getByRole('button', { name: 'ورود', exact: true }).click();
-    await page.getByPlaceholder('شماره موبایل خود را وارد کنید').fill('09123334455');
-    await page.getByRole('button', { name: 'ورود', exact: true }).click();
-    for (const [index, digit] of [...'99999'].entries())
-      await page.getByTestId(`code-box-${index}`).fill(digit);
+    await walkIntroToLogin(page);
+    await requestCode(page, '09123334455');
+    await typeCode(page, '99999');
 
     await expect(page.getByText('اطلاعات وارد شده معتبر نیست')).toBeVisible();
     await expect(page.getByText('کد وارد شده صحیح نیست')).toBeVisible();

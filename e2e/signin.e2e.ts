@@ -6,11 +6,9 @@ const SAMPLE_CODE = '12345';
 const SAMPLE_EMAIL = 'sara@example.com';
 const SAMPLE_PASSWORD = 'ovimo-sample';
 
-/** The wizard (its mobile step, as the number of a new account is not confirmed yet), or its stand-in. */
+/** The wizard at its mobile step, as the number of a new account is not confirmed yet. */
 async function expectWizard(page: Page) {
-  await expect(
-    page.getByTestId('placeholder-QuickProfile').or(page.getByRole('button', { name: 'تایید شماره موبایل' })),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'تایید شماره موبایل' })).toBeVisible();
 }
 
 /** The e-mail field of the screen on top: screens below it in the stack stay in the page, hidden. */

@@ -12,9 +12,7 @@ async function configure(request: APIRequestContext, config: Record<string, unkn
   expect(reply.ok()).toBeTruthy();
 }
 
-/** The intro, or its stand-in until the intro screen joins the registry. */
-const intro = (page: Page) =>
-  page.getByTestId('placeholder-AppIntro').or(page.getByText('با بهترین رویدادها آشنا شوید'));
+const intro = (page: Page) => page.getByText('با بهترین رویدادها آشنا شوید');
 
 const button = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
@@ -22,7 +20,7 @@ test('a first start goes from the splash to the intro', async ({ page }) => {
   const configLoaded = page.waitForResponse((r) => r.url().endsWith('/api/platform/apps/tirvo/configs'));
   await page.goto('/');
   expect((await configLoaded).status()).toBe(200);
-  await expect(intro(page).first()).toBeVisible();
+  await expect(intro(page)).toBeVisible();
   await expect(page.getByText(TITLE)).toHaveCount(0);
 });
 
@@ -34,7 +32,7 @@ test('a failed load shows the failure and loads again on "اتصال مجدد"',
 
   await configure(request, { fail: false });
   await button(page, 'اتصال مجدد').click();
-  await expect(intro(page).first()).toBeVisible();
+  await expect(intro(page)).toBeVisible();
 });
 
 test('a running version in the forced list keeps the forced dialog up', async ({
@@ -77,7 +75,7 @@ test.describe('a newer latest version offers the update', () => {
 
   test('"بعدا یادآوری کن" goes on, and the next start offers it again', async ({ page }) => {
     await button(page, 'بعدا یادآوری کن').click();
-    await expect(intro(page).first()).toBeVisible();
+    await expect(intro(page)).toBeVisible();
 
     await page.reload();
     await expect(page.getByText(OPTIONAL_BODY)).toBeVisible();
@@ -85,7 +83,7 @@ test.describe('a newer latest version offers the update', () => {
 
   test('"بیخیال" hides the dialog and goes on; a restart forgets the choice', async ({ page }) => {
     await button(page, 'بیخیال').click();
-    await expect(intro(page).first()).toBeVisible();
+    await expect(intro(page)).toBeVisible();
     await expect(page.getByText(OPTIONAL_BODY)).toHaveCount(0);
 
     await page.reload();

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { RequestContext } from './router';
+import { forbidden, unauthorized, type Reply, type RequestContext } from './router';
 
 /** The one-time code every sample mobile number and every confirmation accepts. */
 export const SAMPLE_CODE = '12345';
@@ -131,6 +131,19 @@ export function userFromRequest(ctx: Pick<RequestContext, 'headers'>): SampleAcc
   const id = match ? sessions.get(match[1]) : undefined;
   return id === undefined ? null : (accounts.find((account) => account.id === id) ?? null);
 }
+
+/** The signed-in account when `id`, a user id from the path, is its own; else the 401 or 403 reply. */
+export function ownAccount(
+  ctx: Pick<RequestContext, 'headers'>,
+  id: string | undefined,
+): SampleAccount | Reply {
+  const account = userFromRequest(ctx);
+  if (!account) return unauthorized();
+  if (String(account.id) !== id) return forbidden();
+  return account;
+}
+
+export const isReply = (value: SampleAccount | Reply): value is Reply => !('id' in value);
 
 /** The account as the sign-in replies carry it: no relations, no secrets. */
 export function userRecord(account: SampleAccount) {

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { parseBody } from './body';
 import { modules } from './routes';
-import { json, notFound, REFUSALS, Router, type Reply, type Route } from './router';
+import { json, notFound, Router, serverError, type Reply, type Route } from './router';
 
 export const PLATFORM_PREFIX = '/api/platform';
 export const NETWORKING_PREFIX = '/api/networking/api';
@@ -118,7 +118,7 @@ export function createSampleServer(distDir: string): Server {
     };
     route().catch((error: unknown) => {
       console.error(error);
-      if (!res.headersSent) send(res, json(500, { message: REFUSALS.serverError, status_code: 500 }));
+      if (!res.headersSent) send(res, serverError());
     });
   });
 }

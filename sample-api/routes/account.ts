@@ -4,7 +4,9 @@ import {
   bearer,
   createAccount,
   findAccount,
+  isReply,
   issueToken,
+  ownAccount,
   resetAccounts,
   SAMPLE_CODE,
   setEmail,
@@ -12,9 +14,8 @@ import {
   userRecord,
   type SampleAccount,
 } from '../accounts';
-import { cities, provinces } from '../fixtures/cities';
+import { cities, cityRecord } from '../fixtures/cities';
 import {
-  forbidden,
   json,
   notFound,
   serverError,
@@ -82,17 +83,13 @@ function session(account: SampleAccount, status = 200): Reply {
   return json(status, { data: userRecord(account) }, { Authorization: bearer(issueToken(account)) });
 }
 
-function cityRecord(cityId: number | null) {
-  const city = cities.find((c) => c.id === cityId);
-  if (!city) return null;
-  const province = provinces.find((p) => p.id === city.province_id) ?? null;
-  return { data: { ...city, province: { data: province } } };
-}
-
 /** The full user as GET /users/me gives it with the relations and fields asked for. */
 function fullUser(account: SampleAccount, include: string[], fields: string[]) {
   const record: Record<string, unknown> = userRecord(account);
-  if (include.includes('city')) record.city = cityRecord(account.city_id);
+  if (include.includes('city')) {
+    const city = cityRecord(account.city_id);
+    record.city = city ? { data: city } : null;
+  }
   if (include.includes('categories')) record.categories = { data: [] };
   if (include.includes('profileStatus')) {
     record.profileStatus = {
@@ -107,16 +104,6 @@ function fullUser(account: SampleAccount, include: string[], fields: string[]) {
 }
 
 const listOf = (value: string | undefined) => (value ? value.split(',') : []);
-
-/** The signed-in account when the path's id is its own. */
-function ownAccount(ctx: RequestContext): SampleAccount | Reply {
-  const account = userFromRequest(ctx);
-  if (!account) return unauthorized();
-  if (String(account.id) !== ctx.params.id) return forbidden();
-  return account;
-}
-
-const isReply = (value: SampleAccount | Reply): value is Reply => !('id' in value);
 
 function login(ctx: RequestContext): Reply {
   const email = text(ctx.body.email).toLowerCase();
@@ -247,7 +234,7 @@ function updateProfile(ctx: RequestContext, account: SampleAccount): Reply {
 
 /** POST /users/:id is the platform's one update call: a picture, a city change or a profile edit. */
 function updateUser(ctx: RequestContext): Reply {
-  const account = ownAccount(ctx);
+  const account = ownAccount(ctx, ctx.params.id);
   if (isReply(account)) return account;
   if (Object.keys(ctx.files).length > 0) return updateAvatar(ctx, account);
   const keys = Object.keys(ctx.body);
@@ -265,7 +252,7 @@ function forgotPassword(ctx: RequestContext): Reply {
 }
 
 function verifyMobile(ctx: RequestContext): Reply {
-  const account = ownAccount(ctx);
+  const account = ownAccount(ctx, ctx.params.id);
   if (isReply(account)) return account;
   const mobile = text(ctx.body.mobile);
   if (!MOBILE.test(mobile)) return validationError({ mobile: [MESSAGES.invalidMobile] });
@@ -291,7 +278,7 @@ function confirmMobile(ctx: RequestContext): Reply {
 }
 
 function verifyEmail(ctx: RequestContext): Reply {
-  const account = ownAccount(ctx);
+  const account = ownAccount(ctx, ctx.params.id);
   if (isReply(account)) return account;
   const failed = failedOnce('verify-email');
   if (failed) return failed;

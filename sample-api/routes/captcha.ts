@@ -1,5 +1,5 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import { json, notFound, REFUSALS } from '../router';
+import { json, notFound, serverError } from '../router';
 import type { SampleModule } from './index';
 
 /** Characters that cannot be mistaken for one another in the picture. */
@@ -42,14 +42,6 @@ function picture(answer: string): string {
   ].join('');
 }
 
-/** Whether `answer` solves the captcha `key`; each captcha can be tried once. */
-export function solveCaptcha(key: unknown, answer: unknown): boolean {
-  if (typeof key !== 'string' || typeof answer !== 'string') return false;
-  const expected = answers.get(key);
-  answers.delete(key);
-  return expected !== undefined && expected === answer.trim().toUpperCase();
-}
-
 export const captchaModule: SampleModule = {
   platform: [
     {
@@ -58,7 +50,7 @@ export const captchaModule: SampleModule = {
       handler: (ctx) => {
         if (failNext) {
           failNext = false;
-          return json(500, { message: REFUSALS.serverError, status_code: 500 });
+          return serverError();
         }
         const key = randomUUID();
         remember(key, newAnswer());

@@ -1,6 +1,6 @@
 import { userFromRequest } from '../accounts';
 import { categories } from '../fixtures/categories';
-import { json, notFound, REFUSALS, type RequestContext } from '../router';
+import { json, notFound, serverError, unauthorized, type RequestContext } from '../router';
 import type { SampleModule } from './index';
 
 /** Followed category ids per user id. */
@@ -8,9 +8,6 @@ const follows = new Map<number, Set<number>>();
 /** Test controls: the next list request, or every follow and unfollow, fails with a 500. */
 let failNextList = false;
 let failFollows = false;
-
-const unauthorized = () => json(401, { message: REFUSALS.unauthorized, status_code: 401 });
-const serverError = () => json(500, { message: REFUSALS.serverError, status_code: 500 });
 
 function followedBy(userId: number): Set<number> {
   let set = follows.get(userId);

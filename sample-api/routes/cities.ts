@@ -1,17 +1,9 @@
-import { cities, provinces } from '../fixtures/cities';
-import { json, REFUSALS } from '../router';
+import { cities, cityRecord } from '../fixtures/cities';
+import { json, serverError } from '../router';
 import type { SampleModule } from './index';
 
 /** Test control: the next city list request fails with a 500. */
 let failNextList = false;
-
-function cityRecord(id: number) {
-  const city = cities.find((c) => c.id === id);
-  if (!city) return null;
-  const { province_id: provinceId, ...fields } = city;
-  const province = provinces.find((p) => p.id === provinceId);
-  return { ...fields, province: { data: province ?? null } };
-}
 
 export const citiesModule: SampleModule = {
   platform: [
@@ -21,7 +13,7 @@ export const citiesModule: SampleModule = {
       handler: () => {
         if (failNextList) {
           failNextList = false;
-          return json(500, { message: REFUSALS.serverError, status_code: 500 });
+          return serverError();
         }
         const data = cities.map((c) => cityRecord(c.id));
         return json(200, {

@@ -1,4 +1,4 @@
-import { json, REFUSALS } from '../router';
+import { json, serverError } from '../router';
 import type { SampleModule } from './index';
 
 interface PlatformConfig {
@@ -25,7 +25,7 @@ export const configsModule: SampleModule = {
       method: 'GET',
       path: '/apps/tirvo/configs',
       handler: () => {
-        if (failing) return json(500, { message: REFUSALS.serverError, status_code: 500 });
+        if (failing) return serverError();
         return json(200, { ios: { ...config }, android: { ...config } });
       },
     },

@@ -1,14 +1,11 @@
-import { userFromRequest } from '../accounts';
+import { isReply, ownAccount } from '../accounts';
 import { sampleOrders, TEHRAN_OFFSET, type SampleOrder } from '../fixtures/orders';
-import { json, notFound, REFUSALS, type RequestContext } from '../router';
+import { json, notFound, serverError, type Reply, type RequestContext } from '../router';
 import type { SampleModule } from './index';
 
 let ordersByMobile: Record<string, SampleOrder[]> = sampleOrders();
 /** Test control: the next order list request fails with a 500. */
 let failNextList = false;
-
-const unauthorized = () => json(401, { message: REFUSALS.unauthorized, status_code: 401 });
-const forbidden = () => json(403, { message: REFUSALS.forbidden, status_code: 403 });
 
 function orderRecord(order: SampleOrder) {
   const { event, attendees, transactions, ...fields } = order;
@@ -25,10 +22,9 @@ const isActive = (order: SampleOrder, now: number) =>
   new Date(order.event.end_date.replace(' ', 'T') + TEHRAN_OFFSET).getTime() > now;
 
 /** The signed-in user's own orders; another user's id is refused. */
-function ownOrders(ctx: RequestContext): SampleOrder[] | ReturnType<typeof json> {
-  const user = userFromRequest(ctx);
-  if (!user) return unauthorized();
-  if (String(user.id) !== ctx.params.userId) return forbidden();
+function ownOrders(ctx: RequestContext): SampleOrder[] | Reply {
+  const user = ownAccount(ctx, ctx.params.userId);
+  if (isReply(user)) return user;
   return ordersByMobile[user.mobile ?? ''] ?? [];
 }
 
@@ -37,7 +33,7 @@ function listOrders(ctx: RequestContext) {
   if (!Array.isArray(own)) return own;
   if (failNextList) {
     failNextList = false;
-    return json(500, { message: REFUSALS.serverError, status_code: 500 });
+    return serverError();
   }
   const now = Date.now();
   const filtered = ctx.query['active-events'] === 'yes' ? own.filter((o) => isActive(o, now)) : own;

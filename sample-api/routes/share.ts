@@ -1,6 +1,6 @@
-import { userFromRequest } from '../accounts';
+import { isReply, ownAccount } from '../accounts';
 import { affiliateProgrammes, type AffiliateProgramme } from '../fixtures/affiliates';
-import { json, notFound, REFUSALS, validationError, type RequestContext, type Reply } from '../router';
+import { json, notFound, serverError, validationError, type RequestContext, type Reply } from '../router';
 import type { SampleModule } from './index';
 
 interface AffiliateCode {
@@ -16,19 +16,14 @@ let shortLinks: string[] = [];
 /** Test control: every url-shortener request fails with a 500 while set. */
 let shortenerFailing = false;
 
-const unauthorised = (): Reply => json(401, { message: REFUSALS.unauthorized, status_code: 401 });
-const forbidden = (): Reply => json(403, { message: REFUSALS.forbidden, status_code: 403 });
-
 function wireProgramme({ slug: _slug, ...programme }: AffiliateProgramme) {
   return programme;
 }
 
 /** Only the signed-in user reaches their own codes. */
 function ownUserId(ctx: RequestContext): number | Reply {
-  const user = userFromRequest(ctx);
-  if (!user) return unauthorised();
-  if (String(user.id) !== ctx.params.userId) return forbidden();
-  return user.id;
+  const user = ownAccount(ctx, ctx.params.userId);
+  return isReply(user) ? user : user.id;
 }
 
 function newCode(): string {
@@ -94,7 +89,7 @@ export const shareModule: SampleModule = {
       method: 'POST',
       path: '/url-shortener',
       handler: ({ body, origin }) => {
-        if (shortenerFailing) return json(500, { message: REFUSALS.serverError, status_code: 500 });
+        if (shortenerFailing) return serverError();
         const url = typeof body.url === 'string' ? body.url : '';
         if (!/^https?:\/\//.test(url)) return validationError({ url: ['آدرس معتبر نیست.'] });
         shortLinks.push(url);

@@ -90,14 +90,17 @@ export const reducer = myOrdersReducer;
 
 const ORDER_RELATIONS = ['event', 'event.organization', 'transactions', 'attendees', 'attendees.ticket'];
 
-/** The list address; the second sort carries the active-events filter when one is asked for. */
-export function ordersPath(userId: number, page: number, active: string | null): string {
-  const parts = [
-    `include=${ORDER_RELATIONS.join(',')}&page=${page}&per_page=${PER_PAGE}`,
+/** The list address: the platform expects the sort twice, and the active-events filter last. */
+function ordersPath(userId: number, page: number, active: string | null): string {
+  const query = [
+    `include=${ORDER_RELATIONS.join(',')}`,
+    `page=${page}`,
+    `per_page=${PER_PAGE}`,
     'sort=created_at',
-    active ? `sort=created_at&active-events=${active}` : 'sort=created_at',
+    'sort=created_at',
+    ...(active ? [`active-events=${encodeURIComponent(active)}`] : []),
   ];
-  return `/users/${userId}/orders?${parts.join('&')}`;
+  return `/users/${userId}/orders?${query.join('&')}`;
 }
 
 const selectUser = getUser();

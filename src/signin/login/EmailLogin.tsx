@@ -10,10 +10,10 @@ import { Icon, Link, Text } from '../../ui/baseKit';
 import { baseColors } from '../../ui/theme';
 import * as uiKit from '../../ui/uiKit';
 import { EmailField } from './EmailField';
-import { type FormStatus, refuseForm } from './formFailure';
+import { refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
 import type { SignInScreenProps } from './signInRoutes';
-import { StatusError } from './StatusError';
+import { FormStatusAlert } from './StatusError';
 import { useSignInHeader } from './useSignInHeader';
 
 interface EmailValues {
@@ -57,10 +57,10 @@ export function EmailLogin({ navigation }: SignInScreenProps<'EmailLogin'>) {
         validationSchema={EmailLoginSchema}
         onSubmit={submit}
       >
-        {({ values, errors, touched, status, isSubmitting, setFieldValue, handleSubmit }) => (
+        {({ values, errors, touched, isSubmitting, setFieldValue, handleSubmit }) => (
           <View>
             <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
-            <StatusError message={(status as FormStatus | undefined)?.message} />
+            <FormStatusAlert />
             <EmailField />
             <InputText
               iconName="password"

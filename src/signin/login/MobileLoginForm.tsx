@@ -5,8 +5,8 @@ import { loginMobile } from '../../core/auth/auth';
 import { InputText } from '../../forms/formKit';
 import { MobileLoginSchema, withLatinDigits } from '../../forms/validation';
 import * as uiKit from '../../ui/uiKit';
-import { type FormStatus, refuseForm } from './formFailure';
-import { StatusError } from './StatusError';
+import { refuseForm } from './formFailure';
+import { FormStatusAlert } from './StatusError';
 import { KeyboardView } from './KeyboardView';
 import type { Navigate } from './signInRoutes';
 
@@ -41,12 +41,12 @@ export function MobileLoginForm({ navigate }: MobileLoginFormProps) {
       validationSchema={MobileLoginSchema}
       onSubmit={submit}
     >
-      {({ values, errors, touched, status, isSubmitting, setFieldValue, handleSubmit }) => (
+      {({ values, errors, touched, isSubmitting, setFieldValue, handleSubmit }) => (
         <KeyboardView>
           <uiKit.Text type="heading" style={styles.heading}>
             ورود با موبایل
           </uiKit.Text>
-          <StatusError message={(status as FormStatus | undefined)?.message} />
+          <FormStatusAlert />
           <InputText
             iconName="email-filled"
             placeholder="شماره موبایل خود را وارد کنید"

@@ -8,11 +8,11 @@ import { VerificationCodeSchema } from '../../forms/validation';
 import { StatusBar } from '../../ui/baseKit';
 import * as uiKit from '../../ui/uiKit';
 import { CodeNotice } from '../mobileConfirmation/CodeNotice';
-import { type FormStatus, refuseForm } from './formFailure';
+import { refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
 import { SignInLogo } from './SignInLogo';
 import type { SignInScreenProps } from './signInRoutes';
-import { StatusError } from './StatusError';
+import { FormStatusAlert } from './StatusError';
 import { useResendCountdown } from './useResendCountdown';
 import { useSignInHeader } from './useSignInHeader';
 
@@ -69,9 +69,9 @@ export function MobileLoginVerification({ navigation, route }: SignInScreenProps
           validationSchema={VerificationCodeSchema}
           onSubmit={submit}
         >
-          {({ errors, touched, status, isSubmitting, setFieldValue, handleSubmit }) => (
+          {({ errors, touched, isSubmitting, setFieldValue, handleSubmit }) => (
             <View>
-              <StatusError message={(status as FormStatus | undefined)?.message} />
+              <FormStatusAlert />
               <uiKit.Text type="title"> کد تایید</uiKit.Text>
               <CodeInput
                 codeLength={5}

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SignInLogo } from '../login/SignInLogo';
 import { CodeNotice } from './CodeNotice';
-import { CodeConfirmationForm, CodeField, FormStatusAlert, SubmitButton, useResendCode } from './mobileForms';
+import { FormStatusAlert } from '../login/StatusError';
+import { CodeConfirmationForm, CodeField, SubmitButton, useResendCode } from './mobileForms';
 
 export interface MobileConfirmationCodeFormProps {
   mobile: string;

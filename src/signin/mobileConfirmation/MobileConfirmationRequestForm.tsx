@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import * as uiKit from '../../ui/uiKit';
 import { SignInLogo } from '../login/SignInLogo';
-import { CodeRequestForm, FormStatusAlert, MobileField, SubmitButton } from './mobileForms';
+import { FormStatusAlert } from '../login/StatusError';
+import { CodeRequestForm, MobileField, SubmitButton } from './mobileForms';
 
 /** Asks the platform to text a confirmation code; `onSuccess` gets the number it went to. */
 export function MobileConfirmationRequestForm({ onSuccess }: { onSuccess: (mobile: string) => void }) {

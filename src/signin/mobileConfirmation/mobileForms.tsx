@@ -11,8 +11,7 @@ import {
   withLatinDigits,
 } from '../../forms/validation';
 import * as uiKit from '../../ui/uiKit';
-import { refuseForm, type FormStatus } from '../login/formFailure';
-import { StatusError } from '../login/StatusError';
+import { refuseForm } from '../login/formFailure';
 import { useResendCountdown } from '../login/useResendCountdown';
 
 /*
@@ -108,12 +107,6 @@ export function useResendCode(mobile: string): { timer: number; resend: () => vo
     dispatch(requestVerificationCode({ data, resolve: ignore, reject: ignore }));
   };
   return { timer, resend };
-}
-
-/** The request form's error box, shown while a refusal's message stands. */
-export function FormStatusAlert() {
-  const { status } = useFormikContext<unknown>();
-  return <StatusError message={(status as FormStatus | undefined)?.message} />;
 }
 
 export function MobileField() {

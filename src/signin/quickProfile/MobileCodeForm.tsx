@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import * as uiKit from '../../ui/uiKit';
 import { CodeNotice } from '../mobileConfirmation/CodeNotice';
+import { FormStatusAlert } from '../login/StatusError';
 import {
   CodeConfirmationForm,
   CodeField,
-  FormStatusAlert,
   SubmitButton,
   useResendCode,
 } from '../mobileConfirmation/mobileForms';

@@ -1,12 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardView } from '../login/KeyboardView';
-import {
-  CodeRequestForm,
-  FormStatusAlert,
-  MobileField,
-  SubmitButton,
-} from '../mobileConfirmation/mobileForms';
+import { FormStatusAlert } from '../login/StatusError';
+import { CodeRequestForm, MobileField, SubmitButton } from '../mobileConfirmation/mobileForms';
 import { MobileIntro } from './MobileIntro';
 import { StepButtons } from './StepButtons';
 
