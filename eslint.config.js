@@ -9,6 +9,15 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Credentials and personal data never go to a log.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/token|jwt|password|secret|mobile|email|authorization/i]",
+          message: 'Keep credentials and personal data out of logs.',
+        },
+      ],
     },
   },
   {
