@@ -16,7 +16,12 @@ const faces: Record<string, TextStyle | undefined> = baseFontFaces;
 export function PersianText({ type = 'regular', rtl = true, style, children, ...rest }: PersianTextProps) {
   return (
     <NativeText {...rest} style={[baseFontFaces.defaultStyles, faces[type], style]}>
-      {rtl ? <NativeText style={invisibleLetter}>ا</NativeText> : null}
+      {rtl ? (
+        // Only there for the line's direction: screen readers must not read it out.
+        <NativeText style={invisibleLetter} aria-hidden importantForAccessibility="no">
+          ا
+        </NativeText>
+      ) : null}
       {children}
     </NativeText>
   );
