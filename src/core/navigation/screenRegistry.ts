@@ -7,6 +7,7 @@ import { ResetPassword } from '../../signin/login/ResetPassword';
 import { QuickProfile } from '../../signin/quickProfile/QuickProfile';
 import { MobileConfirmation } from '../../signin/mobileConfirmation/MobileConfirmation';
 import { Categories } from '../../signin/categories/Categories';
+import { Profile } from '../../account/profile/Profile';
 import { placeholderScreen } from './PlaceholderScreen';
 
 /**
@@ -26,7 +27,7 @@ export const screens = {
   SearchResult: placeholderScreen('SearchResult'),
   MyOrders: placeholderScreen('MyOrders'),
   OrderDetail: placeholderScreen('OrderDetail'),
-  Profile: placeholderScreen('Profile'),
+  Profile,
   Event: placeholderScreen('Event'),
   AfterOrder: placeholderScreen('AfterOrder'),
   EventDescription: placeholderScreen('EventDescription'),

@@ -1,0 +1,70 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+
+import { loadSuccess, type User } from '../../core/auth/auth';
+import { installFakeServer } from '../../testing/fakeServer';
+import { renderScreen } from '../../testing/renderWithStore';
+import { Profile } from './Profile';
+
+// Any request the screen made would go unanswered and fail the test: it only reads the store.
+installFakeServer();
+
+const user = (fields: Partial<User> = {}): User => ({
+  id: 7,
+  first_name: 'سارا',
+  last_name: 'رضایی',
+  email: null,
+  email_confirmed: false,
+  mobile: '09351112233',
+  mobile_confirmed: false,
+  city_id: null,
+  email_md5: null,
+  created_at: '2024-01-01 10:00:00',
+  ...fields,
+});
+
+const open = (account: User) =>
+  renderScreen(Profile as never, {
+    routeName: 'Profile',
+    actions: [loadSuccess({ user: account })],
+    routes: ['MobileConfirmation', 'Categories'],
+  });
+
+const NOTICE = /شماره موبایل خود را تایید نکردهاید$/;
+const notice = () => screen.queryByText(NOTICE);
+
+describe('the profile screen', () => {
+  it('warns an unconfirmed user and drops the warning once a reload says the mobile is confirmed', () => {
+    const { store } = open(user());
+    expect(notice()).not.toBeNull();
+
+    act(() => {
+      store.dispatch(loadSuccess({ user: user({ mobile_confirmed: true }) }));
+    });
+    expect(notice()).toBeNull();
+  });
+
+  it('shows no warning to a user whose mobile is confirmed', () => {
+    open(user({ mobile_confirmed: true }));
+    expect(notice()).toBeNull();
+    expect(screen.queryByText(/تایید شماره موبایل$/)).toBeNull();
+  });
+
+  it.each([
+    ['the notice button', /تایید شماره موبایل$/, 'MobileConfirmation'],
+    ['the interests row', /انتخاب علاقهمندیها$/, 'Categories'],
+  ])('%s opens %s without params', (_, label, route) => {
+    const { navigation } = open(user());
+    fireEvent.press(screen.getByText(label));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+  });
+
+  it.each([
+    [{}, 'سارا رضایی'],
+    [{ first_name: null }, ' رضایی'],
+    [{ last_name: null }, 'سارا '],
+  ])('names the account in the header (%o)', (fields, name) => {
+    open(user({ mobile_confirmed: true, ...fields }));
+    const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(screen.getByText(new RegExp(`^\u0627?${name}$`), untrimmed)).toBeTruthy();
+  });
+});

@@ -1,0 +1,52 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getUser } from '../../core/store/selectors';
+import { Alert, HeaderTitle } from '../../ui/baseKit';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileMenuItem } from './ProfileMenuItem';
+
+type Props = StackScreenProps<ParamListBase, 'Profile'>;
+
+const headerTitle = () => <HeaderTitle>پروفایل</HeaderTitle>;
+// The tab's root has nothing to go back to; empty sides keep the title centred.
+const headerSide = () => <View />;
+
+const selectUser = getUser();
+
+/** The signed-in user's home: who is signed in, a warning while the mobile is unconfirmed, the menu. */
+export function Profile({ navigation }: Props) {
+  const user = useSelector(selectUser);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle,
+      headerTitleAlign: 'center',
+      headerLeft: headerSide,
+      headerRight: headerSide,
+    });
+  }, [navigation]);
+
+  return (
+    <ScrollView>
+      <ProfileHeader user={user} />
+      {user && !user.mobile_confirmed ? (
+        <Alert
+          type="alert"
+          content="شماره موبایل خود را تایید نکردهاید"
+          buttonText="تایید شماره موبایل"
+          onPress={() => navigation.navigate('MobileConfirmation')}
+          style={styles.notice}
+        />
+      ) : null}
+      <ProfileMenuItem icon="shape" title="انتخاب علاقهمندیها" onPress={() => navigation.navigate('Categories')} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { marginHorizontal: 8 },
+});

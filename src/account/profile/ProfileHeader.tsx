@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { User } from '../../core/auth/auth';
+import { Text } from '../../ui/baseKit';
+
+/** The signed-in account's full name; either half may be missing. */
+function fullName(user: User): string {
+  return `${user.first_name ?? ''} ${user.last_name ?? ''}`;
+}
+
+/** Who is signed in, at the top of the profile. */
+export function ProfileHeader({ user }: { user: User | null }) {
+  return <View style={styles.row}>{user ? <Text>{fullName(user)}</Text> : null}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+});
