@@ -1,5 +1,6 @@
 import { logout, type User } from '../../core/auth/auth';
 import { createAppStore } from '../../core/store/createAppStore';
+import { testUser } from '../../testing/accountFixtures';
 import { installFakeServer } from '../../testing/fakeServer';
 import { signedInStore } from '../../testing/signedInStore';
 import { downloadTicket, initialState, load } from './myOrders';
@@ -9,18 +10,13 @@ const server = installFakeServer();
 const ORDERS = '/api/platform/users/7/orders';
 const RELATIONS = 'include=event,event.organization,transactions,attendees,attendees.ticket';
 
-const user: User = {
-  id: 7,
+const user: User = testUser({
   first_name: 'علی',
   last_name: 'رضایی',
-  email: null,
-  email_confirmed: false,
   mobile: '09129876543',
   mobile_confirmed: true,
   city_id: 1,
-  email_md5: null,
-  created_at: '2024-01-01 10:00:00',
-};
+});
 
 const orders = (from: number, count: number): Order[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, attendees: { data: [] } }));

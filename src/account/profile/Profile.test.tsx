@@ -1,6 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { loadSuccess, type User } from '../../core/auth/auth';
+import { testUser } from '../../testing/accountFixtures';
 import { installFakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderWithStore';
 import { Profile } from './Profile';
@@ -8,22 +9,11 @@ import { Profile } from './Profile';
 // Any request the screen made would go unanswered and fail the test: it only reads the store.
 installFakeServer();
 
-const user = (fields: Partial<User> = {}): User => ({
-  id: 7,
-  first_name: 'سارا',
-  last_name: 'رضایی',
-  email: null,
-  email_confirmed: false,
-  mobile: '09351112233',
-  mobile_confirmed: false,
-  city_id: null,
-  email_md5: null,
-  created_at: '2024-01-01 10:00:00',
-  ...fields,
-});
+const user = (fields: Partial<User> = {}): User =>
+  testUser({ first_name: 'سارا', last_name: 'رضایی', ...fields });
 
 const open = (account: User) =>
-  renderScreen(Profile as never, {
+  renderScreen(Profile, {
     routeName: 'Profile',
     actions: [loadSuccess({ user: account })],
     routes: ['MobileConfirmation', 'Categories'],

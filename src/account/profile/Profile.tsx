@@ -42,7 +42,11 @@ export function Profile({ navigation }: Props) {
           style={styles.notice}
         />
       ) : null}
-      <ProfileMenuItem icon="shape" title="انتخاب علاقهمندیها" onPress={() => navigation.navigate('Categories')} />
+      <ProfileMenuItem
+        icon="shape"
+        title="انتخاب علاقهمندیها"
+        onPress={() => navigation.navigate('Categories')}
+      />
     </ScrollView>
   );
 }

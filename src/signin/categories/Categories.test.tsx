@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadSuccess } from '../../core/auth/auth';
 import { installFakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderWithStore';
-import { API, testUser } from '../onboardingTesting';
+import { API, testUser } from '../../testing/accountFixtures';
 import { load, type Category } from './categories';
 import { Categories } from './Categories';
 
@@ -15,7 +15,7 @@ const list: Category[] = [
 ];
 
 const open = (preload = false) =>
-  renderScreen(Categories as never, {
+  renderScreen(Categories, {
     routeName: 'Categories',
     actions: [loadSuccess({ user }), ...(preload ? [load()] : [])],
   });

@@ -1,5 +1,6 @@
 import { loadSuccess as userLoaded, logout, type User } from '../../core/auth/auth';
 import { createAppStore } from '../../core/store/createAppStore';
+import { testUser } from '../../testing/accountFixtures';
 import { installFakeServer } from '../../testing/fakeServer';
 import { load as loadCategories } from '../categories/categories';
 import { load, search, searchFail, type City } from './cities';
@@ -21,18 +22,16 @@ const shiraz = city(4, 'شیراز', 1);
 const yazd = city(8, 'یزد', 0);
 const cities = [tehran, shiraz, yazd];
 
-const user = (cityId: number | null): User => ({
-  id: 7,
-  first_name: 'سارا',
-  last_name: 'محمدی',
-  email: 'sara@example.com',
-  email_confirmed: true,
-  mobile: '09121234567',
-  mobile_confirmed: true,
-  city_id: cityId,
-  email_md5: null,
-  created_at: '2024-01-01 10:00:00',
-});
+const user = (cityId: number | null): User =>
+  testUser({
+    first_name: 'سارا',
+    last_name: 'محمدی',
+    email: 'sara@example.com',
+    email_confirmed: true,
+    mobile: '09121234567',
+    mobile_confirmed: true,
+    city_id: cityId,
+  });
 
 type Store = ReturnType<typeof createAppStore>['store'];
 

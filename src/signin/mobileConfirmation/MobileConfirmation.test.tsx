@@ -4,14 +4,14 @@ import { loadSuccess } from '../../core/auth/auth';
 import { flash } from '../../core/flash';
 import { installFakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderWithStore';
-import { API, testUser } from '../onboardingTesting';
+import { API, testUser } from '../../testing/accountFixtures';
 import { MobileConfirmation } from './MobileConfirmation';
 
 const server = installFakeServer();
 const user = (mobile: string | null) => testUser({ mobile });
 
 function open(params: object | undefined, mobile: string | null = '09351112233') {
-  return renderScreen(MobileConfirmation as never, {
+  return renderScreen(MobileConfirmation, {
     routeName: 'MobileConfirmation',
     params,
     actions: [loadSuccess({ user: user(mobile) })],

@@ -5,7 +5,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { setAnalyticsService, silentAnalytics } from '../../core/platform/analytics';
 import { installFakeServer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/renderWithStore';
-import { API, testUser } from '../onboardingTesting';
+import { API, testUser } from '../../testing/accountFixtures';
 import { QuickProfile } from './QuickProfile';
 
 const server = installFakeServer();
@@ -22,7 +22,7 @@ function answer(orders: object[]) {
 }
 
 function openWizard(signedIn: User) {
-  return renderScreen(QuickProfile as never, {
+  return renderScreen(QuickProfile, {
     routeName: 'QuickProfile',
     params: { title: '' },
     actions: [loadSuccess({ user: signedIn })],
@@ -90,7 +90,7 @@ describe('the quick-profile wizard', () => {
     server.once('GET', `${API}/users/me`, refused);
     server.on('GET', `${API}/users/me`, { body: { data: testUser({ mobile_confirmed: true }) } });
     answer([]);
-    renderScreen(QuickProfile as never, {
+    renderScreen(QuickProfile, {
       routeName: 'QuickProfile',
       params: { title: '' },
       actions: [loadUser()],

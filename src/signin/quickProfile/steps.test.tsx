@@ -6,7 +6,7 @@ import { setAnalyticsService, silentAnalytics } from '../../core/platform/analyt
 import { installFakeServer } from '../../testing/fakeServer';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { load as loadCategories } from '../categories/categories';
-import { API, testUser } from '../onboardingTesting';
+import { API, testUser } from '../../testing/accountFixtures';
 import { MobileCodeForm } from './MobileCodeForm';
 import { QuickProfileCity } from './QuickProfileCity';
 import { QuickProfileInterests } from './QuickProfileInterests';

@@ -3,7 +3,7 @@ import type { User } from '../core/auth/auth';
 /** Where the fake server answers the platform's calls. */
 export const API = '/api/platform';
 
-/** A signed-in account for the onboarding tests: a new user with an unconfirmed mobile and no city. */
+/** A signed-in account for tests: by default a new user with an unconfirmed mobile and no city. */
 export const testUser = (fields: Partial<User> = {}): User => ({
   id: 7,
   first_name: null,
