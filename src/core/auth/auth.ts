@@ -292,7 +292,7 @@ export function reducer(state: AuthState = initialState, action: { type: string 
       return {
         ...state,
         loading: true,
-        savedCityId: 'savedCityId' in state ? state.savedCityId : state.user.city_id,
+        savedCityId: state.savedCityId === undefined ? state.user.city_id : state.savedCityId,
         user: { ...state.user, city_id: known.cityId },
       };
     case SET_CITY_FAIL: {
@@ -486,7 +486,6 @@ function* loginMobileVerificationSaga({ values, resolve, reject }: LoginMobileVe
     });
     const jwt = tokenOf(reply);
     if (!jwt) throw invalidReply();
-    apiClient.jwt = jwt;
     yield put(setJwt(jwt));
     yield put(load());
     // Any user load that ends next decides; a failed one ends the form instead of leaving it busy.
