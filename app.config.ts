@@ -22,6 +22,8 @@ const config: ExpoConfig = {
   plugins: ['expo-secure-store', 'expo-font'],
   experiments: {
     typedRoutes: false,
+    // Metro resolves the "@/" alias of tsconfig.json.
+    tsconfigPaths: true,
   },
 };
 

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { RootView } from './src/core/root/RootView';
+import { RootView } from '@/core/root/RootView';
 
 export const appName = { name: 'OvimoTirvo', displayName: 'OvimoTirvo' };
 

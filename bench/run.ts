@@ -4,13 +4,14 @@
  * gzip) and the median time from navigation to the first contentful paint over cold loads in headless
  * Chromium, and the app's figures as ratios to the fixture's.
  */
-import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium';
 
@@ -67,7 +68,8 @@ function serve(dir: string): Promise<Server> {
     const path = join(dir, decodeURIComponent(url.pathname));
     // Encoded dots or slashes must not reach a sibling folder whose name starts like this one's.
     const inside = path.startsWith(dir + sep);
-    const file = inside && statSync(path, { throwIfNoEntry: false })?.isFile() ? path : join(dir, 'index.html');
+    const file =
+      inside && statSync(path, { throwIfNoEntry: false })?.isFile() ? path : join(dir, 'index.html');
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
   });
@@ -110,7 +112,12 @@ async function measure(projectDir: string, outDir: string): Promise<Figures> {
   try {
     const { port } = server.address() as AddressInfo;
     const times = await firstPaints(`http://127.0.0.1:${port}/`);
-    return { bundleBytes: size.raw, bundleGzipBytes: size.gzip, medianFirstPaintMs: Math.round(median(times)), loads: times.length };
+    return {
+      bundleBytes: size.raw,
+      bundleGzipBytes: size.gzip,
+      medianFirstPaintMs: Math.round(median(times)),
+      loads: times.length,
+    };
   } finally {
     server.close();
   }

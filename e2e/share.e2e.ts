@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { baseColors } from '../src/ui/theme/colors';
+
+import { baseColors } from '@/ui/theme/colors';
+
 import { expect, test } from './fixtures';
 
 const INVITATION = 'پیشنهاد میکنم در رویداد کنسرت پاییزی شرکت کنید!';

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 const FAILURE_TEXT = 'مشکلی پیش آمده، دسترسی به اینترنت خود را چک کنید';

@@ -97,5 +97,7 @@ export const forbidden = (): Reply => refusal(403, REFUSALS.forbidden);
 export const notFound = (): Reply => refusal(404, REFUSALS.notFound);
 export const serverError = (): Reply => refusal(500, REFUSALS.serverError);
 
-export const validationError = (errors: Record<string, string[]>, message: string = REFUSALS.invalid): Reply =>
-  json(422, { message, status_code: 422, errors });
+export const validationError = (
+  errors: Record<string, string[]>,
+  message: string = REFUSALS.invalid,
+): Reply => json(422, { message, status_code: 422, errors });

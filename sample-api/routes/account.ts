@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import {
   bearer,
   createAccount,
@@ -154,7 +155,8 @@ function google(ctx: RequestContext): Reply {
 }
 
 function requestLoginCode(ctx: RequestContext): Reply {
-  if (!MOBILE.test(localMobile(text(ctx.body.mobile)))) return validationError({ mobile: [MESSAGES.invalidMobile] });
+  if (!MOBILE.test(localMobile(text(ctx.body.mobile))))
+    return validationError({ mobile: [MESSAGES.invalidMobile] });
   const failed = failedOnce('code-request');
   if (failed) return failed;
   return json(200, { message: 'کد تایید ارسال شد' });

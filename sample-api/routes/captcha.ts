@@ -1,4 +1,5 @@
 import { randomInt, randomUUID } from 'node:crypto';
+
 import { json, notFound, serverError } from '../router';
 import type { SampleModule } from './index';
 

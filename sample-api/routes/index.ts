@@ -3,9 +3,9 @@ import { accountModule } from './account';
 import { captchaModule } from './captcha';
 import { categoriesModule } from './categories';
 import { citiesModule } from './cities';
+import { configsModule } from './configs';
 import { healthModule } from './health';
 import { myOrdersModule } from './myOrders';
-import { configsModule } from './configs';
 import { shareModule } from './share';
 
 /** One feature's calls and the in-memory state behind them. */
@@ -20,4 +20,13 @@ export interface SampleModule {
   reset?: () => void;
 }
 
-export const modules: SampleModule[] = [healthModule, accountModule, configsModule, shareModule, citiesModule, categoriesModule, myOrdersModule, captchaModule];
+export const modules: SampleModule[] = [
+  healthModule,
+  accountModule,
+  configsModule,
+  shareModule,
+  citiesModule,
+  categoriesModule,
+  myOrdersModule,
+  captchaModule,
+];

@@ -1,8 +1,9 @@
-import { logout, type User } from '../../core/auth/auth';
-import { createAppStore } from '../../core/store/createAppStore';
-import { testUser } from '../../testing/accountFixtures';
-import { installFakeServer } from '../../testing/fakeServer';
-import { signedInStore } from '../../testing/signedInStore';
+import { logout, type User } from '@/core/auth/auth';
+import { createAppStore } from '@/core/store/createAppStore';
+import { testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import { signedInStore } from '@/testing/signedInStore';
+
 import { downloadTicket, initialState, load } from './myOrders';
 import type { Order } from './orderTypes';
 

@@ -1,9 +1,10 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { apiClient } from '../../core/api/apiClient';
-import { LOGOUT } from '../../core/auth/auth';
-import type { User } from '../../core/auth/auth';
-import { getMyOrdersCurrentPage, getUser } from '../../core/store/selectors';
+import { apiClient } from '@/core/api/apiClient';
+import { LOGOUT } from '@/core/auth/auth';
+import type { User } from '@/core/auth/auth';
+import { getMyOrdersCurrentPage, getUser } from '@/core/store/selectors';
+
 import type { Order } from './orderTypes';
 
 export interface MyOrdersState {

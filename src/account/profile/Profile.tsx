@@ -4,8 +4,9 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getUser } from '../../core/store/selectors';
-import { Alert, HeaderTitle } from '../../ui/baseKit';
+import { getUser } from '@/core/store/selectors';
+import { Alert, HeaderTitle } from '@/ui/baseKit';
+
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuItem } from './ProfileMenuItem';
 

@@ -1,7 +1,7 @@
 import type * as DeviceInfoModule from './deviceInfo';
 
 const mockReadDeviceUniqueId = jest.fn<Promise<string>, []>();
-jest.mock('../platform/deviceUniqueId', () => ({ readDeviceUniqueId: () => mockReadDeviceUniqueId() }));
+jest.mock('@/core/platform/deviceUniqueId', () => ({ readDeviceUniqueId: () => mockReadDeviceUniqueId() }));
 
 function load(): typeof DeviceInfoModule {
   let loaded: typeof DeviceInfoModule | undefined;

@@ -4,14 +4,15 @@ import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import type { Persistor } from 'redux-persist';
 
-import { installFakeServer, type FakeReply, type RecordedRequest } from '../../testing/fakeServer';
-import { waitForRestore } from '../../testing/renderWithStore';
-import { apiClient } from '../api/apiClient';
-import { NO_INTERNET_MESSAGE } from '../api/formErrors';
-import { navigationService } from '../navigation/navigationService';
-import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
-import { settings } from '../settings';
-import { createAppStore, type AppStore } from '../store/createAppStore';
+import { apiClient } from '@/core/api/apiClient';
+import { NO_INTERNET_MESSAGE } from '@/core/api/formErrors';
+import { navigationService } from '@/core/navigation/navigationService';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
+import { settings } from '@/core/settings';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { installFakeServer, type FakeReply, type RecordedRequest } from '@/testing/fakeServer';
+import { waitForRestore } from '@/testing/renderWithStore';
+
 import {
   confirmEmail,
   initialState,
@@ -186,7 +187,9 @@ describe('e-mail sign-in', () => {
     const outcome = await settle(({ resolve, reject }) =>
       login({ values: { email: 'a@b.c', password: 'x' }, resolve, reject }),
     );
-    expect(outcome.rejected).toEqual(expect.objectContaining({ message: expect.stringMatching(/^[\u0600-\u06FF]/) }));
+    expect(outcome.rejected).toEqual(
+      expect.objectContaining({ message: expect.stringMatching(/^[\u0600-\u06FF]/) }),
+    );
     expect(auth()).toMatchObject({ loading: false, loaded: false, user: null, jwt: null });
     expect(requestsTo('/users/me')).toEqual([]);
   });
@@ -359,7 +362,10 @@ describe('user load', () => {
       { type: 'tirvo/auth/LOGIN', via: '' },
       { type: 'tirvo/auth/REGISTER', via: 'email' },
       load(),
-    ].reduce<AuthState[]>((seen, action) => [...seen, reducer(seen[seen.length - 1], action)], [initialState]);
+    ].reduce<AuthState[]>(
+      (seen, action) => [...seen, reducer(seen[seen.length - 1], action)],
+      [initialState],
+    );
     expect(steps.slice(1).map(({ loading, via }) => ({ loading, via }))).toEqual([
       { loading: true, via: 'wizard' },
       { loading: true, via: 'wizard' },

@@ -1,20 +1,20 @@
 import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
-import { apiClient, checkStatus } from '../api/apiClient';
-import { loadDeviceInfo } from '../api/deviceInfo';
-import { getErrors } from '../api/formErrors';
-import { uploadParts, type UploadPart } from '../api/upload';
-import { flash } from '../flash';
-import { latinNumber } from '../locale/digits';
-import { isRecently } from '../locale/dates';
-import { navigationService } from '../navigation/navigationService';
-import { analytics, analyticsEvents } from '../platform/analytics';
-import { crashReporter } from '../platform/crashReporter';
-import { showNativeAlert } from '../platform/nativeAlert';
-import { settings } from '../settings';
-import { getUser } from '../store/selectors';
+import { apiClient, checkStatus } from '@/core/api/apiClient';
+import { loadDeviceInfo } from '@/core/api/deviceInfo';
+import { getErrors } from '@/core/api/formErrors';
+import { uploadParts, type UploadPart } from '@/core/api/upload';
+import { flash } from '@/core/flash';
+import { isRecently } from '@/core/locale/dates';
+import { latinNumber } from '@/core/locale/digits';
+import { navigationService } from '@/core/navigation/navigationService';
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { showNativeAlert } from '@/core/platform/nativeAlert';
+import { settings } from '@/core/settings';
+import { getUser } from '@/core/store/selectors';
 
-export type { UploadPart } from '../api/upload';
+export type { UploadPart } from '@/core/api/upload';
 
 /** The signed-in account as the platform returns it. */
 export interface User {

@@ -1,11 +1,12 @@
-import type { Dispatch, UnknownAction } from 'redux';
 import { showMessage } from 'react-native-flash-message';
+import type { Dispatch, UnknownAction } from 'redux';
 
-import { LOAD as LOAD_ORDER } from '../../checkout/order/order';
-import { LOAD as LOAD_EVENT } from '../../event/event/event';
-import { installFakeServer } from '../../testing/fakeServer';
-import { navigationService } from '../navigation/navigationService';
-import { siteUrl } from '../settings';
+import { LOAD as LOAD_ORDER } from '@/checkout/order/order';
+import { navigationService } from '@/core/navigation/navigationService';
+import { siteUrl } from '@/core/settings';
+import { LOAD as LOAD_EVENT } from '@/event/event/event';
+import { installFakeServer } from '@/testing/fakeServer';
+
 import { CREDIT_FAILED_MESSAGE, CREDIT_PAID_MESSAGE, navigate as routeLink } from './linkRouter';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

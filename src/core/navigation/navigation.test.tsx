@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationService } from './navigationService';
@@ -41,7 +45,9 @@ afterEach(() => {
 });
 
 function mountedScreens(node: NavigatorNode): string[] {
-  return node.routes.flatMap((route) => (route.navigator ? mountedScreens(route.navigator) : [route.screen!]));
+  return node.routes.flatMap((route) =>
+    route.navigator ? mountedScreens(route.navigator) : [route.screen!],
+  );
 }
 
 describe('the navigator tree', () => {
@@ -56,13 +62,23 @@ describe('the navigator tree', () => {
     ['AppIntro', undefined, 'AppIntro', undefined],
     ['Login', undefined, 'Login', undefined],
     ['EmailLogin', undefined, 'EmailLogin', undefined],
-    ['MobileLoginVerification', { mobile: '09121234567' }, 'MobileLoginVerification', { mobile: '09121234567' }],
+    [
+      'MobileLoginVerification',
+      { mobile: '09121234567' },
+      'MobileLoginVerification',
+      { mobile: '09121234567' },
+    ],
     ['QuickProfile', undefined, 'QuickProfile', { title: '' }],
     ['MyOrders', undefined, 'MyOrders', undefined],
     ['Feedback', undefined, 'Feedback', undefined],
     ['Credit', undefined, 'Credit', undefined],
     ['Event', { slug: 'concert' }, 'Event', { slug: 'concert' }],
-    ['Survey', { slug: 'concert', surveyId: '3', attendeeId: '9' }, 'Survey', { slug: 'concert', surveyId: '3', attendeeId: '9' }],
+    [
+      'Survey',
+      { slug: 'concert', surveyId: '3', attendeeId: '9' },
+      'Survey',
+      { slug: 'concert', surveyId: '3', attendeeId: '9' },
+    ],
     ['Mivra', undefined, 'DashboardMivra', undefined],
     ['MivraVerifyMobile', undefined, 'MivraVerifyMobile', undefined],
   ])('navigate(%s) from the splash screen shows %s', (name, params, shown, shownParams) => {

@@ -53,7 +53,16 @@ const homeTabs: NavigatorNode = {
 };
 
 const eventStack = stackOf(
-  ['Event', 'EventDescription', 'Order', 'AfterOrder', 'Report', 'OrganizerContact', 'OrganizerEvents', 'Survey'],
+  [
+    'Event',
+    'EventDescription',
+    'Order',
+    'AfterOrder',
+    'Report',
+    'OrganizerContact',
+    'OrganizerEvents',
+    'Survey',
+  ],
   true,
 );
 
@@ -111,10 +120,16 @@ const authSwitch: NavigatorNode = {
   kind: 'switch',
   routes: [
     same('AppIntro'),
-    { name: 'AuthNavigator', navigator: stackOf(['Login', 'EmailLogin', 'MobileLoginVerification', 'ResetPassword']) },
+    {
+      name: 'AuthNavigator',
+      navigator: stackOf(['Login', 'EmailLogin', 'MobileLoginVerification', 'ResetPassword']),
+    },
     {
       name: 'QuickProfileNavigator',
-      navigator: { kind: 'stack', routes: [{ name: 'QuickProfile', screen: 'QuickProfile', initialParams: { title: '' } }] },
+      navigator: {
+        kind: 'stack',
+        routes: [{ name: 'QuickProfile', screen: 'QuickProfile', initialParams: { title: '' } }],
+      },
     },
   ],
 };

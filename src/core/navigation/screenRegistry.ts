@@ -1,13 +1,14 @@
-import { Splash } from '../splash/Splash';
-import { AppIntro } from '../../signin/intro/AppIntro';
-import { Login } from '../../signin/login/Login';
-import { EmailLogin } from '../../signin/login/EmailLogin';
-import { MobileLoginVerification } from '../../signin/login/MobileLoginVerification';
-import { ResetPassword } from '../../signin/login/ResetPassword';
-import { QuickProfile } from '../../signin/quickProfile/QuickProfile';
-import { MobileConfirmation } from '../../signin/mobileConfirmation/MobileConfirmation';
-import { Categories } from '../../signin/categories/Categories';
-import { Profile } from '../../account/profile/Profile';
+import { Profile } from '@/account/profile/Profile';
+import { Splash } from '@/core/splash/Splash';
+import { Categories } from '@/signin/categories/Categories';
+import { AppIntro } from '@/signin/intro/AppIntro';
+import { EmailLogin } from '@/signin/login/EmailLogin';
+import { Login } from '@/signin/login/Login';
+import { MobileLoginVerification } from '@/signin/login/MobileLoginVerification';
+import { ResetPassword } from '@/signin/login/ResetPassword';
+import { MobileConfirmation } from '@/signin/mobileConfirmation/MobileConfirmation';
+import { QuickProfile } from '@/signin/quickProfile/QuickProfile';
+
 import { placeholderScreen } from './PlaceholderScreen';
 
 /**

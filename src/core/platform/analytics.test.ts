@@ -43,7 +43,12 @@ describe('the analytics facade', () => {
   });
 
   it('gives Chabok one attribute per present field, and none for a missing mobile', () => {
-    analytics.setUserProperty({ first_name: 'سارا', last_name: 'رضایی', email: 'sara@example.com', mobile: '' });
+    analytics.setUserProperty({
+      first_name: 'سارا',
+      last_name: 'رضایی',
+      email: 'sara@example.com',
+      mobile: '',
+    });
     expect(telemetry.of('chabok')).toEqual([
       ['setUserAttributes', { first_name: 'سارا' }],
       ['setUserAttributes', { last_name: 'رضایی' }],

@@ -33,7 +33,8 @@ export function installFakeTelemetry(): TelemetryRecorder {
   setCrashReportingService(recorder<CrashReportingService>('crashReporter', calls, silentCrashReporting));
   return {
     calls,
-    of: (service) => calls.filter((call) => call.service === service).map(({ method, args }) => [method, ...args]),
+    of: (service) =>
+      calls.filter((call) => call.service === service).map(({ method, args }) => [method, ...args]),
     uninstall() {
       setAnalyticsService(silentAnalytics);
       setChabokClient(silentChabokClient);

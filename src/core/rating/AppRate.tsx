@@ -1,10 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { openStorePage } from '../splash/appPlatform';
-import { Icon } from '../../ui/icons';
+
+import { openStorePage } from '@/core/splash/appPlatform';
+import { Text } from '@/ui/baseKit/Text';
+import { Icon } from '@/ui/icons';
 // Straight from the file: the kit's index re-exports this prompt.
-import { Text } from '../../ui/baseKit/Text';
-import { baseColors } from '../../ui/theme';
+import { baseColors } from '@/ui/theme';
+
 import { rate } from './rating';
 
 export interface AppRateProps {

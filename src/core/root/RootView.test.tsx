@@ -2,30 +2,31 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ON_MESSAGE, type OnMessageAction } from '../../networking/notification/notification';
-import { waitForRestore } from '../../testing/renderWithStore';
-import { apiClient } from '../api/apiClient';
-import { navigate as routeLink } from '../links/linkRouter';
-import { navigationService } from '../navigation/navigationService';
-import { analytics } from '../platform/analytics';
-import { chabok } from '../platform/chabok';
-import { installFakePush, type FakePush } from '../platform/fakePush';
-import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
-import { createAppStore, type AppStore } from '../store/createAppStore';
+import { apiClient } from '@/core/api/apiClient';
+import { navigate as routeLink } from '@/core/links/linkRouter';
+import { navigationService } from '@/core/navigation/navigationService';
+import { analytics } from '@/core/platform/analytics';
+import { chabok } from '@/core/platform/chabok';
+import { installFakePush, type FakePush } from '@/core/platform/fakePush';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { ON_MESSAGE, type OnMessageAction } from '@/networking/notification/notification';
+import { waitForRestore } from '@/testing/renderWithStore';
+
 import { AppShell } from './RootView';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
-jest.mock('../links/linkRouter', () => ({ navigate: jest.fn() }));
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+jest.mock('@/core/links/linkRouter', () => ({ navigate: jest.fn() }));
 // The native halves of the screens and of push messaging are not here; fakes stand in where they are used.
 jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
 }));
-jest.mock('../platform/pushBinding', () => ({ pushBinding: {} }));
+jest.mock('@/core/platform/pushBinding', () => ({ pushBinding: {} }));
 // The shell is under test here, not the screens: every entry is a placeholder.
-jest.mock('../navigation/screenRegistry', () => {
-  const { placeholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
-  const names = Object.keys(jest.requireActual('../navigation/screenRegistry').screens);
+jest.mock('@/core/navigation/screenRegistry', () => {
+  const { placeholderScreen } = jest.requireActual('@/core/navigation/PlaceholderScreen');
+  const names = Object.keys(jest.requireActual('@/core/navigation/screenRegistry').screens);
   return { screens: Object.fromEntries(names.map((name: string) => [name, placeholderScreen(name)])) };
 });
 
@@ -80,7 +81,11 @@ async function mountShell() {
 describe('the root view at mount', () => {
   it('switches analytics on first, starts Chabok, stores the device token and shows the splash screen', async () => {
     await mountShell();
-    expect(telemetry.calls[0]).toMatchObject({ service: 'analytics', method: 'setAnalyticsCollectionEnabled', args: [true] });
+    expect(telemetry.calls[0]).toMatchObject({
+      service: 'analytics',
+      method: 'setAnalyticsCollectionEnabled',
+      args: [true],
+    });
     expect(telemetry.of('chabok')).toContainEqual(['init', expect.objectContaining({ devMode: false })]);
     expect(apiClient.fcmToken).toBe('device-token');
     expect(push.requested).toBe(0);
@@ -157,7 +162,9 @@ describe('the root view at mount', () => {
     initialUrl = 'https://ovimo.example/events/concert';
     push.initial = withData;
     let answer: (value: string | null) => void = () => undefined;
-    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const { store, persistor } = createAppStore();
     const handed = recordHandedMessages(store);
     render(<AppShell store={store} persistor={persistor} />);
@@ -199,6 +206,10 @@ describe('screen tracking', () => {
     expect(telemetry.of('analytics').filter(([method]) => method === 'setCurrentScreen')).toEqual([
       ['setCurrentScreen', 'AppIntro', 'AppIntro'],
     ]);
-    expect(telemetry.of('chabok')).toContainEqual(['track', 'screen_view', { screen: 'AppIntro', previous_screen: 'AuthLoading' }]);
+    expect(telemetry.of('chabok')).toContainEqual([
+      'track',
+      'screen_view',
+      { screen: 'AppIntro', previous_screen: 'AuthLoading' },
+    ]);
   });
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Share } from 'react-native';
 import { Provider } from 'react-redux';
-import { installFakeServer } from '../../testing/fakeServer';
-import { signedInStore } from '../../testing/signedInStore';
-import type { User } from '../auth/auth';
-import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
+
+import type { User } from '@/core/auth/auth';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
+import { installFakeServer } from '@/testing/fakeServer';
+import { signedInStore } from '@/testing/signedInStore';
+
 import { ShareButton } from './ShareButton';
 
 const server = installFakeServer();

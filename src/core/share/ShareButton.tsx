@@ -7,9 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Icon, type IconName } from '../../ui/icons';
+
+import { Spinner } from '@/ui/baseKit/Spinner';
+import { Icon, type IconName } from '@/ui/icons';
+
 // Straight from the file: the kit's index re-exports this button.
-import { Spinner } from '../../ui/baseKit/Spinner';
 import { share, type ShareRequest } from './share';
 import type { ShareType } from './shareMessage';
 

@@ -1,9 +1,10 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { apiClient } from '../api/apiClient';
-import { LOGOUT, type User } from '../auth/auth';
-import { getUser } from '../store/selectors';
+
+import { apiClient } from '@/core/api/apiClient';
+import { LOGOUT, type User } from '@/core/auth/auth';
+import { getUser } from '@/core/store/selectors';
 
 export const LOAD = 'tirvo/affiliate/LOAD';
 export const CREATE = 'tirvo/affiliate/CREATE';

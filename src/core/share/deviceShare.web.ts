@@ -1,5 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import { flash } from '../flash';
+
+import { flash } from '@/core/flash';
+
 import type { SheetContent } from './deviceShare';
 
 export type { SheetContent } from './deviceShare';

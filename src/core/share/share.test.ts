@@ -2,11 +2,13 @@ import { Share } from 'react-native';
 import type { Action } from 'redux';
 import { runSaga, stdChannel } from 'redux-saga';
 import { all } from 'redux-saga/effects';
-import { installFakeServer, type FakeReply, type RecordedRequest } from '../../testing/fakeServer';
-import { signedInStore } from '../../testing/signedInStore';
-import { logout, type User } from '../auth/auth';
-import { siteUrl } from '../settings';
-import { createAppStore } from '../store/createAppStore';
+
+import { logout, type User } from '@/core/auth/auth';
+import { siteUrl } from '@/core/settings';
+import { createAppStore } from '@/core/store/createAppStore';
+import { installFakeServer, type FakeReply, type RecordedRequest } from '@/testing/fakeServer';
+import { signedInStore } from '@/testing/signedInStore';
+
 import { check, create, load } from './affiliate';
 import { share, type ShareRequest } from './share';
 import { CREATE_FAILURE, CREATE_SUCCESS, create as createShortUrl, saga as shortUrlSaga } from './shortUrl';

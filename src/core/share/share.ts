@@ -1,8 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import type { User } from '../auth/auth';
-import { linkToEvent } from '../links/siteAddresses';
-import { getUser } from '../store/selectors';
+
+import type { User } from '@/core/auth/auth';
+import { linkToEvent } from '@/core/links/siteAddresses';
+import { getUser } from '@/core/store/selectors';
+
 import {
   loadFail,
   loadSuccess,
@@ -11,8 +13,8 @@ import {
   type AffiliateCodeReply,
   type Id,
 } from './affiliate';
-import { ShareSheet } from './ShareSheet';
 import type { ShareType } from './shareMessage';
+import { ShareSheet } from './ShareSheet';
 import { shortenUrl } from './shortUrl';
 
 export const SHARE = 'tirvo/share/SHARE';

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
-import { apiClient } from '../api/apiClient';
+
+import { apiClient } from '@/core/api/apiClient';
 
 export const CREATE = 'tirvo/shortUrl/CREATE';
 export const CREATE_SUCCESS = 'tirvo/shortUrl/CREATE_SUCCESS';

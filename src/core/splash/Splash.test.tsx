@@ -1,19 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { messageHandled, onMessage } from '../../networking/notification/notification';
-import { installFakeServer } from '../../testing/fakeServer';
-import { loadSuccess as userLoaded, type User } from '../auth/auth';
-import { navigationService } from '../navigation/navigationService';
-import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
-import { settings } from '../settings';
-import { createAppStore } from '../store/createAppStore';
+
+import { loadSuccess as userLoaded, type User } from '@/core/auth/auth';
+import { navigationService } from '@/core/navigation/navigationService';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
+import { settings } from '@/core/settings';
+import { createAppStore } from '@/core/store/createAppStore';
+import { messageHandled, onMessage } from '@/networking/notification/notification';
+import { installFakeServer } from '@/testing/fakeServer';
+
 import { Splash } from './Splash';
 import { skip } from './versions';
 
 // These cases play the push state module's part by hand (the flag and the end of a message's handling).
-jest.mock('../../networking/notification/notification', () => ({
-  ...jest.requireActual('../../networking/notification/notification'),
+jest.mock('@/networking/notification/notification', () => ({
+  ...jest.requireActual('@/networking/notification/notification'),
   saga: () => [],
 }));
 

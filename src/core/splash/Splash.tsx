@@ -1,20 +1,22 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { StatusBar } from '../../ui/baseKit';
-import { uiColors } from '../../ui/theme';
-import * as uiKit from '../../ui/uiKit';
-import type { User } from '../auth/auth';
-import { navigationService } from '../navigation/navigationService';
-import { chabok } from '../platform/chabok';
-import type { RootState } from '../store/types';
+
+import type { User } from '@/core/auth/auth';
+import { navigationService } from '@/core/navigation/navigationService';
+import { chabok } from '@/core/platform/chabok';
+import type { RootState } from '@/core/store/types';
+import { StatusBar } from '@/ui/baseKit';
+import { uiColors } from '@/ui/theme';
+import * as uiKit from '@/ui/uiKit';
+
 import { openStorePage } from './appPlatform';
 import { load } from './configs';
 import { splashTexts } from './splashTexts';
 import { decideUpdate, type VersionCheck } from './versionCheck';
 import { skip } from './versions';
 
-const logo = require('../../images/logo.png');
+const logo = require('@/images/logo.png');
 
 function hasCheck(data: RootState['configs']['data']): data is VersionCheck {
   return data !== null && 'latestVersion' in data;

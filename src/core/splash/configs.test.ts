@@ -1,6 +1,7 @@
-import { installFakeServer } from '../../testing/fakeServer';
-import { logout } from '../auth/auth';
-import { createAppStore } from '../store/createAppStore';
+import { logout } from '@/core/auth/auth';
+import { createAppStore } from '@/core/store/createAppStore';
+import { installFakeServer } from '@/testing/fakeServer';
+
 import { load } from './configs';
 import { skip } from './versions';
 

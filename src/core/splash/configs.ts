@@ -1,8 +1,10 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { apiClient } from '../api/apiClient';
-import { settings } from '../settings';
+
+import { apiClient } from '@/core/api/apiClient';
+import { settings } from '@/core/settings';
+
 import { runningPlatform } from './appPlatform';
 import { checkVersion, type VersionCheck } from './versionCheck';
 

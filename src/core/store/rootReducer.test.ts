@@ -1,14 +1,56 @@
-import { LOGOUT } from '../auth/auth';
+import { LOGOUT } from '@/core/auth/auth';
+
 import { rootReducer } from './rootReducer';
 
 const SLICES = [
-  'auth', 'home', 'myOrders', 'cities', 'categories', 'searchResult', 'favoriteEvents', 'event', 'affiliate',
-  'discount', 'configs', 'rating', 'credits', 'settings', 'messages', 'message', 'order', 'captcha', 'mivraAuth',
-  'mivraUser', 'transferTicket', 'transaction', 'organizerContact', 'attendees', 'attendee', 'bookmarkedAttendees',
-  'chats', 'chat', 'feeds', 'versions', 'tabs', 'notification', 'webinar', 'survey', 'slider', 'myEvents',
+  'auth',
+  'home',
+  'myOrders',
+  'cities',
+  'categories',
+  'searchResult',
+  'favoriteEvents',
+  'event',
+  'affiliate',
+  'discount',
+  'configs',
+  'rating',
+  'credits',
+  'settings',
+  'messages',
+  'message',
+  'order',
+  'captcha',
+  'mivraAuth',
+  'mivraUser',
+  'transferTicket',
+  'transaction',
+  'organizerContact',
+  'attendees',
+  'attendee',
+  'bookmarkedAttendees',
+  'chats',
+  'chat',
+  'feeds',
+  'versions',
+  'tabs',
+  'notification',
+  'webinar',
+  'survey',
+  'slider',
+  'myEvents',
 ];
 const KEPT_ON_LOGOUT = [
-  'configs', 'rating', 'messages', 'message', 'mivraAuth', 'mivraUser', 'feeds', 'versions', 'notification', 'slider',
+  'configs',
+  'rating',
+  'messages',
+  'message',
+  'mivraAuth',
+  'mivraUser',
+  'feeds',
+  'versions',
+  'notification',
+  'slider',
 ];
 
 const initial = rootReducer(undefined, { type: '@@init' });
@@ -26,7 +68,9 @@ describe('the root reducer', () => {
 
     const after = rootReducer(used, { type: LOGOUT });
 
-    const reset = SLICES.filter((key) => after[key as keyof typeof after] === initial[key as keyof typeof initial]);
+    const reset = SLICES.filter(
+      (key) => after[key as keyof typeof after] === initial[key as keyof typeof initial],
+    );
     const kept = SLICES.filter((key) => after[key as keyof typeof after] === used[key as keyof typeof used]);
     expect(reset).toHaveLength(26);
     expect(kept).toEqual(KEPT_ON_LOGOUT);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
+
 import { Avatar } from './Avatar';
 import type { AvatarPickerProps } from './avatarTypes';
 import { MivraAvatar } from './MivraAvatar';

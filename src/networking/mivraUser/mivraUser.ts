@@ -1,4 +1,4 @@
-import type { UploadPart } from '../../core/api/upload';
+import type { UploadPart } from '@/core/api/upload';
 
 export const UPDATE_AVATAR = 'tirvo/mivraUser/UPDATE_AVATAR';
 export const UPDATE_AVATAR_FAIL = 'tirvo/mivraUser/UPDATE_AVATAR_Fail';

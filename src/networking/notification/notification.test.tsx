@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationService } from '../../core/navigation/navigationService';
-import { installFakeTelemetry, type TelemetryRecorder } from '../../core/platform/fakeTelemetry';
-import { Splash } from '../../core/splash/Splash';
-import { createAppStore } from '../../core/store/createAppStore';
-import { installFakeServer } from '../../testing/fakeServer';
+import { navigationService } from '@/core/navigation/navigationService';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
+import { Splash } from '@/core/splash/Splash';
+import { createAppStore } from '@/core/store/createAppStore';
+import { installFakeServer } from '@/testing/fakeServer';
+
 import { onMessage } from './notification';
 
 const server = installFakeServer();

@@ -1,6 +1,6 @@
 import { put, takeEvery } from 'redux-saga/effects';
 
-import type { PushMessage } from '../../core/platform/push';
+import type { PushMessage } from '@/core/platform/push';
 
 /** The push state module, so far only what the root view hands it and what the splash screen reads. */
 
@@ -26,7 +26,10 @@ export const messageHandled = (navigated: boolean) => ({ type: MESSAGE_HANDLED, 
 
 export const initialState: NotificationState = { navigateThrough: false };
 
-export function reducer(state: NotificationState = initialState, action: { type: string }): NotificationState {
+export function reducer(
+  state: NotificationState = initialState,
+  action: { type: string },
+): NotificationState {
   if (action.type === MESSAGE_HANDLED) {
     return (action as ReturnType<typeof messageHandled>).navigated ? state : { navigateThrough: false };
   }

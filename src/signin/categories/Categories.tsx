@@ -3,7 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderTitle, Spinner } from '../../ui/baseKit';
+import { HeaderTitle, Spinner } from '@/ui/baseKit';
+
 import { CategoryTiles, useCategoriesOnOpen } from './CategoryTiles';
 import { FavoriteCategoryTile } from './FavoriteCategoryTile';
 

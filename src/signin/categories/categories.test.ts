@@ -1,5 +1,6 @@
-import { createAppStore } from '../../core/store/createAppStore';
-import { installFakeServer, type FakeReply } from '../../testing/fakeServer';
+import { createAppStore } from '@/core/store/createAppStore';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
+
 import { follow, load, unfollow, type Category } from './categories';
 
 const server = installFakeServer();

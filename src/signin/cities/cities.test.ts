@@ -1,8 +1,9 @@
-import { loadSuccess as userLoaded, logout, type User } from '../../core/auth/auth';
-import { createAppStore } from '../../core/store/createAppStore';
-import { testUser } from '../../testing/accountFixtures';
-import { installFakeServer } from '../../testing/fakeServer';
-import { load as loadCategories } from '../categories/categories';
+import { loadSuccess as userLoaded, logout, type User } from '@/core/auth/auth';
+import { createAppStore } from '@/core/store/createAppStore';
+import { load as loadCategories } from '@/signin/categories/categories';
+import { testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+
 import { load, search, searchFail, type City } from './cities';
 
 const server = installFakeServer();

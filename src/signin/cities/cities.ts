@@ -1,9 +1,9 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { apiClient } from '../../core/api/apiClient';
-import { LOGOUT } from '../../core/auth/auth';
-import type { User } from '../../core/auth/auth';
-import { getUser } from '../../core/store/selectors';
+import { apiClient } from '@/core/api/apiClient';
+import { LOGOUT } from '@/core/auth/auth';
+import type { User } from '@/core/auth/auth';
+import { getUser } from '@/core/store/selectors';
 
 export interface Province {
   id: number;

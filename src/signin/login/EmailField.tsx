@@ -1,5 +1,6 @@
 import { useFormikContext } from 'formik';
-import { InputText } from '../../forms/formKit';
+
+import { InputText } from '@/forms/formKit';
 
 /** The e-mail input of a sign-in form whose values hold `email`. */
 export function EmailField() {

@@ -1,14 +1,16 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { login, type User } from '../../core/auth/auth';
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import { crashReporter } from '../../core/platform/crashReporter';
-import { InputText } from '../../forms/formKit';
-import { EmailLoginSchema } from '../../forms/validation';
-import { Icon, Link, Text } from '../../ui/baseKit';
-import { baseColors } from '../../ui/theme';
-import * as uiKit from '../../ui/uiKit';
+
+import { login, type User } from '@/core/auth/auth';
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { InputText } from '@/forms/formKit';
+import { EmailLoginSchema } from '@/forms/validation';
+import { Icon, Link, Text } from '@/ui/baseKit';
+import { baseColors } from '@/ui/theme';
+import * as uiKit from '@/ui/uiKit';
+
 import { EmailField } from './EmailField';
 import { refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';

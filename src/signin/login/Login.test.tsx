@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REHYDRATE } from 'redux-persist';
-import { initialState, loginGoogle } from '../../core/auth/auth';
-import { setGoogleSignInBinding } from '../../core/platform/googleSignIn';
-import { installFakeGoogleSignIn } from '../../core/platform/fakeGoogleSignIn';
-import { settings } from '../../core/settings';
-import { installFakeServer } from '../../testing/fakeServer';
-import { renderScreen, type StoreOptions } from '../../testing/renderWithStore';
+
+import { initialState, loginGoogle } from '@/core/auth/auth';
+import { installFakeGoogleSignIn } from '@/core/platform/fakeGoogleSignIn';
+import { setGoogleSignInBinding } from '@/core/platform/googleSignIn';
+import { settings } from '@/core/settings';
+import { installFakeServer } from '@/testing/fakeServer';
+import { renderScreen, type StoreOptions } from '@/testing/renderWithStore';
+
 import { Login } from './Login';
 import { GOOGLE_NOT_AVAILABLE } from './LoginMethods';
 

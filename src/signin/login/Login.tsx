@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { loadFail } from '../../core/auth/auth';
-import type { RootState } from '../../core/store/types';
-import { StatusBar } from '../../ui/baseKit';
-import * as uiKit from '../../ui/uiKit';
+
+import { loadFail } from '@/core/auth/auth';
+import type { RootState } from '@/core/store/types';
+import { StatusBar } from '@/ui/baseKit';
+import * as uiKit from '@/ui/uiKit';
+
 import { LoginMethods } from './LoginMethods';
 import { MobileLoginForm } from './MobileLoginForm';
 import { SignInLogo } from './SignInLogo';

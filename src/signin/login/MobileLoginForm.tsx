@@ -1,14 +1,16 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { loginMobile } from '../../core/auth/auth';
-import { InputText } from '../../forms/formKit';
-import { MobileLoginSchema, withLatinDigits } from '../../forms/validation';
-import * as uiKit from '../../ui/uiKit';
+
+import { loginMobile } from '@/core/auth/auth';
+import { InputText } from '@/forms/formKit';
+import { MobileLoginSchema, withLatinDigits } from '@/forms/validation';
+import * as uiKit from '@/ui/uiKit';
+
 import { refuseForm } from './formFailure';
-import { FormStatusAlert } from './StatusError';
 import { KeyboardView } from './KeyboardView';
 import type { Navigate } from './signInRoutes';
+import { FormStatusAlert } from './StatusError';
 
 interface MobileValues {
   mobile: string;

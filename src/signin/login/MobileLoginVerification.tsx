@@ -1,13 +1,15 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { loginMobile, loginMobileVerification } from '../../core/auth/auth';
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import { CodeInput } from '../../forms/formKit';
-import { VerificationCodeSchema } from '../../forms/validation';
-import { StatusBar } from '../../ui/baseKit';
-import * as uiKit from '../../ui/uiKit';
-import { CodeNotice } from '../mobileConfirmation/CodeNotice';
+
+import { loginMobile, loginMobileVerification } from '@/core/auth/auth';
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import { CodeInput } from '@/forms/formKit';
+import { VerificationCodeSchema } from '@/forms/validation';
+import { CodeNotice } from '@/signin/mobileConfirmation/CodeNotice';
+import { StatusBar } from '@/ui/baseKit';
+import * as uiKit from '@/ui/uiKit';
+
 import { refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
 import { SignInLogo } from './SignInLogo';

@@ -1,12 +1,14 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { resetPassword } from '../../core/auth/auth';
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import { ResetPasswordSchema } from '../../forms/validation';
-import { Alert, Icon, Link, Text } from '../../ui/baseKit';
-import { baseColors } from '../../ui/theme';
-import * as uiKit from '../../ui/uiKit';
+
+import { resetPassword } from '@/core/auth/auth';
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import { ResetPasswordSchema } from '@/forms/validation';
+import { Alert, Icon, Link, Text } from '@/ui/baseKit';
+import { baseColors } from '@/ui/theme';
+import * as uiKit from '@/ui/uiKit';
+
 import { EmailField } from './EmailField';
 import { type FormStatus, refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';

@@ -1,6 +1,7 @@
 import { useFormikContext } from 'formik';
 
-import { Alert } from '../../ui/baseKit';
+import { Alert } from '@/ui/baseKit';
+
 import type { FormStatus } from './formFailure';
 
 /** The error box above a sign-in form's inputs, shown only while there is a message. */

@@ -1,5 +1,6 @@
 import type { FormikErrors, FormikHelpers } from 'formik';
-import { getErrors, transformErrorsToObject } from '../../core/api/formErrors';
+
+import { getErrors, transformErrorsToObject } from '@/core/api/formErrors';
 
 /** What a refused sign-in form shows: texts under its inputs and one line in its error box. */
 export interface ShownFailure {

@@ -3,7 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderTitle } from '../../ui/baseKit';
+import { HeaderTitle } from '@/ui/baseKit';
+
 import { MobileConfirmationCodeForm } from './MobileConfirmationCodeForm';
 import { MobileConfirmationRequestForm } from './MobileConfirmationRequestForm';
 

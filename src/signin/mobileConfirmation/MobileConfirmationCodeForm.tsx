@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SignInLogo } from '../login/SignInLogo';
+import { SignInLogo } from '@/signin/login/SignInLogo';
+import { FormStatusAlert } from '@/signin/login/StatusError';
+
 import { CodeNotice } from './CodeNotice';
-import { FormStatusAlert } from '../login/StatusError';
 import { CodeConfirmationForm, CodeField, SubmitButton, useResendCode } from './mobileForms';
 
 export interface MobileConfirmationCodeFormProps {

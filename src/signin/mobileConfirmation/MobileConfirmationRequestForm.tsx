@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import * as uiKit from '../../ui/uiKit';
-import { SignInLogo } from '../login/SignInLogo';
-import { FormStatusAlert } from '../login/StatusError';
+import { SignInLogo } from '@/signin/login/SignInLogo';
+import { FormStatusAlert } from '@/signin/login/StatusError';
+import * as uiKit from '@/ui/uiKit';
+
 import { CodeRequestForm, MobileField, SubmitButton } from './mobileForms';
 
 /** Asks the platform to text a confirmation code; `onSuccess` gets the number it went to. */

@@ -2,17 +2,13 @@ import { Formik, useFormikContext, type FormikHelpers } from 'formik';
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { requestVerificationCode, submitVerificationCode } from '../../core/auth/auth';
-import type { RootState } from '../../core/store/types';
-import { CodeInput, InputText } from '../../forms/formKit';
-import {
-  MobileConfirmationSchema,
-  SubmitVerificationCodeSchema,
-  withLatinDigits,
-} from '../../forms/validation';
-import * as uiKit from '../../ui/uiKit';
-import { refuseForm } from '../login/formFailure';
-import { useResendCountdown } from '../login/useResendCountdown';
+import { requestVerificationCode, submitVerificationCode } from '@/core/auth/auth';
+import type { RootState } from '@/core/store/types';
+import { CodeInput, InputText } from '@/forms/formKit';
+import { MobileConfirmationSchema, SubmitVerificationCodeSchema, withLatinDigits } from '@/forms/validation';
+import { refuseForm } from '@/signin/login/formFailure';
+import { useResendCountdown } from '@/signin/login/useResendCountdown';
+import * as uiKit from '@/ui/uiKit';
 
 /*
  * The parts that the profile's mobile confirmation and the wizard's mobile step share: the two forms with

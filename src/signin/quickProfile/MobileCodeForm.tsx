@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import * as uiKit from '../../ui/uiKit';
-import { CodeNotice } from '../mobileConfirmation/CodeNotice';
-import { FormStatusAlert } from '../login/StatusError';
+import { FormStatusAlert } from '@/signin/login/StatusError';
+import { CodeNotice } from '@/signin/mobileConfirmation/CodeNotice';
 import {
   CodeConfirmationForm,
   CodeField,
   SubmitButton,
   useResendCode,
-} from '../mobileConfirmation/mobileForms';
+} from '@/signin/mobileConfirmation/mobileForms';
+import * as uiKit from '@/ui/uiKit';
+
 import { MobileIntro } from './MobileIntro';
 
 export interface MobileCodeFormProps {

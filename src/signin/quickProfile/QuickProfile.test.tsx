@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { load as loadUser, loadSuccess, type User } from '../../core/auth/auth';
-import { navigationService } from '../../core/navigation/navigationService';
-import { setAnalyticsService, silentAnalytics } from '../../core/platform/analytics';
-import { installFakeServer } from '../../testing/fakeServer';
-import { renderScreen } from '../../testing/renderWithStore';
-import { API, testUser } from '../../testing/accountFixtures';
+import { load as loadUser, loadSuccess, type User } from '@/core/auth/auth';
+import { navigationService } from '@/core/navigation/navigationService';
+import { setAnalyticsService, silentAnalytics } from '@/core/platform/analytics';
+import { API, testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/renderWithStore';
+
 import { QuickProfile } from './QuickProfile';
 
 const server = installFakeServer();

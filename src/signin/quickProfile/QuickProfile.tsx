@@ -4,16 +4,17 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { load as loadUser } from '../../core/auth/auth';
-import { navigationService } from '../../core/navigation/navigationService';
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import { chabok } from '../../core/platform/chabok';
-import type { RootState } from '../../core/store/types';
-import { load as loadOrders } from '../../account/myOrders/myOrders';
-import { HeaderTitle } from '../../ui/baseKit';
-import * as uiKit from '../../ui/uiKit';
-import { load as loadCategories } from '../categories/categories';
-import { LoadFailedAlert } from '../LoadFailedAlert';
+import { load as loadOrders } from '@/account/myOrders/myOrders';
+import { load as loadUser } from '@/core/auth/auth';
+import { navigationService } from '@/core/navigation/navigationService';
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import { chabok } from '@/core/platform/chabok';
+import type { RootState } from '@/core/store/types';
+import { load as loadCategories } from '@/signin/categories/categories';
+import { LoadFailedAlert } from '@/signin/LoadFailedAlert';
+import { HeaderTitle } from '@/ui/baseKit';
+import * as uiKit from '@/ui/uiKit';
+
 import { QuickProfileCity } from './QuickProfileCity';
 import { QuickProfileInterests } from './QuickProfileInterests';
 import { QuickProfileMobile } from './QuickProfileMobile';

@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setCity } from '../../core/auth/auth';
-import { flash } from '../../core/flash';
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import type { RootState } from '../../core/store/types';
-import { InputText } from '../../forms/formKit';
-import * as uiKit from '../../ui/uiKit';
-import { load, search, searchFail, type City } from '../cities/cities';
-import { showFailure } from '../login/formFailure';
+import { setCity } from '@/core/auth/auth';
+import { flash } from '@/core/flash';
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import type { RootState } from '@/core/store/types';
+import { InputText } from '@/forms/formKit';
+import { load, search, searchFail, type City } from '@/signin/cities/cities';
+import { showFailure } from '@/signin/login/formFailure';
+import * as uiKit from '@/ui/uiKit';
+
 import { CityTile } from './CityTile';
 import { HelpRow } from './HelpRow';
 import { ConfirmButton, StepButtons } from './StepButtons';

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadSuccess } from '../../core/auth/auth';
-import { flash } from '../../core/flash';
-import { setAnalyticsService, silentAnalytics } from '../../core/platform/analytics';
-import { installFakeServer } from '../../testing/fakeServer';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { load as loadCategories } from '../categories/categories';
-import { API, testUser } from '../../testing/accountFixtures';
+import { loadSuccess } from '@/core/auth/auth';
+import { flash } from '@/core/flash';
+import { setAnalyticsService, silentAnalytics } from '@/core/platform/analytics';
+import { load as loadCategories } from '@/signin/categories/categories';
+import { API, testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import { renderWithStore } from '@/testing/renderWithStore';
+
 import { MobileCodeForm } from './MobileCodeForm';
 import { QuickProfileCity } from './QuickProfileCity';
 import { QuickProfileInterests } from './QuickProfileInterests';

@@ -10,7 +10,8 @@ import RenderHtml, {
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
-import { accentColors, baseColors, baseFontSizes, fontFamilies } from '../theme';
+
+import { accentColors, baseColors, baseFontSizes, fontFamilies } from '@/ui/theme';
 
 export interface HtmlViewProps {
   /** Organiser-written HTML. */

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { navigationService } from '../../core/navigation/navigationService';
+
+import { navigationService } from '@/core/navigation/navigationService';
 
 interface LinkNavigation {
   navigate: (routeName: string) => void;

@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
+
 import { iconFont } from './iconFont';
 import { glyphCodes } from './iconGlyphMap';
 

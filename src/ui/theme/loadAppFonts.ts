@@ -1,5 +1,7 @@
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
-import { iconFont } from '../icons/iconFont';
+
+import { iconFont } from '@/ui/icons/iconFont';
+
 import { fontFaces, type FontFace } from './fonts';
 
 const faces = Object.keys(fontFaces) as FontFace[];
