@@ -1,4 +1,4 @@
-import { loadSuccess, type User } from '@/core/auth/auth';
+import { loadSuccess, type User } from '@/core/auth';
 import { createAppStore } from '@/core/store/createAppStore';
 
 import type { TestStore } from './renderWithStore';

@@ -1,4 +1,4 @@
-import { logout, type User } from '@/core/auth/auth';
+import { logout, type User } from '@/core/auth';
 import { createAppStore } from '@/core/store/createAppStore';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';

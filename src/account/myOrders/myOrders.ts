@@ -1,8 +1,8 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { apiClient } from '@/core/api/apiClient';
-import { LOGOUT } from '@/core/auth/auth';
-import type { User } from '@/core/auth/auth';
+import { LOGOUT } from '@/core/auth';
+import type { User } from '@/core/auth';
 import { getMyOrdersCurrentPage, getUser } from '@/core/store/selectors';
 
 import type { Order } from './orderTypes';

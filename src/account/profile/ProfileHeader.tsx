@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { User } from '@/core/auth/auth';
+import type { User } from '@/core/auth';
 import { Text } from '@/ui/baseKit';
 
 /** The signed-in account's full name; either half may be missing. */

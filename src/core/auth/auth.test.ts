@@ -38,7 +38,7 @@ import {
   VERIFIED_MOBILE_MESSAGE,
   type AuthState,
   type User,
-} from './auth';
+} from '.';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -133,7 +133,7 @@ function settle<T>(
 }
 
 describe('e-mail sign-in', () => {
-  it('stores the user, then the JWT, then loads the user, and resolves with the user', async () => {
+  it('stores the user, then the JWT, then loads the user, identifies the user and resolves', async () => {
     server.on('POST', `${API}/auth/login`, {
       body: { data: user },
       headers: { Authorization: 'Bearer abc.def' },
@@ -158,6 +158,9 @@ describe('e-mail sign-in', () => {
     expect(requestsTo('/users/me')[0].query).toEqual({ include: USER_INCLUDE, fields: USER_FIELDS });
     await until((state) => state.user?.creditsSum !== undefined);
     expect(auth().jwt).toBe('Bearer abc.def');
+    expect(telemetry.of('crashReporter')).toEqual([['setUserIdentifier', '101']]);
+    expect(telemetry.of('analytics')).toContainEqual(['logEvent', 'login', { method: 'email' }]);
+    expect(navigate).toHaveBeenCalledWith('QuickProfile');
   });
 
   it('sends the device facts and the push token only when one is known', async () => {
@@ -318,8 +321,12 @@ describe('mobile code sign-in', () => {
     expect(requestsTo('/users/me')[0].headers.authorization).toBe('Bearer abc');
     expect(auth()).toMatchObject({ jwt: 'Bearer abc', user: fullUser });
     expect(apiClient.jwt).toBe('Bearer abc');
-    expect(telemetry.of('analytics')).toEqual([['setUserId', '101']]);
+    expect(telemetry.of('analytics')).toEqual([
+      ['setUserId', '101'],
+      ['logEvent', 'login', { method: 'mobile' }],
+    ]);
     expect(telemetry.of('crashReporter')).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith('QuickProfile');
   });
 
   it('refuses a reply without a token and keeps the JWT it had', async () => {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { User } from '@/core/auth/auth';
+import type { User } from '@/core/auth';
 
 const defaultCover: ImageSourcePropType = require('@/images/default-cover.jpg');
 const defaultAvatar = require('@/images/default-avatar.jpg') as number;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { logout } from '@/core/auth/auth';
+import { logout } from '@/core/auth';
 import { settings } from '@/core/settings';
 import { createAppStore } from '@/core/store/createAppStore';
 import { baseColors } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { User } from '@/core/auth/auth';
+import type { User } from '@/core/auth';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
 import { installFakeServer } from '@/testing/fakeServer';
 import { signedInStore } from '@/testing/signedInStore';

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { apiClient } from '@/core/api/apiClient';
-import { LOGOUT, type User } from '@/core/auth/auth';
+import { LOGOUT, type User } from '@/core/auth';
 import { getUser } from '@/core/store/selectors';
 
 export const LOAD = 'tirvo/affiliate/LOAD';

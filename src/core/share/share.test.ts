@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import { runSaga, stdChannel } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { logout, type User } from '@/core/auth/auth';
+import { logout, type User } from '@/core/auth';
 import { siteUrl } from '@/core/settings';
 import { createAppStore } from '@/core/store/createAppStore';
 import { installFakeServer, type FakeReply, type RecordedRequest } from '@/testing/fakeServer';

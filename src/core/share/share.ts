@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import type { User } from '@/core/auth/auth';
+import type { User } from '@/core/auth';
 import { linkToEvent } from '@/core/links/siteAddresses';
 import { getUser } from '@/core/store/selectors';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { loadSuccess as userLoaded, type User } from '@/core/auth/auth';
+import { loadSuccess as userLoaded, type User } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
 import { settings } from '@/core/settings';

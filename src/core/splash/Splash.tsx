@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { User } from '@/core/auth/auth';
+import type { User } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import { chabok } from '@/core/platform/chabok';
 import type { RootState } from '@/core/store/types';

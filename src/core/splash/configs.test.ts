@@ -1,4 +1,4 @@
-import { logout } from '@/core/auth/auth';
+import { logout } from '@/core/auth';
 import { createAppStore } from '@/core/store/createAppStore';
 import { installFakeServer } from '@/testing/fakeServer';
 

@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 
-import { LOGOUT } from '@/core/auth/auth';
+import { LOGOUT } from '@/core/auth';
 
 /**
  * Slices whose state modules have not joined the app yet: each keeps its initial state and, where its owner

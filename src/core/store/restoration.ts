@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 import { put, select, takeLatest } from 'redux-saga/effects';
 
-import { identify, setJwt, type User } from '@/core/auth/auth';
+import { identify, setJwt, type User } from '@/core/auth';
 
 import type { RootState } from './types';
 

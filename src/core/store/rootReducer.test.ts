@@ -1,4 +1,4 @@
-import { LOGOUT } from '@/core/auth/auth';
+import { LOGOUT } from '@/core/auth';
 
 import { rootReducer } from './rootReducer';
 

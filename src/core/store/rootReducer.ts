@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { reducer as myOrders } from '@/account/myOrders/myOrders';
-import { reducer as auth } from '@/core/auth/auth';
+import { reducer as auth } from '@/core/auth';
 import { reducer as rating } from '@/core/rating/rating';
 import { reducer as affiliate } from '@/core/share/affiliate';
 import { reducer as configs } from '@/core/splash/configs';

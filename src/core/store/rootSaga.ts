@@ -2,7 +2,7 @@ import { all } from 'redux-saga/effects';
 import type { Effect } from 'redux-saga/effects';
 
 import { saga as myOrders } from '@/account/myOrders/myOrders';
-import { saga as auth } from '@/core/auth/auth';
+import { saga as auth } from '@/core/auth';
 import { saga as affiliate } from '@/core/share/affiliate';
 import { saga as share } from '@/core/share/share';
 import { saga as shortUrl } from '@/core/share/shortUrl';

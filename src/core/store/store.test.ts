@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '@/core/api/apiClient';
-import { LOGOUT, type User } from '@/core/auth/auth';
+import { LOGOUT, type User } from '@/core/auth';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
 import { items as protectedItems } from '@/testing/memorySecureStore';
 import { waitForRestore } from '@/testing/renderWithStore';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { logout } from '@/core/auth/auth';
+import { logout } from '@/core/auth';
 import { rootReducer } from '@/core/store/rootReducer';
 import { rootSaga } from '@/core/store/rootSaga';
 import { installFakeServer } from '@/testing/fakeServer';

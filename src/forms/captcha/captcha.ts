@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { apiClient } from '@/core/api/apiClient';
-import { LOGOUT } from '@/core/auth/auth';
+import { LOGOUT } from '@/core/auth';
 
 /** The platform's reply to GET "/captcha", taken whole. */
 export interface Captcha {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { load as loadUser } from '@/core/auth/auth';
+import { load as loadUser } from '@/core/auth';
 import { Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
 
 import { apiClient } from '@/core/api/apiClient';
-import { LOGOUT } from '@/core/auth/auth';
+import { LOGOUT } from '@/core/auth';
 
 export interface Category {
   id: number;

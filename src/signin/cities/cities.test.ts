@@ -1,4 +1,4 @@
-import { loadSuccess as userLoaded, logout, type User } from '@/core/auth/auth';
+import { loadSuccess as userLoaded, logout, type User } from '@/core/auth';
 import { createAppStore } from '@/core/store/createAppStore';
 import { load as loadCategories } from '@/signin/categories/categories';
 import { testUser } from '@/testing/accountFixtures';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationService } from '@/core/navigation/navigationService';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
 import { installFakeServer } from '@/testing/fakeServer';
 import { renderScreen } from '@/testing/renderWithStore';
@@ -17,9 +18,12 @@ let telemetry: TelemetryRecorder;
 beforeEach(() => {
   telemetry = installFakeTelemetry();
 });
-afterEach(() => telemetry.uninstall());
+afterEach(() => {
+  telemetry.uninstall();
+  jest.restoreAllMocks();
+});
 
-const open = () => renderScreen(EmailLogin, { below: ['Login'], routes: ['ResetPassword', 'QuickProfile'] });
+const open = () => renderScreen(EmailLogin, { below: ['Login'], routes: ['ResetPassword'] });
 
 async function signIn(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('ایمیل'), email);
@@ -31,10 +35,9 @@ describe('the e-mail sign-in', () => {
   it('identifies the user, logs the sign-in and opens the wizard, in that order', async () => {
     server.on('POST', /\/auth\/login$/, { headers: { Authorization: 'jwt-of-sara' }, body: { data: sara } });
     server.on('GET', /\/users\/me$/, { body: { data: sara } });
-    const { navigation, store } = open();
+    const { store } = open();
     const order: string[] = [];
-    navigation.addListener('state', () => {
-      const route = navigation.getCurrentRoute()?.name;
+    jest.spyOn(navigationService, 'navigate').mockImplementation((route) => {
       order.push(
         ...telemetry.calls.map(({ service, method }) => `${service}.${method}`),
         `navigate ${route}`,

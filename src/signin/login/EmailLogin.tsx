@@ -2,9 +2,7 @@ import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { login, type User } from '@/core/auth/auth';
-import { analytics, analyticsEvents } from '@/core/platform/analytics';
-import { crashReporter } from '@/core/platform/crashReporter';
+import { login } from '@/core/auth';
 import { InputText } from '@/forms/formKit';
 import { EmailLoginSchema } from '@/forms/validation';
 import { Icon, Link, Text } from '@/ui/baseKit';
@@ -23,15 +21,6 @@ interface EmailValues {
   password: string;
 }
 
-/** Tells analytics, the crash reporter and Chabok who signed in; the e-mail path does this itself. */
-function identify(user: User): void {
-  const id = String(user.id);
-  analytics.setUserId(id);
-  crashReporter.setUserIdentifier(id);
-  analytics.setUserProperty(user);
-  analytics.logEvent(analyticsEvents.login, { method: 'email' });
-}
-
 /** E-mail and password sign-in, with the way to a password reset. */
 export function EmailLogin({ navigation }: SignInScreenProps<'EmailLogin'>) {
   const dispatch = useDispatch();
@@ -42,11 +31,7 @@ export function EmailLogin({ navigation }: SignInScreenProps<'EmailLogin'>) {
     dispatch(
       login({
         values,
-        resolve: (user: User) => {
-          identify(user);
-          navigation.navigate('QuickProfile');
-          form.setSubmitting(false);
-        },
+        resolve: () => form.setSubmitting(false),
         reject: (rejection: unknown) => refuseForm(form, rejection),
       }),
     );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REHYDRATE } from 'redux-persist';
 
-import { initialState, loginGoogle } from '@/core/auth/auth';
+import { initialState, loginGoogle } from '@/core/auth';
 import { installFakeGoogleSignIn } from '@/core/platform/fakeGoogleSignIn';
 import { setGoogleSignInBinding } from '@/core/platform/googleSignIn';
 import { settings } from '@/core/settings';

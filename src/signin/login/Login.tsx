@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { loadFail } from '@/core/auth/auth';
+import { loadFail } from '@/core/auth';
 import type { RootState } from '@/core/store/types';
 import { StatusBar } from '@/ui/baseKit';
 import * as uiKit from '@/ui/uiKit';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { loginGoogle } from '@/core/auth/auth';
+import { loginGoogle } from '@/core/auth';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { settings } from '@/core/settings';
 import { Icon, Text } from '@/ui/baseKit';

@@ -2,7 +2,7 @@ import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { loginMobile } from '@/core/auth/auth';
+import { loginMobile } from '@/core/auth';
 import { InputText } from '@/forms/formKit';
 import { MobileLoginSchema, withLatinDigits } from '@/forms/validation';
 import * as uiKit from '@/ui/uiKit';

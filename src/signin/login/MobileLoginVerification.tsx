@@ -2,8 +2,7 @@ import { Formik, type FormikHelpers } from 'formik';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { loginMobile, loginMobileVerification } from '@/core/auth/auth';
-import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import { loginMobile, loginMobileVerification } from '@/core/auth';
 import { CodeInput } from '@/forms/formKit';
 import { VerificationCodeSchema } from '@/forms/validation';
 import { CodeNotice } from '@/signin/mobileConfirmation/CodeNotice';
@@ -43,11 +42,7 @@ export function MobileLoginVerification({ navigation, route }: SignInScreenProps
       loginMobileVerification({
         // The code boxes hand on Latin digits whatever the keyboard typed.
         values,
-        resolve: () => {
-          analytics.logEvent(analyticsEvents.login, { method: 'mobile' });
-          navigation.navigate('QuickProfile');
-          helpers.setSubmitting(false);
-        },
+        resolve: () => helpers.setSubmitting(false),
         reject: (rejection: unknown) => refuseForm(helpers, rejection),
       }),
     );

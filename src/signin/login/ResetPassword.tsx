@@ -2,7 +2,7 @@ import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { resetPassword } from '@/core/auth/auth';
+import { resetPassword } from '@/core/auth';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import { ResetPasswordSchema } from '@/forms/validation';
 import { Alert, Icon, Link, Text } from '@/ui/baseKit';

@@ -2,7 +2,7 @@ import { Formik, useFormikContext, type FormikHelpers } from 'formik';
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { requestVerificationCode, submitVerificationCode } from '@/core/auth/auth';
+import { requestVerificationCode, submitVerificationCode } from '@/core/auth';
 import type { RootState } from '@/core/store/types';
 import { CodeInput, InputText } from '@/forms/formKit';
 import { MobileConfirmationSchema, SubmitVerificationCodeSchema, withLatinDigits } from '@/forms/validation';

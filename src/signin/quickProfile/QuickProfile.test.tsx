@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { load as loadUser, loadSuccess, type User } from '@/core/auth/auth';
+import { load as loadUser, loadSuccess, type User } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import { setAnalyticsService, silentAnalytics } from '@/core/platform/analytics';
 import { API, testUser } from '@/testing/accountFixtures';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { load as loadOrders } from '@/account/myOrders/myOrders';
-import { load as loadUser } from '@/core/auth/auth';
+import { load as loadUser } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import { chabok } from '@/core/platform/chabok';

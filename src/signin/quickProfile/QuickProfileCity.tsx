@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setCity } from '@/core/auth/auth';
+import { setCity } from '@/core/auth';
 import { flash } from '@/core/flash';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import type { RootState } from '@/core/store/types';

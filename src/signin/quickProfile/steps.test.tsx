@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadSuccess } from '@/core/auth/auth';
+import { loadSuccess } from '@/core/auth';
 import { flash } from '@/core/flash';
 import { setAnalyticsService, silentAnalytics } from '@/core/platform/analytics';
 import { load as loadCategories } from '@/signin/categories/categories';

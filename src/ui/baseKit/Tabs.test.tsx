@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { logout } from '@/core/auth/auth';
+import { logout } from '@/core/auth';
 import { rootReducer } from '@/core/store/rootReducer';
 
 import { Tabs } from './Tabs';

@@ -1,4 +1,4 @@
-import { LOGOUT } from '@/core/auth/auth';
+import { LOGOUT } from '@/core/auth';
 
 export interface TabsState {
   /** The key of the tab last chosen in any tab strip. */
