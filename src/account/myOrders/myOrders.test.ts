@@ -66,10 +66,13 @@ describe('the orders load', () => {
     expect(store.getState().myOrders).toMatchObject({ page: 1, data: orders(100, 1) });
   });
 
-  it('keeps the held orders and page, not loaded, when a request fails', async () => {
+  it.each([
+    ['a refused request', { status: 500, body: { message: 'Server Error', status_code: 500 } }],
+    ['a reply without a list', { body: { meta: { pagination: { total: 0 } } } }],
+  ])('keeps the held orders and page, not loaded, after %s', async (_case, reply) => {
     const store = signedInStore(user);
     server.once('GET', ORDERS, { body: { data: orders(1, 20) } });
-    server.once('GET', ORDERS, { status: 500, body: { message: 'Server Error', status_code: 500 } });
+    server.once('GET', ORDERS, reply);
     store.dispatch(load({ append: false }));
     await flush();
     store.dispatch(load({ append: true }));

@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getUser } from '@/core/store/selectors';
+import { getUser } from '@/core/auth';
 import { Alert, HeaderTitle } from '@/ui/baseKit';
 
 import { ProfileHeader } from './ProfileHeader';

@@ -53,7 +53,7 @@ export function jwtToClient({ jwt }: ActionOf<typeof setJwt>): void {
 
 export function* cityChange({ cityId, onSuccess, onFail }: ActionOf<typeof setCity>): SagaIterator {
   try {
-    const user: User = yield call(signedInUser);
+    const user = yield* signedInUser();
     const jwt: string | null = yield call(postCity, user.id, cityId);
     onSuccess?.();
     // An accepted change comes with a new JWT; a reply without one keeps the JWT we have.
@@ -67,7 +67,7 @@ export function* cityChange({ cityId, onSuccess, onFail }: ActionOf<typeof setCi
 
 export function* profileUpdate({ data, resolve, reject }: ActionOf<typeof updateUser>): SagaIterator {
   try {
-    const user: User = yield call(signedInUser);
+    const user = yield* signedInUser();
     yield call(postProfile, user.id, data);
     yield put(load());
     resolve?.();
@@ -78,7 +78,7 @@ export function* profileUpdate({ data, resolve, reject }: ActionOf<typeof update
 
 export function* avatarUpload({ data }: ActionOf<typeof updateAvatar>): SagaIterator {
   try {
-    const user: User = yield call(signedInUser);
+    const user = yield* signedInUser();
     const url: string | null = yield call(uploadAvatar, user.id, data);
     if (url) {
       analytics.logEvent(analyticsEvents.updateAvatar);
@@ -96,7 +96,7 @@ export function* verificationCodeRequest({
   reject,
 }: ActionOf<typeof requestVerificationCode>): SagaIterator {
   try {
-    const user: User = yield call(signedInUser);
+    const user = yield* signedInUser();
     yield call(postMobileVerification, user.id, data);
     resolve?.();
   } catch (error) {
@@ -135,7 +135,7 @@ export function* codeConfirmation({
 
 export function* emailConfirmation(): SagaIterator {
   try {
-    const user: User = yield call(signedInUser);
+    const user = yield* signedInUser();
     yield call(postEmailVerification, user.id, user.email);
   } catch {
     // The profile editor shows nothing either way.

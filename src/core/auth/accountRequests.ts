@@ -1,5 +1,6 @@
 import { apiClient, checkStatus } from '@/core/api/apiClient';
 import { loadDeviceInfo } from '@/core/api/deviceInfo';
+import { invalidReply } from '@/core/api/replies';
 import { uploadParts, type UploadPart } from '@/core/api/upload';
 import { settings } from '@/core/settings';
 
@@ -7,13 +8,6 @@ import type { MobileCodeValues, ProfileData, User } from './authSlice';
 
 export const USER_INCLUDE = 'city,city.province,categories,profileStatus,creditsSum';
 export const USER_FIELDS = 'events,attended_categories,organizations';
-
-export const INVALID_REPLY_MESSAGE = 'پاسخ سرور قابل استفاده نبود، لطفا دوباره امتحان کنید.';
-
-/** A 2xx reply the app cannot use fails as the platform's own refusals do. */
-export function invalidReply() {
-  return { message: INVALID_REPLY_MESSAGE, status_code: 500 };
-}
 
 export interface Session {
   jwt: string;

@@ -131,59 +131,51 @@ export const logout = defineAction('tirvo/auth/LOGOUT');
 export const LOGOUT = logout.type;
 
 // A sign-in or load names its path only when it carries a non-empty `via`.
-const namedVia = (action: object): string | null => {
+function keptVia(state: AuthState, action: object): string {
   const { via } = action as { via?: unknown };
-  return typeof via === 'string' && via !== '' ? via : null;
-};
+  return typeof via === 'string' && via !== '' ? via : state.via;
+}
+
+/** The new city shows at once; the one the platform holds is kept until the change is settled. */
+function withCity(state: AuthState, cityId: number): AuthState {
+  if (!state.user) return { ...state, loading: true };
+  const savedCityId = state.savedCityId === undefined ? state.user.city_id : state.savedCityId;
+  return { ...state, loading: true, savedCityId, user: { ...state.user, city_id: cityId } };
+}
+
+/** A refused city change puts back the city the platform holds. */
+function withSavedCity({ savedCityId, ...state }: AuthState): AuthState {
+  if (!state.user || savedCityId === undefined) return { ...state, loading: false };
+  return { ...state, loading: false, user: { ...state.user, city_id: savedCityId } };
+}
 
 export const reducer = createReducer(initialState, (builder) =>
   builder
-    .addCase(loginGoogle, (state, { via }) => {
-      state.loaded = false;
-      state.loading = true;
-      state.via = via;
-    })
-    .addCase(loadSuccess, (state, { user }) => {
-      // The loaded user carries the city the platform holds, so nothing is left to put back.
-      delete state.savedCityId;
-      state.user = user;
-      state.via = '';
-      state.loaded = true;
-      state.loading = false;
-    })
-    .addCase(loadFail, (state) => {
-      state.loaded = false;
-      state.loading = false;
-      state.via = '';
-    })
-    .addCase(setJwt, (state, { jwt }) => {
-      state.jwt = jwt;
-    })
-    .addCase(setCity, (state, { cityId }) => {
-      state.loading = true;
-      if (!state.user) return;
-      if (state.savedCityId === undefined) state.savedCityId = state.user.city_id;
-      state.user.city_id = cityId;
-    })
-    .addCase(setCityFail, (state) => {
-      state.loading = false;
-      if (state.user && state.savedCityId !== undefined) state.user.city_id = state.savedCityId;
-      delete state.savedCityId;
-    })
-    .addCase(updateAvatar, (state) => {
-      state.avatar.loading = true;
-    })
-    .addCase(updateAvatarSuccess, (state, { url }) => {
-      state.avatar = { loading: false, loaded: true, url };
-    })
-    .addCase(updateAvatarFail, (state) => {
-      state.avatar.loading = false;
-    })
+    .addCase(loginGoogle, (state, { via }) => ({ ...state, loaded: false, loading: true, via }))
+    // The loaded user carries the city the platform holds, so nothing is left to put back.
+    .addCase(loadSuccess, ({ savedCityId: _settled, ...state }, { user }) => ({
+      ...state,
+      user,
+      via: '',
+      loaded: true,
+      loading: false,
+    }))
+    .addCase(loadFail, (state) => ({ ...state, loaded: false, loading: false, via: '' }))
+    .addCase(setJwt, (state, { jwt }) => ({ ...state, jwt }))
+    .addCase(setCity, (state, { cityId }) => withCity(state, cityId))
+    .addCase(setCityFail, withSavedCity)
+    .addCase(updateAvatar, (state) => ({ ...state, avatar: { ...state.avatar, loading: true } }))
+    .addCase(updateAvatarSuccess, (state, { url }) => ({
+      ...state,
+      avatar: { loading: false, loaded: true, url },
+    }))
+    .addCase(updateAvatarFail, (state) => ({ ...state, avatar: { ...state.avatar, loading: false } }))
     .addCase(logout, () => initialState)
-    .addMatcher(isAnyOf(login, register, load), (state, action) => {
-      state.loading = true;
-      state.via = namedVia(action) ?? state.via;
-    }),
+    .addMatcher(isAnyOf(login, register, load), (state, action) => ({
+      ...state,
+      loading: true,
+      via: keptVia(state, action),
+    })),
 );
 
 export default reducer;

@@ -40,7 +40,7 @@ import {
 /** The account state module: the slice `auth`, the sign-ins and the account calls. */
 export * from './authSlice';
 export { INVALID_CODE_MESSAGE, VERIFIED_MOBILE_MESSAGE, cleanCode } from './accountEffects';
-export { INVALID_REPLY_MESSAGE, USER_FIELDS, USER_INCLUDE } from './accountRequests';
+export { USER_FIELDS, USER_INCLUDE } from './accountRequests';
 export { identify } from './afterSignIn';
 export { SIGNED_OUT_MESSAGE, signedInUser } from './signedInUser';
 

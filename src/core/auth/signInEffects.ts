@@ -2,15 +2,14 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
 import { getErrors } from '@/core/api/formErrors';
+import { INVALID_REPLY_MESSAGE, invalidReply } from '@/core/api/replies';
 import { isRecently } from '@/core/locale/dates';
 import { showNativeAlert } from '@/core/platform/nativeAlert';
 import { settings } from '@/core/settings';
 import type { ActionOf } from '@/core/store/defineAction';
 
 import {
-  INVALID_REPLY_MESSAGE,
   installationFields,
-  invalidReply,
   postLoginByCode,
   postLoginCodeRequest,
   postPasswordReset,
@@ -47,7 +46,7 @@ export function* emailSignIn({ values, resolve, reject }: ActionOf<typeof login>
       ...fields,
       package_name: settings.packageName,
     });
-    yield call(storeSession, session);
+    yield* storeSession(session);
     afterSignIn(session.user, { method: 'email', newAccount: false, fullIdentity: true });
     resolve?.(session.user);
   } catch (error) {
@@ -74,7 +73,7 @@ export function* registration({
       ...fields,
       package_name: settings.packageName,
     });
-    yield call(storeSession, session);
+    yield* storeSession(session);
     afterSignIn(session.user, { method: 'email', newAccount: true, fullIdentity: true });
     resolve?.();
   } catch (error) {
@@ -95,7 +94,7 @@ export function* googleSignIn({ code }: ActionOf<typeof loginGoogle>): SagaItera
   try {
     const fields: Record<string, unknown> = yield call(installationFields);
     const session: Session = yield call(postSession, '/auth/social/google', { code, ...fields });
-    yield call(storeSession, session);
+    yield* storeSession(session);
     const newAccount = isRecently(session.user.created_at);
     afterSignIn(session.user, { method: 'google', newAccount, fullIdentity: true });
   } catch (error) {

@@ -10,7 +10,7 @@ import { chabok } from '@/core/platform/chabok';
 import { installFakePush, type FakePush } from '@/core/platform/fakePush';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
-import { ON_MESSAGE, type OnMessageAction } from '@/networking/notification/notification';
+import { onMessage } from '@/networking/notification/notification';
 import { waitForRestore } from '@/testing/renderWithStore';
 
 import { AppShell } from './RootView';
@@ -64,8 +64,8 @@ function recordHandedMessages(store: AppStore['store']) {
   const dispatch = jest.spyOn(store, 'dispatch');
   return () =>
     dispatch.mock.calls
-      .map(([action]) => action as OnMessageAction)
-      .filter((action) => action.type === ON_MESSAGE)
+      .map(([action]) => action as ReturnType<typeof onMessage>)
+      .filter((action) => onMessage.match(action))
       .map((action) => [action.message.title, action.navigate]);
 }
 

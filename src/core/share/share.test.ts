@@ -11,7 +11,7 @@ import { signedInStore } from '@/testing/signedInStore';
 
 import { check, create, load } from './affiliate';
 import { share, type ShareRequest } from './share';
-import { CREATE_FAILURE, CREATE_SUCCESS, create as createShortUrl, saga as shortUrlSaga } from './shortUrl';
+import { CREATE_SUCCESS, create as createShortUrl, createFailure, saga as shortUrlSaga } from './shortUrl';
 
 const server = installFakeServer();
 
@@ -345,7 +345,7 @@ describe('the short-link watcher', () => {
     [
       'a failure',
       { status: 500, body: { message: 'Server Error' } },
-      expect.objectContaining({ type: CREATE_FAILURE }),
+      expect.objectContaining({ type: createFailure.type }),
     ],
   ])('answers a request with %s', async (_case, reply, outcome) => {
     server.on('POST', '/api/platform/url-shortener', reply);

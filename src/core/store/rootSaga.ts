@@ -11,6 +11,7 @@ import { saga as captcha } from '@/forms/captcha/captcha';
 import { saga as notification } from '@/networking/notification/notification';
 import { saga as categories } from '@/signin/categories/categories';
 import { saga as cities } from '@/signin/cities/cities';
+import { saga as quickProfile } from '@/signin/quickProfile/quickProfile';
 
 import { guardWatcher } from './guardWatcher';
 import { saga as restoration } from './restoration';
@@ -38,6 +39,8 @@ const modules: (() => Effect[])[] = [
   // feeds
   notification,
   // webinar, survey, slider, myEvents, statistics
+  // The app's own watchers, after the fixed list.
+  quickProfile,
 ];
 
 export function* rootSaga() {

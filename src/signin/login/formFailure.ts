@@ -27,6 +27,12 @@ export function showFailure(rejection: unknown): ShownFailure {
   return { message: failure.message || UNKNOWN_FAILURE };
 }
 
+/** A refusal in one line, for a notice outside a form: its first field error, else its message. */
+export function refusalText(rejection: unknown): string | undefined {
+  const { fieldErrors, message } = showFailure(rejection);
+  return Object.values(fieldErrors ?? {}).find(Boolean) ?? message;
+}
+
 /** A sign-in form's status: a failure's `message`; the reset form keeps a success `message` or an `error`. */
 export interface FormStatus {
   message?: string;

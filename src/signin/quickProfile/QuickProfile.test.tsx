@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { load as loadOrders, loadSuccess as loadOrdersSuccess } from '@/account/myOrders/myOrders';
 import { load as loadUser, loadSuccess, type User } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import { setAnalyticsService, silentAnalytics } from '@/core/platform/analytics';
@@ -51,10 +52,9 @@ describe('the quick-profile wizard', () => {
     ['a confirmed mobile starts at the city step', true, 'شهر خود را انتخاب کنید', 'انتخاب شهر'],
   ])('%s', async (_case, confirmed, heading, title) => {
     answer([]);
-    const { store } = openWizard(testUser({ mobile_confirmed: confirmed }));
+    const { navigation } = openWizard(testUser({ mobile_confirmed: confirmed }));
     await screen.findByText(heading);
-    expect(store.getState().auth.user?.mobile_confirmed).toBe(confirmed);
-    if (title) expect(await screen.findByText(new RegExp(`${title}$`))).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ title });
     expect(logged).toEqual([]);
   });
 
@@ -82,6 +82,26 @@ describe('the quick-profile wizard', () => {
     openWizard(testUser({ mobile_confirmed: true }));
     fireEvent.press(await screen.findByText(/بارگذاری دوباره$/));
     await screen.findByText('شهر خود را انتخاب کنید');
+  });
+
+  it('takes an orders reply without a list for a failed load and offers to load again', async () => {
+    server.once('GET', `${API}/users/7/orders`, { body: { meta: {} } });
+    answer([]);
+    openWizard(testUser({ mobile_confirmed: true }));
+    fireEvent.press(await screen.findByText(/بارگذاری دوباره$/));
+    await screen.findByText('شهر خود را انتخاب کنید');
+  });
+
+  it('stops following the orders once it is closed', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    answer([]);
+    const { store, unmount } = openWizard(testUser({ mobile_confirmed: true }));
+    await screen.findByText('شهر خود را انتخاب کنید');
+    unmount();
+    store.dispatch(loadOrders({ append: false }));
+    store.dispatch(loadOrdersSuccess({ data: [{ id: 5001 }], append: false, page: 1 }));
+    expect(navigate).not.toHaveBeenCalledWith('MyOrders');
+    navigate.mockRestore();
   });
 
   it('offers to load the account again when it fails, and then checks the orders and starts', async () => {

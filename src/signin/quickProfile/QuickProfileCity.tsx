@@ -8,7 +8,7 @@ import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import type { RootState } from '@/core/store/types';
 import { InputText } from '@/forms/formKit';
 import { load, search, searchFail, type City } from '@/signin/cities/cities';
-import { showFailure } from '@/signin/login/formFailure';
+import { refusalText } from '@/signin/login/formFailure';
 import * as uiKit from '@/ui/uiKit';
 
 import { CityTile } from './CityTile';
@@ -46,7 +46,7 @@ export function QuickProfileCity({ onNext }: StepProps) {
         onNext();
       };
       // The account module ends its loading on a refusal, so the step comes back and the user may try again.
-      const onFail = (rejection: unknown) => flash.danger(showFailure(rejection).message ?? CHOOSE_CITY);
+      const onFail = (rejection: unknown) => flash.danger(refusalText(rejection) ?? CHOOSE_CITY);
       dispatch(setCity({ cityId: selectedCity.id, onSuccess, onFail }));
       return;
     }

@@ -106,16 +106,23 @@ describe('the city step', () => {
     expect(logged).toEqual(['tutorial_submit_city']);
   });
 
-  it('shows a refused save, ends the account loading and stays on the step', async () => {
+  it.each([
+    ['its message', { message: 'شهر انتخاب شده معتبر نیست' }, 'شهر انتخاب شده معتبر نیست'],
+    ['its field error', { errors: { city_id: ['شهر معتبر نیست'] } }, 'شهر معتبر نیست'],
+    [
+      'its field error before its general message',
+      { message: 'اطلاعات وارد شده معتبر نیست', errors: { city_id: ['شهر معتبر نیست'] } },
+      'شهر معتبر نیست',
+    ],
+    ['that no reply came', { offline: true }, 'شما دسترسی به اینترنت ندارید'],
+  ])('shows a refused save by %s, ends the account loading and stays', async (_case, refusal, shown) => {
     const { onNext, store } = await openCityStep(null);
-    server.on('POST', `${API}/users/7`, {
-      status: 422,
-      body: { message: 'شهر انتخاب شده معتبر نیست', status_code: 422 },
-    });
+    if ('offline' in refusal) server.offline('POST', `${API}/users/7`);
+    else server.on('POST', `${API}/users/7`, { status: 422, body: refusal });
     fireEvent.press(tile('شیراز'));
     fireEvent.press(screen.getByText('تایید'));
 
-    await waitFor(() => expect(danger).toHaveBeenCalledWith('شهر انتخاب شده معتبر نیست'));
+    await waitFor(() => expect(danger).toHaveBeenCalledWith(shown));
     expect(store.getState().auth.loading).toBe(false);
     expect(onNext).not.toHaveBeenCalled();
     expect(logged).toEqual([]);
