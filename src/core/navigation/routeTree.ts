@@ -1,9 +1,10 @@
+import type { RouteName } from './routeParams';
 import type { ScreenName } from './screenRegistry';
 
 export type NavigatorKind = 'switch' | 'stack' | 'tabs' | 'drawer';
 
 export interface RouteNode {
-  name: string;
+  name: RouteName;
   /** The registry screen this route shows, or absent when it holds a navigator. */
   screen?: ScreenName;
   navigator?: NavigatorNode;
@@ -13,14 +14,14 @@ export interface RouteNode {
 export interface NavigatorNode {
   kind: NavigatorKind;
   routes: RouteNode[];
-  initialRouteName?: string;
+  initialRouteName?: RouteName;
   /** Stacks that show their back button without the previous screen's title. */
   noBackLabel?: boolean;
 }
 
 /** A route showing the registry screen of the same name. */
-const same = (screen: ScreenName): RouteNode => ({ name: screen, screen });
-const stackOf = (screens: ScreenName[], noBackLabel = false): NavigatorNode => ({
+const same = (screen: ScreenName & RouteName): RouteNode => ({ name: screen, screen });
+const stackOf = (screens: (ScreenName & RouteName)[], noBackLabel = false): NavigatorNode => ({
   kind: 'stack',
   routes: screens.map(same),
   noBackLabel,

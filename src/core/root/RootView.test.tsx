@@ -201,7 +201,8 @@ describe('screen tracking', () => {
   it('reports a move with the screen it came from, and nothing for a change of params alone', async () => {
     await mountShell();
     act(() => navigationService.navigate('AppIntro'));
-    act(() => navigationService.navigate('AppIntro', { again: true }));
+    // The intro takes no params; any change of them alone must not count as a move.
+    act(() => navigationService.navigate('AppIntro', { again: true } as never));
     await flush();
     expect(telemetry.of('analytics').filter(([method]) => method === 'setCurrentScreen')).toEqual([
       ['setCurrentScreen', 'AppIntro', 'AppIntro'],

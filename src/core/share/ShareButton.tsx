@@ -8,10 +8,9 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Spinner } from '@/ui/baseKit/Spinner';
+import { Spinner } from '@/ui/baseKit';
 import { Icon, type IconName } from '@/ui/icons';
 
-// Straight from the file: the kit's index re-exports this button.
 import { share, type ShareRequest } from './share';
 import type { ShareType } from './shareMessage';
 

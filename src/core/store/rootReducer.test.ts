@@ -56,11 +56,11 @@ const KEPT_ON_LOGOUT = [
 const initial = rootReducer(undefined, { type: '@@init' });
 
 describe('the root reducer', () => {
-  it('holds the 36 slices in their fixed order', () => {
+  it('holds every slice, each once, in its fixed order', () => {
     expect(Object.keys(initial)).toEqual(SLICES);
   });
 
-  it('resets exactly the 26 slices that sign-out clears and leaves the other 10 as they were', () => {
+  it('resets every slice that sign-out clears and leaves the others as they were', () => {
     // Every slice in a state of its own, so that a reset and a kept slice can be told apart.
     const used = Object.fromEntries(
       Object.entries(initial).map(([key, slice]) => [key, { ...(slice as object), usedBy: key }]),
@@ -72,7 +72,7 @@ describe('the root reducer', () => {
       (key) => after[key as keyof typeof after] === initial[key as keyof typeof initial],
     );
     const kept = SLICES.filter((key) => after[key as keyof typeof after] === used[key as keyof typeof used]);
-    expect(reset).toHaveLength(26);
+    expect(reset).toEqual(SLICES.filter((key) => !KEPT_ON_LOGOUT.includes(key)));
     expect(kept).toEqual(KEPT_ON_LOGOUT);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { login } from '@/core/auth';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { InputText } from '@/forms/formKit';
 import { EmailLoginSchema } from '@/forms/validation';
 import { Icon, Link, Text } from '@/ui/baseKit';
@@ -12,7 +13,6 @@ import * as uiKit from '@/ui/uiKit';
 import { EmailField } from './EmailField';
 import { refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
-import type { SignInScreenProps } from './signInRoutes';
 import { FormStatusAlert } from './StatusError';
 import { useSignInHeader } from './useSignInHeader';
 
@@ -22,7 +22,7 @@ interface EmailValues {
 }
 
 /** E-mail and password sign-in, with the way to a password reset. */
-export function EmailLogin({ navigation }: SignInScreenProps<'EmailLogin'>) {
+export function EmailLogin({ navigation }: ScreenProps<'EmailLogin'>) {
   const dispatch = useDispatch();
 
   useSignInHeader(navigation, 'ورود به اویمو با ایمیل');

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { loginMobile, loginMobileVerification } from '@/core/auth';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { CodeInput } from '@/forms/formKit';
 import { VerificationCodeSchema } from '@/forms/validation';
 import { CodeNotice } from '@/signin/mobileConfirmation/CodeNotice';
@@ -12,7 +13,6 @@ import * as uiKit from '@/ui/uiKit';
 import { refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
 import { SignInLogo } from './SignInLogo';
-import type { SignInScreenProps } from './signInRoutes';
 import { FormStatusAlert } from './StatusError';
 import { useResendCountdown } from './useResendCountdown';
 import { useSignInHeader } from './useSignInHeader';
@@ -25,7 +25,7 @@ interface CodeValues {
 const ignore = () => undefined;
 
 /** Second step of the mobile sign-in: the five-digit code, with a resend once a minute. */
-export function MobileLoginVerification({ navigation, route }: SignInScreenProps<'MobileLoginVerification'>) {
+export function MobileLoginVerification({ navigation, route }: ScreenProps<'MobileLoginVerification'>) {
   const { mobile } = route.params;
   const dispatch = useDispatch();
   const { timer, restart } = useResendCountdown(mobile);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { resetPassword } from '@/core/auth';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import { ResetPasswordSchema } from '@/forms/validation';
 import { Alert, Icon, Link, Text } from '@/ui/baseKit';
@@ -12,7 +13,6 @@ import * as uiKit from '@/ui/uiKit';
 import { EmailField } from './EmailField';
 import { type FormStatus, refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
-import type { SignInScreenProps } from './signInRoutes';
 import { StatusError } from './StatusError';
 import { useSignInHeader } from './useSignInHeader';
 
@@ -23,14 +23,14 @@ interface ResetValues {
 export const RESET_SENT_MESSAGE = 'ایمیل بازیابی رمز عبور برای شما ارسال شد';
 
 /** Asks the platform to e-mail a password-reset link. */
-export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>) {
+export function ResetPassword({ navigation }: ScreenProps<'ResetPassword'>) {
   const dispatch = useDispatch();
 
   useSignInHeader(navigation, 'بازیابی رمز عبور');
 
   // "Login" lies below in the stack: return to it rather than pushing a second one.
   const stackBack = {
-    navigate: (route: string) => navigation.popTo(route),
+    navigate: () => navigation.popTo('Login'),
     goBack: () => navigation.goBack(),
   };
   const backToLogin = (

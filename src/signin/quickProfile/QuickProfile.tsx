@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { load as loadUser, type User } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import type { RootState } from '@/core/store/types';
 import { LoadFailedAlert } from '@/signin/LoadFailedAlert';
@@ -19,11 +18,7 @@ import { QuickProfileMobile } from './QuickProfileMobile';
 
 export type OnBoardingStep = 'mobileVerification' | 'city' | 'category';
 
-export interface QuickProfileParams extends ParamListBase {
-  QuickProfile: { title: string };
-}
-
-type Props = StackScreenProps<QuickProfileParams, 'QuickProfile'>;
+type Props = ScreenProps<'QuickProfile'>;
 
 const stepTitles: Record<OnBoardingStep, string> = {
   mobileVerification: '',
