@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { login } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { InputText } from '@/forms/formKit';
+import { FormField, InputText } from '@/forms/formKit';
 import { EmailLoginSchema } from '@/forms/validation';
 import { Icon, Link, Text } from '@/ui/baseKit';
 import { baseColors } from '@/ui/theme';
@@ -44,18 +44,18 @@ export function EmailLogin({ navigation }: ScreenProps<'EmailLogin'>) {
         validationSchema={EmailLoginSchema}
         onSubmit={submit}
       >
-        {({ values, errors, touched, isSubmitting, setFieldValue, handleSubmit }) => (
+        {({ isSubmitting, handleSubmit }) => (
           <View>
             <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
             <FormStatusAlert />
             <EmailField />
-            <InputText
+            <FormField
+              name="password"
+              component={InputText}
               iconName="password"
               placeholder="رمزعبور"
               autoCapitalize="none"
               secureTextEntry
-              input={{ value: values.password, onChange: (password) => setFieldValue('password', password) }}
-              meta={{ touched: touched.password, error: errors.password }}
             />
             <Link to="ResetPassword" navigation={navigation}>
               <Text type="link">رمز عبور خود را فراموش کردهاید؟</Text>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { loginMobile } from '@/core/auth';
-import { InputText } from '@/forms/formKit';
+import { FormField, InputText } from '@/forms/formKit';
 import { MobileLoginSchema, withLatinDigits } from '@/forms/validation';
 import * as uiKit from '@/ui/uiKit';
 
@@ -43,19 +43,19 @@ export function MobileLoginForm({ navigate }: MobileLoginFormProps) {
       validationSchema={MobileLoginSchema}
       onSubmit={submit}
     >
-      {({ values, errors, touched, isSubmitting, setFieldValue, handleSubmit }) => (
+      {({ isSubmitting, handleSubmit }) => (
         <KeyboardView>
           <uiKit.Text type="heading" style={styles.heading}>
             ورود با موبایل
           </uiKit.Text>
           <FormStatusAlert />
-          <InputText
+          <FormField
+            name="mobile"
+            component={InputText}
             iconName="email-filled"
             placeholder="شماره موبایل خود را وارد کنید"
             keyboardType="phone-pad"
             autoCapitalize="none"
-            input={{ value: values.mobile, onChange: (mobile) => setFieldValue('mobile', mobile) }}
-            meta={{ touched: touched.mobile, error: errors.mobile }}
           />
           <uiKit.Button type="primary" title="ورود" loading={isSubmitting} onPress={() => handleSubmit()} />
         </KeyboardView>

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { loginMobile, loginMobileVerification } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { CodeInput } from '@/forms/formKit';
+import { CodeInput, FormField } from '@/forms/formKit';
 import { VerificationCodeSchema } from '@/forms/validation';
 import { CodeNotice } from '@/signin/mobileConfirmation/CodeNotice';
 import { StatusBar } from '@/ui/baseKit';
@@ -66,15 +66,15 @@ export function MobileLoginVerification({ navigation, route }: ScreenProps<'Mobi
           validationSchema={VerificationCodeSchema}
           onSubmit={submit}
         >
-          {({ errors, touched, isSubmitting, setFieldValue, handleSubmit }) => (
+          {({ isSubmitting, handleSubmit }) => (
             <View>
               <FormStatusAlert />
               <uiKit.Text type="title"> کد تایید</uiKit.Text>
-              <CodeInput
+              <FormField
+                name="mobile_verification_code"
+                component={CodeInput}
                 codeLength={5}
                 keyboardType="phone-pad"
-                input={{ onChange: (code: string) => setFieldValue('mobile_verification_code', code) }}
-                meta={{ touched: touched.mobile_verification_code, error: errors.mobile_verification_code }}
                 handleSubmit={() => handleSubmit()}
               />
               <uiKit.Button

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { requestVerificationCode, submitVerificationCode } from '@/core/auth';
 import type { RootState } from '@/core/store/types';
-import { CodeInput, InputText } from '@/forms/formKit';
+import { CodeInput, FormField, InputText } from '@/forms/formKit';
 import { MobileConfirmationSchema, SubmitVerificationCodeSchema, withLatinDigits } from '@/forms/validation';
 import { refuseForm } from '@/signin/login/formFailure';
 import { useResendCountdown } from '@/signin/login/useResendCountdown';
@@ -106,26 +106,18 @@ export function useResendCode(mobile: string): { timer: number; resend: () => vo
 }
 
 export function MobileField() {
-  const { values, errors, touched, setFieldValue } = useFormikContext<MobileValues>();
-  return (
-    <InputText
-      placeholder="موبایل"
-      keyboardType="numeric"
-      input={{ value: values.mobile, onChange: (mobile) => setFieldValue('mobile', mobile) }}
-      meta={{ touched: touched.mobile, error: errors.mobile }}
-    />
-  );
+  return <FormField name="mobile" component={InputText} placeholder="موبایل" keyboardType="numeric" />;
 }
 
 /** The code boxes; filling the last one sends the form. */
 export function CodeField({ codeLength }: { codeLength: number }) {
-  const { errors, touched, setFieldValue, handleSubmit } = useFormikContext<CodeValues>();
+  const { handleSubmit } = useFormikContext<CodeValues>();
   return (
-    <CodeInput
+    <FormField
+      name="code"
+      component={CodeInput}
       codeLength={codeLength}
       keyboardType="numeric"
-      input={{ onChange: (code: string) => setFieldValue('code', code) }}
-      meta={{ touched: touched.code, error: errors.code }}
       handleSubmit={() => handleSubmit()}
     />
   );
