@@ -7,11 +7,13 @@ import type { Persistor } from 'redux-persist';
 import { apiClient } from '@/core/api/apiClient';
 import { NO_INTERNET_MESSAGE } from '@/core/api/formErrors';
 import { navigationService } from '@/core/navigation/navigationService';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
 import { settings } from '@/core/settings';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type FakeReply, type RecordedRequest } from '@/testing/fakeServer';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 import { waitForRestore } from '@/testing/renderWithStore';
+import { waitForStore } from '@/testing/waitForStore';
 
 import {
   confirmEmail,
@@ -49,19 +51,18 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 const API = '/api/platform';
 
-const user: User = {
+const user: User = testUser({
   id: 101,
   first_name: 'سارا',
   last_name: 'محمدی',
   email: 'sara@example.com',
   email_confirmed: true,
   mobile: '09121234567',
-  mobile_confirmed: false,
   city_id: 1,
   avatar: null,
   email_md5: '0bc83cb571cd1c50ba6f3e8a78ef1346',
   created_at: '2023-04-02 10:15:00',
-};
+});
 const fullUser: User = { ...user, creditsSum: { data: { total: 120000 } }, organizations: { count: 0 } };
 
 const refusal = (errors: Record<string, string[]>): FakeReply => ({
@@ -99,14 +100,8 @@ afterEach(async () => {
 const auth = () => store.getState().auth;
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === `${API}${path}`);
 
-/** Settles once the slice holds a user load's outcome that `done` accepts. */
-function until(done: (state: AuthState) => boolean): Promise<AuthState> {
-  return new Promise((resolve) => {
-    const check = () => done(auth()) && resolve(auth());
-    store.subscribe(check);
-    check();
-  });
-}
+/** Settles once the slice holds an outcome that `done` accepts. */
+const until = (done: (state: AuthState) => boolean) => waitForStore(store, (state) => done(state.auth));
 
 function answerUserLoad(reply: FakeReply = { body: { data: fullUser } }) {
   server.on('GET', `${API}/users/me`, reply);

@@ -1,7 +1,8 @@
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+
 import { analytics, analyticsEvents, setAnalyticsService, silentAnalytics } from './analytics';
 import { chabok } from './chabok';
 import { crashReporter, setCrashReportingService } from './crashReporter';
-import { installFakeTelemetry, type TelemetryRecorder } from './fakeTelemetry';
 
 /** The events the app reports, by the keys callers use. */
 const REPORTED_EVENTS = {

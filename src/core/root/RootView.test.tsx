@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { apiClient } from '@/core/api/apiClient';
@@ -7,11 +7,12 @@ import { navigate as routeLink } from '@/core/links/linkRouter';
 import { navigationService } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
 import { chabok } from '@/core/platform/chabok';
-import { installFakePush, type FakePush } from '@/core/platform/fakePush';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { onMessage } from '@/networking/notification/notification';
-import { waitForRestore } from '@/testing/renderWithStore';
+import { installFakePush, type FakePush } from '@/testing/fakePush';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { screensSettled, waitForRestore } from '@/testing/renderWithStore';
+import { repliesHandled } from '@/testing/waitForStore';
 
 import { AppShell } from './RootView';
 
@@ -56,9 +57,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Cards settle over a chain of animation frames, each a zero-delay timer here.
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 /** The messages the root view hands to the push state module, as [title, navigate]. */
 function recordHandedMessages(store: AppStore['store']) {
   const dispatch = jest.spyOn(store, 'dispatch');
@@ -74,7 +72,7 @@ async function mountShell() {
   const handed = recordHandedMessages(store);
   const view = render(<AppShell store={store} persistor={persistor} />);
   await act(() => waitForRestore(persistor));
-  await flush();
+  await screensSettled();
   return { store, view, handed };
 }
 
@@ -139,8 +137,7 @@ describe('the root view at mount', () => {
   it('hands a tapped message that started the app on once, with navigate, after the navigator is ready', async () => {
     push.initial = withData;
     const { handed } = await mountShell();
-    await flush();
-    expect(handed()).toEqual([[withData.title, true]]);
+    await waitFor(() => expect(handed()).toEqual([[withData.title, true]]));
   });
 
   it.each([
@@ -168,14 +165,14 @@ describe('the root view at mount', () => {
     const { store, persistor } = createAppStore();
     const handed = recordHandedMessages(store);
     render(<AppShell store={store} persistor={persistor} />);
-    await flush();
+    await act(() => repliesHandled());
     expect(navigationService.getCurrentRoute()).toBeNull();
     expect(routeLink).not.toHaveBeenCalled();
     expect(handed()).toEqual([]);
 
     await act(async () => answer(null));
     await act(() => waitForRestore(persistor));
-    await flush();
+    await screensSettled();
 
     expect(routeLink).toHaveBeenCalledTimes(1);
     expect(routeLink).toHaveBeenCalledWith('https://ovimo.example/events/concert', store.dispatch);
@@ -203,7 +200,7 @@ describe('screen tracking', () => {
     act(() => navigationService.navigate('AppIntro'));
     // The intro takes no params; any change of them alone must not count as a move.
     act(() => navigationService.navigate('AppIntro', { again: true } as never));
-    await flush();
+    await screensSettled();
     expect(telemetry.of('analytics').filter(([method]) => method === 'setCurrentScreen')).toEqual([
       ['setCurrentScreen', 'AppIntro', 'AppIntro'],
     ]);

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '@/core/api/apiClient';
 import { LOGOUT, type User } from '@/core/auth';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
+import { testUser } from '@/testing/accountFixtures';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 import { items as protectedItems } from '@/testing/memorySecureStore';
 import { waitForRestore } from '@/testing/renderWithStore';
 
@@ -15,19 +16,16 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureS
 
 const ENTRY = 'persist:root';
 const JWT = 'Bearer eyJ.saved.jwt';
-const user: User = {
+const user: User = testUser({
   id: 42,
   first_name: 'سارا',
   last_name: 'رضایی',
   email: 'sara@example.com',
   email_confirmed: true,
   mobile: null,
-  mobile_confirmed: false,
   city_id: 1,
   avatar: null,
-  email_md5: null,
-  created_at: '2024-01-01 10:00:00',
-};
+});
 const mivraAuth = {
   appToken: { accessToken: 'app-access', expiresIn: 3600, createdAt: 1700000000 },
   userTokens: {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationService } from '@/core/navigation/navigationService';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
+import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 import { renderScreen } from '@/testing/renderWithStore';
 
 import { EmailLogin } from './EmailLogin';
@@ -12,7 +13,13 @@ const server = installFakeServer();
 // Stack transitions then wait on timers that never run, so none of their updates lands outside a test's act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-const sara = { id: 101, first_name: 'سارا', last_name: 'محمدی', email: 'sara@example.com', mobile: '' };
+const sara = testUser({
+  id: 101,
+  first_name: 'سارا',
+  last_name: 'محمدی',
+  email: 'sara@example.com',
+  mobile: null,
+});
 
 let telemetry: TelemetryRecorder;
 beforeEach(() => {

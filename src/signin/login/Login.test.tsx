@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REHYDRATE } from 'redux-persist';
 
 import { initialState, loginGoogle } from '@/core/auth';
-import { installFakeGoogleSignIn } from '@/core/platform/fakeGoogleSignIn';
 import { setGoogleSignInBinding } from '@/core/platform/googleSignIn';
 import { settings } from '@/core/settings';
+import { installFakeGoogleSignIn } from '@/testing/fakeGoogleSignIn';
 import { installFakeServer } from '@/testing/fakeServer';
 import { renderScreen, type StoreOptions } from '@/testing/renderWithStore';
 

@@ -1,22 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationService } from '@/core/navigation/navigationService';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/core/platform/fakeTelemetry';
+import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 import { renderScreen } from '@/testing/renderWithStore';
 
 import { MobileLoginVerification } from './MobileLoginVerification';
 
 const server = installFakeServer();
 const MOBILE = '09123334455';
-const user = {
-  id: 7,
-  first_name: null,
-  last_name: null,
-  email: null,
-  mobile: MOBILE,
-  mobile_confirmed: false,
-};
+const user = testUser({ mobile: MOBILE });
 
 let telemetry: TelemetryRecorder;
 /** The one-second intervals running now; the store's own timers are not counted. */

@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { load as loadOrders, loadSuccess as loadOrdersSuccess } from '@/account/myOrders/myOrders';
 import { load as loadUser, loadSuccess, type User } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
-import { setAnalyticsService, silentAnalytics } from '@/core/platform/analytics';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 import { renderScreen } from '@/testing/renderWithStore';
 
 import { QuickProfile } from './QuickProfile';
@@ -15,7 +15,7 @@ const server = installFakeServer();
 const tehran = { id: 1, slug: 'tehran', name: 'تهران', events_count: 3 };
 const art = { id: 3, slug: 'art', title: 'هنر', is_followed: false };
 
-const logged: string[] = [];
+let telemetry: TelemetryRecorder;
 
 function answer(orders: object[]) {
   server.on('GET', `${API}/users/7/orders`, { body: { data: orders } });
@@ -32,10 +32,9 @@ function openWizard(signedIn: User) {
 }
 
 beforeEach(() => {
-  logged.length = 0;
-  setAnalyticsService({ ...silentAnalytics, logEvent: (name) => logged.push(name) });
+  telemetry = installFakeTelemetry();
 });
-afterEach(() => setAnalyticsService(silentAnalytics));
+afterEach(() => telemetry.uninstall());
 
 describe('the quick-profile wizard', () => {
   it('asks for the orders of active events, and the categories, once the account is loaded', async () => {
@@ -55,7 +54,7 @@ describe('the quick-profile wizard', () => {
     const { navigation } = openWizard(testUser({ mobile_confirmed: confirmed }));
     await screen.findByText(heading);
     expect(navigation.getCurrentRoute()?.params).toEqual({ title });
-    expect(logged).toEqual([]);
+    expect(telemetry.events()).toEqual([]);
   });
 
   it('fills the mobile step with the account number', async () => {
@@ -69,7 +68,7 @@ describe('the quick-profile wizard', () => {
     answer([{ id: 5001 }]);
     openWizard(testUser({ mobile_confirmed: true }));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('MyOrders'));
-    expect(logged).toEqual(['tutorial_to_orders']);
+    expect(telemetry.events()).toEqual(['tutorial_to_orders']);
     navigate.mockRestore();
   });
 
@@ -130,7 +129,11 @@ describe('the quick-profile wizard', () => {
     await screen.findByText('علاقهمندیهای خود را انتخاب کنید');
     fireEvent.press(screen.getByText('بیخیال'));
     expect(navigate).toHaveBeenCalledWith('Home');
-    expect(logged).toEqual(['tutorial_skip_city', 'tutorial_skip_categories', 'tutorial_complete']);
+    expect(telemetry.events()).toEqual([
+      'tutorial_skip_city',
+      'tutorial_skip_categories',
+      'tutorial_complete',
+    ]);
     navigate.mockRestore();
   });
 });

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadSuccess } from '@/core/auth';
 import { flash } from '@/core/flash';
-import { setAnalyticsService, silentAnalytics } from '@/core/platform/analytics';
 import { load as loadCategories } from '@/signin/categories/categories';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { MobileCodeForm } from './MobileCodeForm';
@@ -24,16 +24,15 @@ const category = (id: number, title: string, followed = false) => ({
   is_followed: followed,
 });
 
-const logged: string[] = [];
+let telemetry: TelemetryRecorder;
 let danger: jest.SpyInstance;
 
 beforeEach(() => {
-  logged.length = 0;
-  setAnalyticsService({ ...silentAnalytics, logEvent: (name) => logged.push(name) });
+  telemetry = installFakeTelemetry();
   danger = jest.spyOn(flash, 'danger').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setAnalyticsService(silentAnalytics);
+  telemetry.uninstall();
   danger.mockRestore();
 });
 
@@ -84,7 +83,7 @@ describe('the city step', () => {
     fireEvent.press(screen.getByText('تایید'));
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(userRequests()).toEqual([]);
-    expect(logged).toEqual([]);
+    expect(telemetry.events()).toEqual([]);
   });
 
   it('asks for a city when none was chosen and the account has none', async () => {
@@ -103,7 +102,7 @@ describe('the city step', () => {
 
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
     expect(userRequests()[0].body).toEqual({ city_id: 1 });
-    expect(logged).toEqual(['tutorial_submit_city']);
+    expect(telemetry.events()).toEqual(['tutorial_submit_city']);
   });
 
   it.each([
@@ -125,13 +124,13 @@ describe('the city step', () => {
     await waitFor(() => expect(danger).toHaveBeenCalledWith(shown));
     expect(store.getState().auth.loading).toBe(false);
     expect(onNext).not.toHaveBeenCalled();
-    expect(logged).toEqual([]);
+    expect(telemetry.events()).toEqual([]);
   });
 
   it('logs the skip and keeps the account city', async () => {
     const { onNext, store } = await openCityStep(4);
     fireEvent.press(screen.getByText('بیخیال'));
-    expect(logged).toEqual(['tutorial_skip_city']);
+    expect(telemetry.events()).toEqual(['tutorial_skip_city']);
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.user?.city_id).toBe(4);
   });
@@ -165,7 +164,7 @@ describe('the interests step', () => {
     const onNext = await openInterests([category(3, 'هنر'), category(5, 'ورزش', true)]);
     expect(box('ورزش').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByText('تایید'));
-    expect(logged).toEqual(['tutorial_submit_categories']);
+    expect(telemetry.events()).toEqual(['tutorial_submit_categories']);
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 
@@ -184,7 +183,7 @@ describe('the code form countdown', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts down from ۶۰ once a second, offers a resend at 0, and starts again on it', async () => {
+  it('counts down from ۶۰ once a second, offers a resend at 0, and starts again on it', () => {
     server.on('POST', `${API}/users/7/verifyMobile`, { body: { message: 'ok' } });
     const { unmount } = renderWithStore(
       <MobileCodeForm mobile="09351112233" onSuccess={jest.fn()} onBackPress={jest.fn()} />,
@@ -201,10 +200,6 @@ describe('the code form countdown', () => {
     expect(screen.getByText('۶۰ ثانیه تا ارسال مجدد')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('۵۹ ثانیه تا ارسال مجدد')).toBeTruthy();
-    await act(async () => {
-      jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
     expect(server.requests.map((r) => [r.path, r.body])).toEqual([
       [`${API}/users/7/verifyMobile`, { mobile: '09351112233' }],
     ]);

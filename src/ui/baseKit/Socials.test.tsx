@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installFakeTelemetry } from '@/core/platform/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 
 import { Avatar, avatarSide } from './Avatar';
 import { socialProfileAddress } from './socialProfiles';
