@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { REHYDRATE } from 'redux-persist';
 
 import { initialState, loginGoogle } from '@/core/auth';
@@ -54,10 +55,13 @@ describe('the sign-in screen', () => {
   it('shows only the page spinner while a Google sign-in is under way', () => {
     server.on('POST', GOOGLE, () => new Promise(() => undefined));
     const { store } = open();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     act(() => {
       store.dispatch(loginGoogle({ code: 'c' }));
     });
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.queryByText('ورود با موبایل')).toBeNull();
+    expect(screen.queryByText(/ورود با گوگل$/)).toBeNull();
   });
 
   it('sends the number as typed, with Persian digits made Latin, and opens the code screen', async () => {
