@@ -1,8 +1,9 @@
 import { AppRegistry } from 'react-native';
 
+import appIdentity from '@/core/appIdentity.json';
 import { RootView } from '@/core/root/RootView';
 
-export const appName = { name: 'OvimoTirvo', displayName: 'OvimoTirvo' };
+export const appName = { name: appIdentity.name, displayName: appIdentity.name };
 
 AppRegistry.registerComponent(appName.name, () => RootView);
 

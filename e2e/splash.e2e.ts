@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import appIdentity from '@/core/appIdentity.json';
+
 import { expect, test } from './fixtures';
 
 const FAILURE_TEXT = 'مشکلی پیش آمده، دسترسی به اینترنت خود را چک کنید';
@@ -41,7 +43,7 @@ test('a running version in the forced list keeps the forced dialog up', async ({
   request,
   context,
 }) => {
-  await configure(request, { latest_version: '2.15.0', force_to_update_versions: ['2.14.4'] });
+  await configure(request, { latest_version: '2.15.0', force_to_update_versions: [appIdentity.version] });
   await page.goto('/');
   await expect(page.getByText(FORCED_BODY)).toBeVisible();
   await expect(page.getByText(TITLE)).toBeVisible();

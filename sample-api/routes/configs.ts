@@ -1,3 +1,4 @@
+import appIdentity from '../../src/core/appIdentity.json';
 import { json, serverError } from '../router';
 import type { SampleModule } from './index';
 
@@ -7,7 +8,8 @@ interface PlatformConfig {
 }
 
 const initialConfig = (): PlatformConfig => ({
-  latest_version: '2.14.4',
+  // The app as built is the latest.
+  latest_version: appIdentity.version,
   force_to_update_versions: ['1.0.0', '2.0.0'],
 });
 

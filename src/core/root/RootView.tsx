@@ -22,6 +22,7 @@ import { chabok } from '@/core/platform/chabok';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { uiTextStyles, useAppFonts } from '@/ui/theme';
 
+import { keepLayoutLeftToRight } from './layoutDirection';
 import { listenToLinks } from './links';
 import { checkPermission, getInitialNotification, listenToMessages, listenToTokenRefresh } from './pushSetup';
 
@@ -96,6 +97,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
   );
 }
 
+keepLayoutLeftToRight();
 enableScreens();
 const { store, persistor } = createAppStore();
 
