@@ -87,7 +87,7 @@ test.describe('sharing an event in the browser', () => {
     page,
     request,
   }) => {
-    await request.post('/__sample/share', { data: { shortenerFails: true } });
+    await request.post('/__sample/share/fail-next/shorten');
     await openKitPage(page);
 
     const shortened = page.waitForResponse((r) => r.url().endsWith('/api/platform/url-shortener'));

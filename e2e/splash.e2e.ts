@@ -28,12 +28,11 @@ test('a first start goes from the splash to the intro', async ({ page }) => {
 });
 
 test('a failed load shows the failure and loads again on "اتصال مجدد"', async ({ page, request }) => {
-  await configure(request, { fail: true });
+  await request.post('/__sample/configs/fail-next/load');
   await page.goto('/');
   await expect(page.getByText(FAILURE_TEXT)).toBeVisible();
   await expect(intro(page)).toHaveCount(0);
 
-  await configure(request, { fail: false });
   await button(page, 'اتصال مجدد').click();
   await expect(intro(page)).toBeVisible();
 });

@@ -101,3 +101,27 @@ export const validationError = (
   errors: Record<string, string[]>,
   message: string = REFUSALS.invalid,
 ): Reply => json(422, { message, status_code: 422, errors });
+
+/**
+ * One-shot failures of a module's calls, for tests: `POST /__sample/<scope>/fail-next/<call>` makes the next
+ * request of that call answer with a 500. The module asks `failed(call)` where the call would succeed, and
+ * mounts `control` among its controls and `reset` in its reset.
+ */
+export function failNextControl<Call extends string>(scope: string, calls: readonly Call[]) {
+  const armed = new Set<Call>();
+  const control: Route = {
+    method: 'POST',
+    path: `/${scope}/fail-next/:call`,
+    handler: ({ params }) => {
+      const call = calls.find((name) => name === params.call);
+      if (!call) return notFound();
+      armed.add(call);
+      return json(200, { ok: true });
+    },
+  };
+  return {
+    failed: (call: Call): Reply | null => (armed.delete(call) ? serverError() : null),
+    control,
+    reset: () => armed.clear(),
+  };
+}

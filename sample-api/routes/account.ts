@@ -17,9 +17,8 @@ import {
 } from '../accounts';
 import { cities, cityRecord } from '../fixtures/cities';
 import {
+  failNextControl,
   json,
-  notFound,
-  serverError,
   unauthorized,
   validationError,
   type Reply,
@@ -52,8 +51,7 @@ const MOBILE = /^09[0-9]{9}$/;
 const localMobile = (mobile: string) => mobile.replace(/^(\+989|989|9)(?=[0-9]{9}$)/, '09');
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** Calls that a test control makes fail once with a 500. */
-const FAILABLE = [
+const failures = failNextControl('accounts', [
   'login',
   'register',
   'google',
@@ -67,16 +65,10 @@ const FAILABLE = [
   'verify-mobile',
   'confirm-mobile',
   'verify-email',
-] as const;
-type Failable = (typeof FAILABLE)[number];
-
-const failNext = new Set<Failable>();
+] as const);
+const failedOnce = failures.failed;
 /** Mobile numbers waiting for confirmation, by account id. */
 const pendingMobiles = new Map<number, string>();
-
-function failedOnce(call: Failable): Reply | null {
-  return failNext.delete(call) ? serverError() : null;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -304,16 +296,7 @@ const platform: Route[] = [
 ];
 
 const controls: Route[] = [
-  {
-    method: 'POST',
-    path: '/accounts/fail-next/:call',
-    handler: (ctx) => {
-      const call = FAILABLE.find((name) => name === ctx.params.call);
-      if (!call) return notFound();
-      failNext.add(call);
-      return json(200, { ok: true });
-    },
-  },
+  failures.control,
   {
     method: 'GET',
     path: '/accounts/avatars/:file',
@@ -330,7 +313,7 @@ export const accountModule: SampleModule = {
   controls,
   reset: () => {
     resetAccounts();
-    failNext.clear();
+    failures.reset();
     pendingMobiles.clear();
   },
 };
