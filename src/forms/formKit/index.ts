@@ -15,6 +15,8 @@ export { CodeInput } from './CodeInput';
 
 export { selectInputStyles } from './selectInputStyles';
 export { FormField } from './FormField';
+export { FormStatusAlert, StatusError } from './FormStatusAlert';
+export { SubmitButton } from './SubmitButton';
 export type { FieldInput, FieldMeta, ValueInput } from './fieldTypes';
 export type { InputTextProps } from './InputText';
 export type { CodeInputProps } from './CodeInput';

@@ -4,16 +4,14 @@ import { useDispatch } from 'react-redux';
 
 import { login } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { FormField, InputText } from '@/forms/formKit';
+import { formCallbacks } from '@/forms/formFailure';
+import { FormField, FormStatusAlert, InputText, SubmitButton } from '@/forms/formKit';
 import { EmailLoginSchema } from '@/forms/validation';
 import { Icon, Link, Text } from '@/ui/baseKit';
 import { baseColors } from '@/ui/theme';
-import * as uiKit from '@/ui/uiKit';
 
 import { EmailField } from './EmailField';
-import { refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
-import { FormStatusAlert } from './StatusError';
 import { useSignInHeader } from './useSignInHeader';
 
 interface EmailValues {
@@ -28,13 +26,7 @@ export function EmailLogin({ navigation }: ScreenProps<'EmailLogin'>) {
   useSignInHeader(navigation, 'ورود به اویمو با ایمیل');
 
   const submit = (values: EmailValues, form: FormikHelpers<EmailValues>) => {
-    dispatch(
-      login({
-        values,
-        resolve: () => form.setSubmitting(false),
-        reject: (rejection: unknown) => refuseForm(form, rejection),
-      }),
-    );
+    dispatch(login({ values, ...formCallbacks(form) }));
   };
 
   return (
@@ -44,25 +36,23 @@ export function EmailLogin({ navigation }: ScreenProps<'EmailLogin'>) {
         validationSchema={EmailLoginSchema}
         onSubmit={submit}
       >
-        {({ isSubmitting, handleSubmit }) => (
-          <View>
-            <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
-            <FormStatusAlert />
-            <EmailField />
-            <FormField
-              name="password"
-              component={InputText}
-              iconName="password"
-              placeholder="رمزعبور"
-              autoCapitalize="none"
-              secureTextEntry
-            />
-            <Link to="ResetPassword" navigation={navigation}>
-              <Text type="link">رمز عبور خود را فراموش کردهاید؟</Text>
-            </Link>
-            <uiKit.Button type="primary" title="ورود" loading={isSubmitting} onPress={() => handleSubmit()} />
-          </View>
-        )}
+        <View>
+          <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
+          <FormStatusAlert />
+          <EmailField />
+          <FormField
+            name="password"
+            component={InputText}
+            iconName="password"
+            placeholder="رمزعبور"
+            autoCapitalize="none"
+            secureTextEntry
+          />
+          <Link to="ResetPassword" navigation={navigation}>
+            <Text type="link">رمز عبور خود را فراموش کردهاید؟</Text>
+          </Link>
+          <SubmitButton title="ورود" />
+        </View>
       </Formik>
     </KeyboardView>
   );

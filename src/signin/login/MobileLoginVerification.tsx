@@ -1,19 +1,19 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { loginMobile, loginMobileVerification } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { CodeInput, FormField } from '@/forms/formKit';
+import { formCallbacks } from '@/forms/formFailure';
+import { FormStatusAlert, SubmitButton } from '@/forms/formKit';
 import { VerificationCodeSchema } from '@/forms/validation';
 import { CodeNotice } from '@/signin/mobileConfirmation/CodeNotice';
+import { ChangeMobileLink, CodeField } from '@/signin/mobileConfirmation/mobileForms';
 import { StatusBar } from '@/ui/baseKit';
 import * as uiKit from '@/ui/uiKit';
 
-import { refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
 import { SignInLogo } from './SignInLogo';
-import { FormStatusAlert } from './StatusError';
 import { useResendCountdown } from './useResendCountdown';
 import { useSignInHeader } from './useSignInHeader';
 
@@ -37,15 +37,9 @@ export function MobileLoginVerification({ navigation, route }: ScreenProps<'Mobi
     dispatch(loginMobile({ values: { mobile }, resolve: ignore, reject: ignore }));
   };
 
-  const submit = (values: CodeValues, helpers: FormikHelpers<CodeValues>) => {
-    dispatch(
-      loginMobileVerification({
-        // The code boxes hand on Latin digits whatever the keyboard typed.
-        values,
-        resolve: () => helpers.setSubmitting(false),
-        reject: (rejection: unknown) => refuseForm(helpers, rejection),
-      }),
-    );
+  // The code boxes hand on Latin digits whatever the keyboard typed.
+  const submit = (values: CodeValues, form: FormikHelpers<CodeValues>) => {
+    dispatch(loginMobileVerification({ values, ...formCallbacks(form) }));
   };
 
   return (
@@ -66,34 +60,13 @@ export function MobileLoginVerification({ navigation, route }: ScreenProps<'Mobi
           validationSchema={VerificationCodeSchema}
           onSubmit={submit}
         >
-          {({ isSubmitting, handleSubmit }) => (
-            <View>
-              <FormStatusAlert />
-              <uiKit.Text type="title"> کد تایید</uiKit.Text>
-              <FormField
-                name="mobile_verification_code"
-                component={CodeInput}
-                codeLength={5}
-                keyboardType="phone-pad"
-                handleSubmit={() => handleSubmit()}
-              />
-              <uiKit.Button
-                type="primary"
-                title="تایید"
-                loading={isSubmitting}
-                onPress={() => handleSubmit()}
-              />
-              <TouchableOpacity
-                style={styles.change}
-                onPress={() => navigation.goBack()}
-                accessibilityRole="link"
-              >
-                <uiKit.Text type="link" center>
-                  تغییر شماره موبایل
-                </uiKit.Text>
-              </TouchableOpacity>
-            </View>
-          )}
+          <View>
+            <FormStatusAlert />
+            <uiKit.Text type="title"> کد تایید</uiKit.Text>
+            <CodeField name="mobile_verification_code" codeLength={5} keyboardType="phone-pad" />
+            <SubmitButton title="تایید" />
+            <ChangeMobileLink style={styles.change} onPress={() => navigation.goBack()} />
+          </View>
         </Formik>
       </KeyboardView>
     </ScrollView>

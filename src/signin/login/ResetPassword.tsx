@@ -5,15 +5,14 @@ import { useDispatch } from 'react-redux';
 import { resetPassword } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import { formCallbacks, type FormStatus } from '@/forms/formFailure';
+import { StatusError, SubmitButton } from '@/forms/formKit';
 import { ResetPasswordSchema } from '@/forms/validation';
 import { Alert, Icon, Link, Text } from '@/ui/baseKit';
 import { baseColors } from '@/ui/theme';
-import * as uiKit from '@/ui/uiKit';
 
 import { EmailField } from './EmailField';
-import { type FormStatus, refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
-import { StatusError } from './StatusError';
 import { useSignInHeader } from './useSignInHeader';
 
 interface ResetValues {
@@ -40,17 +39,11 @@ export function ResetPassword({ navigation }: ScreenProps<'ResetPassword'>) {
   );
 
   const submit = (values: ResetValues, form: FormikHelpers<ResetValues>) => {
-    dispatch(
-      resetPassword({
-        values,
-        resolve: (email: string) => {
-          analytics.logEvent(analyticsEvents.resetPassword, { email });
-          form.setStatus({ message: RESET_SENT_MESSAGE });
-          form.setSubmitting(false);
-        },
-        reject: (rejection: unknown) => refuseForm(form, rejection, 'error'),
-      }),
-    );
+    const sent = (email: string) => {
+      analytics.logEvent(analyticsEvents.resetPassword, { email });
+      form.setStatus({ message: RESET_SENT_MESSAGE });
+    };
+    dispatch(resetPassword({ values, ...formCallbacks(form, sent, 'error') }));
   };
 
   return (
@@ -60,7 +53,7 @@ export function ResetPassword({ navigation }: ScreenProps<'ResetPassword'>) {
         validationSchema={ResetPasswordSchema}
         onSubmit={submit}
       >
-        {({ status, isSubmitting, handleSubmit }) => {
+        {({ status }) => {
           const { message, error } = (status as FormStatus | undefined) ?? {};
           return (
             <View>
@@ -73,12 +66,7 @@ export function ResetPassword({ navigation }: ScreenProps<'ResetPassword'>) {
                 </>
               ) : null}
               <EmailField />
-              <uiKit.Button
-                type="primary"
-                title="ثبت"
-                loading={isSubmitting}
-                onPress={() => handleSubmit()}
-              />
+              <SubmitButton title="ثبت" />
               {backToLogin}
             </View>
           );

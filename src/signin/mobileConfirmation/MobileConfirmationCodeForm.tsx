@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FormStatusAlert, SubmitButton } from '@/forms/formKit';
 import { SignInLogo } from '@/signin/login/SignInLogo';
-import { FormStatusAlert } from '@/signin/login/StatusError';
 
 import { CodeNotice } from './CodeNotice';
-import { CodeConfirmationForm, CodeField, SubmitButton, useResendCode } from './mobileForms';
+import { CodeConfirmationForm, CodeField, useResendCode } from './mobileForms';
 
 export interface MobileConfirmationCodeFormProps {
   mobile: string;

@@ -1,12 +1,13 @@
 import { Formik, useFormikContext, type FormikHelpers } from 'formik';
 import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { requestVerificationCode, submitVerificationCode } from '@/core/auth';
 import type { RootState } from '@/core/store/types';
-import { CodeInput, FormField, InputText } from '@/forms/formKit';
+import { formCallbacks } from '@/forms/formFailure';
+import { CodeInput, FormField, InputText, type CodeInputProps } from '@/forms/formKit';
 import { MobileConfirmationSchema, SubmitVerificationCodeSchema, withLatinDigits } from '@/forms/validation';
-import { refuseForm } from '@/signin/login/formFailure';
 import { useResendCountdown } from '@/signin/login/useResendCountdown';
 import * as uiKit from '@/ui/uiKit';
 
@@ -21,17 +22,6 @@ interface MobileValues {
 
 interface CodeValues {
   code: string;
-}
-
-/** Both end the busy state; a refusal puts its field errors under the inputs and its message in the box. */
-function formCallbacks<Values>(helpers: FormikHelpers<Values>, onResolve: () => void) {
-  return {
-    resolve: () => {
-      helpers.setSubmitting(false);
-      onResolve();
-    },
-    reject: (rejection: unknown) => refuseForm(helpers, rejection),
-  };
 }
 
 const ignore = () => undefined;
@@ -58,7 +48,7 @@ export function CodeRequestForm({
       validationSchema={MobileConfirmationSchema}
       onSubmit={submit}
     >
-      {() => children}
+      {children}
     </Formik>
   );
 }
@@ -88,7 +78,7 @@ export function CodeConfirmationForm({
       validationSchema={SubmitVerificationCodeSchema}
       onSubmit={submit}
     >
-      {() => children}
+      {children}
     </Formik>
   );
 }
@@ -109,30 +99,34 @@ export function MobileField() {
   return <FormField name="mobile" component={InputText} placeholder="موبایل" keyboardType="numeric" />;
 }
 
+export interface CodeFieldProps {
+  /** The form value the code goes to. */
+  name?: string;
+  codeLength: number;
+  keyboardType?: CodeInputProps['keyboardType'];
+}
+
 /** The code boxes; filling the last one sends the form. */
-export function CodeField({ codeLength }: { codeLength: number }) {
-  const { handleSubmit } = useFormikContext<CodeValues>();
+export function CodeField({ name = 'code', codeLength, keyboardType = 'numeric' }: CodeFieldProps) {
+  const { handleSubmit } = useFormikContext<unknown>();
   return (
     <FormField
-      name="code"
+      name={name}
       component={CodeInput}
       codeLength={codeLength}
-      keyboardType="numeric"
+      keyboardType={keyboardType}
       handleSubmit={() => handleSubmit()}
     />
   );
 }
 
-/** The primary button that sends its form, busy while the form submits. */
-export function SubmitButton({ title, block = false }: { title: string; block?: boolean }) {
-  const { isSubmitting, handleSubmit } = useFormikContext<unknown>();
+/** The link back to the number field of a code form. */
+export function ChangeMobileLink({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
-    <uiKit.Button
-      type="primary"
-      block={block}
-      title={title}
-      loading={isSubmitting}
-      onPress={() => handleSubmit()}
-    />
+    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="link">
+      <uiKit.Text type="link" center>
+        تغییر شماره موبایل
+      </uiKit.Text>
+    </TouchableOpacity>
   );
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FormStatusAlert, SubmitButton } from '@/forms/formKit';
 import { KeyboardView } from '@/signin/login/KeyboardView';
-import { FormStatusAlert } from '@/signin/login/StatusError';
-import { CodeRequestForm, MobileField, SubmitButton } from '@/signin/mobileConfirmation/mobileForms';
+import { CodeRequestForm, MobileField } from '@/signin/mobileConfirmation/mobileForms';
 
 import { MobileIntro } from './MobileIntro';
 import { StepButtons } from './StepButtons';

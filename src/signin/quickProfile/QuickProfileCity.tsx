@@ -6,9 +6,9 @@ import { setCity } from '@/core/auth';
 import { flash } from '@/core/flash';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import type { RootState } from '@/core/store/types';
+import { refusalText } from '@/forms/formFailure';
 import { InputText } from '@/forms/formKit';
 import { load, search, searchFail, type City } from '@/signin/cities/cities';
-import { refusalText } from '@/signin/login/formFailure';
 import * as uiKit from '@/ui/uiKit';
 
 import { CityTile } from './CityTile';
