@@ -90,7 +90,7 @@ export function* avatarUpload({ data }: ActionOf<typeof updateAvatar>): SagaIter
   yield put(load());
 }
 
-export function* verificationCodeRequest({
+export function* verifyMobile({
   data,
   resolve,
   reject,
@@ -115,7 +115,7 @@ function codeRefusal() {
   return { message: INVALID_CODE_MESSAGE, status_code: 422, errors: { code: [INVALID_CODE_MESSAGE] } };
 }
 
-export function* codeConfirmation({
+export function* confirmMobile({
   data,
   resolve,
   reject,
@@ -133,7 +133,7 @@ export function* codeConfirmation({
   }
 }
 
-export function* emailConfirmation(): SagaIterator {
+export function* verifyEmail(): SagaIterator {
   try {
     const user = yield* signedInUser();
     yield call(postEmailVerification, user.id, user.email);

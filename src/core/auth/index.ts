@@ -3,13 +3,13 @@ import { takeLatest } from 'redux-saga/effects';
 import {
   avatarUpload,
   cityChange,
-  codeConfirmation,
-  emailConfirmation,
+  confirmMobile,
+  verifyEmail,
   jwtToClient,
   profileUpdate,
   signOut,
   userLoad,
-  verificationCodeRequest,
+  verifyMobile,
 } from './accountEffects';
 import {
   confirmEmail,
@@ -32,7 +32,7 @@ import {
   emailSignIn,
   googleSignIn,
   mobileCodeRequest,
-  mobileCodeSignIn,
+  codeSignIn,
   passwordReset,
   registration,
 } from './signInEffects';
@@ -57,10 +57,10 @@ export function saga() {
     takeLatest(logout, signOut),
     takeLatest(updateUser, profileUpdate),
     takeLatest(updateAvatar, avatarUpload),
-    takeLatest(requestVerificationCode, verificationCodeRequest),
-    takeLatest(submitVerificationCode, codeConfirmation),
-    takeLatest(confirmEmail, emailConfirmation),
+    takeLatest(requestVerificationCode, verifyMobile),
+    takeLatest(submitVerificationCode, confirmMobile),
+    takeLatest(confirmEmail, verifyEmail),
     takeLatest(loginMobile, mobileCodeRequest),
-    takeLatest(loginMobileVerification, mobileCodeSignIn),
+    takeLatest(loginMobileVerification, codeSignIn),
   ];
 }

@@ -112,7 +112,7 @@ export function* mobileCodeRequest({ values, resolve, reject }: ActionOf<typeof 
   }
 }
 
-export function* mobileCodeSignIn({
+export function* codeSignIn({
   values,
   resolve,
   reject,
