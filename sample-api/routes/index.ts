@@ -6,6 +6,9 @@ import { citiesModule } from './cities';
 import { healthModule } from './health';
 import { myOrdersModule } from './myOrders';
 import { configsModule } from './configs';
+import { eventsModule } from './events';
+import { organizationsModule } from './organizations';
+import { slidersModule } from './sliders';
 import { shareModule } from './share';
 
 /** One feature's calls and the in-memory state behind them. */
@@ -20,4 +23,4 @@ export interface SampleModule {
   reset?: () => void;
 }
 
-export const modules: SampleModule[] = [healthModule, accountModule, configsModule, shareModule, citiesModule, categoriesModule, myOrdersModule, captchaModule];
+export const modules: SampleModule[] = [healthModule, accountModule, configsModule, shareModule, citiesModule, categoriesModule, myOrdersModule, captchaModule, eventsModule, organizationsModule, slidersModule];
