@@ -53,6 +53,14 @@ function compile(route: Route): CompiledRoute {
   return { ...route, matcher: new RegExp(`^${source}/?$`), names };
 }
 
+function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
 export class Router {
   private readonly routes: CompiledRoute[];
 
@@ -60,15 +68,15 @@ export class Router {
     this.routes = routes.map(compile);
   }
 
+  /** The route of a path and its parameters, decoded once; a broken percent escape matches no route. */
   find(method: string, path: string): { route: Route; params: Record<string, string> } | null {
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const match = route.matcher.exec(path);
       if (!match) continue;
-      const params: Record<string, string> = {};
-      route.names.forEach((name, index) => {
-        params[name] = decodeURIComponent(match[index + 1]);
-      });
+      const values = match.slice(1).map(decodeSegment);
+      if (values.some((value) => value === null)) return null;
+      const params = Object.fromEntries(route.names.map((name, index) => [name, values[index] as string]));
       return { route, params };
     }
     return null;

@@ -4,9 +4,12 @@ import { captchaModule } from './captcha';
 import { categoriesModule } from './categories';
 import { citiesModule } from './cities';
 import { configsModule } from './configs';
+import { eventsModule } from './events';
 import { healthModule } from './health';
 import { myOrdersModule } from './myOrders';
+import { organizationsModule } from './organizations';
 import { shareModule } from './share';
+import { slidersModule } from './sliders';
 
 /** One feature's calls and the in-memory state behind them. */
 export interface SampleModule {
@@ -29,4 +32,7 @@ export const modules: SampleModule[] = [
   categoriesModule,
   myOrdersModule,
   captchaModule,
+  eventsModule,
+  organizationsModule,
+  slidersModule,
 ];
