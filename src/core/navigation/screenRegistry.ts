@@ -1,4 +1,5 @@
 import { Profile } from '@/account/profile/Profile';
+import { Favorite } from '@/browse/bookmarks/Favorite';
 import { Splash } from '@/core/splash/Splash';
 import { Categories } from '@/signin/categories/Categories';
 import { AppIntro } from '@/signin/intro/AppIntro';
@@ -43,7 +44,7 @@ export const screens = {
   UpdateUser: placeholderScreen('UpdateUser'),
   About: placeholderScreen('About'),
   Feedback: placeholderScreen('Feedback'),
-  Favorite: placeholderScreen('Favorite'),
+  Favorite,
   Credit: placeholderScreen('Credit'),
   CreditTransactions: placeholderScreen('CreditTransactions'),
   AddCredit: placeholderScreen('AddCredit'),
