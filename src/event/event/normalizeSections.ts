@@ -49,6 +49,6 @@ function cleaned(section: ReceivedSection): ContentSection | null {
 /** The sections worth showing, in their order, each with only its items worth showing; null when none is. */
 export function normalizeSections(sections: ReceivedSection[] | null | undefined): ContentSection[] | null {
   if (!sections || sections.length === 0) return null;
-  const kept = sections.flatMap((section) => cleaned(section) ?? []);
+  const kept = sections.flatMap((section) => (isItem(section) && cleaned(section)) || []);
   return kept.length > 0 ? kept : null;
 }
