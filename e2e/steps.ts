@@ -26,3 +26,27 @@ export async function typeCode(page: Page, code: string) {
     await page.getByTestId(`code-box-${index}`).locator('visible=true').fill(digit);
   }
 }
+
+/** Skips the quick-profile wizard's three steps and waits for the home tab. */
+export async function skipWizard(page: Page) {
+  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: 'بیخیال' }).click();
+  await expect(page.getByRole('tab', { name: /پیشنهادی/ })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A new account, signed in with the sample code, past the wizard to the home tab. */
+export async function signInNewUser(page: Page, mobile: string) {
+  await walkIntroToLogin(page);
+  await requestCode(page, mobile);
+  await typeCode(page, '12345');
+  await skipWizard(page);
+}
+
+/** The sample e-mail account (25 bookmarks), signed in past the wizard to the home tab. */
+export async function signInSampleEmail(page: Page) {
+  await walkIntroToLogin(page);
+  await page.getByRole('button', { name: /ورود با ایمیل/ }).click();
+  await page.getByPlaceholder('ایمیل', { exact: true }).locator('visible=true').fill('sara@example.com');
+  await page.getByPlaceholder('رمزعبور').fill('ovimo-sample');
+  await page.getByRole('button', { name: 'ورود', exact: true }).locator('visible=true').click();
+  await skipWizard(page);
+}

@@ -44,7 +44,9 @@ export function Favorite({ navigation }: Props) {
   useFirstLoadLogged(loaded);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle, headerTitleAlign: 'center', headerRight });
+    // The web stack lets a long page scroll the document; held to the screen, the list scrolls itself and
+    // sees its end, so it pages as it does on the phones.
+    navigation.setOptions({ headerTitle, headerTitleAlign: 'center', headerRight, cardStyle: styles.page });
   }, [navigation]);
 
   useEffect(() => {
