@@ -3,7 +3,7 @@ import { eventCardDate } from '@/core/locale/dates';
 import { truncate } from '@/core/locale/truncate';
 import { reducePrices } from '@/core/money/money';
 
-export const ONLINE_LABEL = 'آنلاین';
+const ONLINE_LABEL = 'آنلاین';
 const ORGANIZER_LENGTH = 30;
 
 /** What both event cards show of one event, as every list fills it from an `EventSummary`. */

@@ -85,8 +85,6 @@ export const reducer = createReducer(initialState, (builder) =>
 );
 
 export const selectSearchResult = (state: RootState) => state.searchResult;
-/** The date filter the search form shows. */
-export const selectSearchDate = (state: RootState) => state.searchResult.filters.date;
 
 function* loadSearchResult({ page, refresh }: ActionOf<typeof load>): SagaIterator {
   const { filters, latestLoad }: SearchResultState = yield select(selectSearchResult);

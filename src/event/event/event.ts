@@ -80,7 +80,7 @@ export const unfollowOrganization = defineAction(
 export const FOLLOW_ORGANIZATION = followOrganization.type;
 export const UNFOLLOW_ORGANIZATION = unfollowOrganization.type;
 
-export function sameRequest(a: EventRequest | null, b: EventRequest): boolean {
+function sameRequest(a: EventRequest | null, b: EventRequest): boolean {
   if (!a) return false;
   return 'slug' in a ? 'slug' in b && a.slug === b.slug : 'id' in b && a.id === b.id;
 }
