@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -18,6 +17,7 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { analytics } from '../platform/analytics';
 import { chabok } from '../platform/chabok';
 import { createAppStore, type AppStore } from '../store/createAppStore';
+import { GestureRoot } from './GestureRoot';
 import { listenToLinks } from './links';
 import { checkPermission, getInitialNotification, listenToMessages, listenToTokenRefresh } from './pushSetup';
 
@@ -81,12 +81,12 @@ export function AppShell({ store, persistor }: AppShellProps) {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <GestureHandlerRootView style={styles.screen}>
+        <GestureRoot style={styles.screen}>
           <NavigationContainer ref={attach} onReady={onReady} onStateChange={onStateChange}>
             <RootNavigator />
           </NavigationContainer>
           <FlashHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

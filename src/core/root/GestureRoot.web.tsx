@@ -1,0 +1,4 @@
+import { View } from 'react-native';
+
+/** No navigator of the browser build swipes, so its root is a plain view, without the gesture library. */
+export const GestureRoot = View;
