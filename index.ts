@@ -1,8 +1,12 @@
 import { AppRegistry } from 'react-native';
 
 import { RootView } from './src/core/root/RootView';
+import { loadAppFonts } from './src/ui/theme/loadAppFonts';
 
 export const appName = { name: 'OvimoTirvo', displayName: 'OvimoTirvo' };
+
+// First thing, so that the font files download while the rest of the script runs.
+void loadAppFonts();
 
 AppRegistry.registerComponent(appName.name, () => RootView);
 

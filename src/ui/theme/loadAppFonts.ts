@@ -12,6 +12,7 @@ const appFonts: Record<string, FontSource> = {
 };
 
 let loads: Record<string, Promise<void>> | undefined;
+const settled = new Set<string>();
 
 /**
  * Declares every font at once, so each is fetched once and all side by side. A font that fails to load
@@ -21,21 +22,28 @@ function loadAll(): Record<string, Promise<void>> {
   loads ??= Object.fromEntries(
     Object.entries(appFonts).map(([family, source]) => [
       family,
-      loadAsync(family, source).catch(() => undefined),
+      loadAsync(family, source)
+        .catch(() => undefined)
+        .then(() => {
+          settled.add(family);
+        }),
     ]),
   );
   return loads;
 }
 
-/** Settles once every font is ready or has failed. */
+/** Starts every font loading (the entry does so first thing); settles once all are ready or have failed. */
 export function loadAppFonts(): Promise<void> {
   return Promise.all(Object.values(loadAll())).then(() => undefined);
 }
 
+const firstDrawReady = () => fontsBeforeFirstDraw.every((family) => settled.has(family));
+
 /** True once the fonts that the first drawing needs are ready; the others keep loading beside it. */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(firstDrawReady);
   useEffect(() => {
+    if (ready) return;
     let mounted = true;
     const loading = loadAll();
     void Promise.all(fontsBeforeFirstDraw.map((family) => loading[family])).then(() => {
@@ -44,6 +52,6 @@ export function useAppFonts(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
