@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { KitDemo } from '../../ui/kitDemo/KitDemo';
 import { kitDemoRequested } from '../../ui/kitDemo/kitDemoRequested';
 import { uiTextStyles, useAppFonts } from '../../ui/theme';
 import { FLASH_DURATION } from '../flash';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { currentRouteName } from '../navigation/navigationState';
 import { navigationService, type RootNavigator as RootNavigatorRef } from '../navigation/navigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -94,6 +94,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
 
 enableScreens();
 const { store, persistor } = createAppStore();
+const KitDemo = lazyScreen('KitDemo');
 
 /** The view the entry registers: one store for the life of the app. */
 export function RootView() {
