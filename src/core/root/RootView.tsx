@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -92,7 +91,6 @@ export function AppShell({ store, persistor }: AppShellProps) {
   );
 }
 
-enableScreens();
 const { store, persistor } = createAppStore();
 const KitDemo = lazyScreen('KitDemo');
 
