@@ -1,3 +1,5 @@
+// Expo's runtime first: among its set-up, the loader of the scripts that the browser build splits off the start.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { RootView } from './src/core/root/RootView';

@@ -39,6 +39,8 @@ const plainEntry = (page: Page) => page.evaluate((key) => localStorage.getItem(k
 test('a saved sign-in survives reloads, with its JWT moved out of plain storage', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('بعدی')).toBeVisible();
+  // The first start saves its own entry once; the old one goes in after it, not to be overwritten.
+  await expect.poll(() => plainEntry(page)).not.toBe('');
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [ENTRY, legacyEntry()]);
 
   await page.reload();
