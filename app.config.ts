@@ -1,17 +1,20 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The app's name, version and package name live in one file, which the app reads as well.
+import appIdentity from './src/core/appIdentity.json';
+
 const config: ExpoConfig = {
-  name: 'OvimoTirvo',
+  name: appIdentity.name,
   slug: 'ovimo-tirvo',
-  version: '2.14.4',
+  version: appIdentity.version,
   scheme: 'ovimo',
   orientation: 'portrait',
   platforms: ['android', 'ios', 'web'],
   android: {
-    package: 'com.ovimo.tirvo',
+    package: appIdentity.packageName,
   },
   ios: {
-    bundleIdentifier: 'com.ovimo.tirvo',
+    bundleIdentifier: appIdentity.packageName,
     supportsTablet: false,
   },
   web: {
@@ -19,9 +22,16 @@ const config: ExpoConfig = {
     output: 'single',
     lang: 'fa',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // Rows are laid out right to left by the app itself: a phone set to Persian must not mirror them again.
+    ['expo-localization', { supportsRTL: false, forcesRTL: false }],
+  ],
   experiments: {
     typedRoutes: false,
+    // Metro resolves the "@/" alias of tsconfig.json.
+    tsconfigPaths: true,
   },
 };
 

@@ -2,10 +2,11 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-import { RootView } from './src/core/root/RootView';
-import { loadAppFonts } from './src/ui/theme/loadAppFonts';
+import appIdentity from '@/core/appIdentity.json';
+import { RootView } from '@/core/root/RootView';
+import { loadAppFonts } from '@/ui/theme/loadAppFonts';
 
-export const appName = { name: 'OvimoTirvo', displayName: 'OvimoTirvo' };
+export const appName = { name: appIdentity.name, displayName: appIdentity.name };
 
 // First thing, so that the font files download while the rest of the script runs.
 void loadAppFonts();

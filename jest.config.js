@@ -29,6 +29,8 @@ module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/', '/sample-api/'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
+  // The "@/" alias of tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   clearMocks: true,

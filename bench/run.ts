@@ -12,13 +12,14 @@
  * Settings: BENCH_LOADS (cold loads of each, default 15), BENCH_OUT (the build folder, default bench/out).
  * Servers listen on ports the system hands out, so runs in several work trees don't collide.
  */
-import { chromium, type Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium';
 import { createSampleServer } from '../sample-api/server';

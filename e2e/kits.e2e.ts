@@ -1,5 +1,7 @@
-import glyphMap from '../src/ui/icons/iconGlyphMap.json';
 import type { Locator, Page } from '@playwright/test';
+
+import glyphMap from '@/ui/icons/iconGlyphMap.json';
+
 import { expect, test } from './fixtures';
 
 /** The families the page's fonts were loaded under; ready ones only. */

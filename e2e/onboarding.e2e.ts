@@ -87,13 +87,12 @@ test('an interest the platform refuses to follow goes back to unchosen', async (
   await page.getByRole('button', { name: 'بیخیال' }).click();
   await expect(page.getByText('علاقهمندیهای خود را انتخاب کنید')).toBeVisible();
 
-  await request.post('/__sample/categories/fail-follows', { data: { fail: true } });
+  await request.post('/__sample/categories/fail-next/follow');
   await page.getByRole('checkbox', { name: /هنر$/ }).click();
   await expect(page.getByRole('checkbox', { name: /هنر$/ })).not.toBeChecked();
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(page.getByText('حداقل یک موضوع رو انتخاب کنید')).toBeVisible();
 
-  await request.post('/__sample/categories/fail-follows', { data: { fail: false } });
   await page.getByRole('checkbox', { name: /هنر$/ }).click();
   await expect(page.getByRole('checkbox', { name: /هنر$/ })).toBeChecked();
   await page.getByRole('button', { name: 'تایید', exact: true }).click();

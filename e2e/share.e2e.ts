@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { baseColors } from '../src/ui/theme/colors';
+
+import { baseColors } from '@/ui/theme/colors';
+
 import { expect, test } from './fixtures';
 
 const INVITATION = 'پیشنهاد میکنم در رویداد کنسرت پاییزی شرکت کنید!';
@@ -85,7 +87,7 @@ test.describe('sharing an event in the browser', () => {
     page,
     request,
   }) => {
-    await request.post('/__sample/share', { data: { shortenerFails: true } });
+    await request.post('/__sample/share/fail-next/shorten');
     await openKitPage(page);
 
     const shortened = page.waitForResponse((r) => r.url().endsWith('/api/platform/url-shortener'));

@@ -37,13 +37,11 @@ function legacyEntry(): string {
 const plainEntry = (page: Page) => page.evaluate((key) => localStorage.getItem(key) ?? '', ENTRY);
 
 test('a saved sign-in survives reloads, with its JWT moved out of plain storage', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('بعدی')).toBeVisible();
-  // The first start saves its own entry once; the old one goes in after it, not to be overwritten.
-  await expect.poll(() => plainEntry(page)).not.toBe('');
+  // Planted from a page of the same origin that is not the app, so that no write of the app replaces it.
+  await page.goto('/__sample/health');
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [ENTRY, legacyEntry()]);
 
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByText('پیشنهادی')).toBeVisible();
   await expect(page.getByText('پروفایل')).toBeVisible();
   await expect.poll(() => plainEntry(page)).toContain('sara@example.com');

@@ -1,4 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
+import appIdentity from '@/core/appIdentity.json';
+
 import { expect, test } from './fixtures';
 
 const FAILURE_TEXT = 'مشکلی پیش آمده، دسترسی به اینترنت خود را چک کنید';
@@ -25,12 +28,11 @@ test('a first start goes from the splash to the intro', async ({ page }) => {
 });
 
 test('a failed load shows the failure and loads again on "اتصال مجدد"', async ({ page, request }) => {
-  await configure(request, { fail: true });
+  await request.post('/__sample/configs/fail-next/load');
   await page.goto('/');
   await expect(page.getByText(FAILURE_TEXT)).toBeVisible();
   await expect(intro(page)).toHaveCount(0);
 
-  await configure(request, { fail: false });
   await button(page, 'اتصال مجدد').click();
   await expect(intro(page)).toBeVisible();
 });
@@ -40,7 +42,7 @@ test('a running version in the forced list keeps the forced dialog up', async ({
   request,
   context,
 }) => {
-  await configure(request, { latest_version: '2.15.0', force_to_update_versions: ['2.14.4'] });
+  await configure(request, { latest_version: '2.15.0', force_to_update_versions: [appIdentity.version] });
   await page.goto('/');
   await expect(page.getByText(FORCED_BODY)).toBeVisible();
   await expect(page.getByText(TITLE)).toBeVisible();

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+
 import { forbidden, unauthorized, type Reply, type RequestContext } from './router';
 
 /** The one-time code every sample mobile number and every confirmation accepts. */

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+
 import type { Fields, UploadedFile } from './router';
 
 export interface ParsedBody {
@@ -59,6 +60,7 @@ export async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
     return { body: Object.fromEntries(new URLSearchParams(raw.toString('utf8'))), files: {} };
   }
   const boundary = /boundary=([^;]+)/.exec(type)?.[1];
-  if (type.startsWith('multipart/form-data') && boundary) return parseMultipart(raw, boundary.replace(/"/g, ''));
+  if (type.startsWith('multipart/form-data') && boundary)
+    return parseMultipart(raw, boundary.replace(/"/g, ''));
   return { body: {}, files: {} };
 }

@@ -53,6 +53,14 @@ function compile(route: Route): CompiledRoute {
   return { ...route, matcher: new RegExp(`^${source}/?$`), names };
 }
 
+function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
 export class Router {
   private readonly routes: CompiledRoute[];
 
@@ -60,15 +68,15 @@ export class Router {
     this.routes = routes.map(compile);
   }
 
+  /** The route of a path and its parameters, decoded once; a broken percent escape matches no route. */
   find(method: string, path: string): { route: Route; params: Record<string, string> } | null {
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const match = route.matcher.exec(path);
       if (!match) continue;
-      const params: Record<string, string> = {};
-      route.names.forEach((name, index) => {
-        params[name] = decodeURIComponent(match[index + 1]);
-      });
+      const values = match.slice(1).map(decodeSegment);
+      if (values.some((value) => value === null)) return null;
+      const params = Object.fromEntries(route.names.map((name, index) => [name, values[index] as string]));
       return { route, params };
     }
     return null;
@@ -97,5 +105,31 @@ export const forbidden = (): Reply => refusal(403, REFUSALS.forbidden);
 export const notFound = (): Reply => refusal(404, REFUSALS.notFound);
 export const serverError = (): Reply => refusal(500, REFUSALS.serverError);
 
-export const validationError = (errors: Record<string, string[]>, message: string = REFUSALS.invalid): Reply =>
-  json(422, { message, status_code: 422, errors });
+export const validationError = (
+  errors: Record<string, string[]>,
+  message: string = REFUSALS.invalid,
+): Reply => json(422, { message, status_code: 422, errors });
+
+/**
+ * One-shot failures of a module's calls, for tests: `POST /__sample/<scope>/fail-next/<call>` makes the next
+ * request of that call answer with a 500. The module asks `failed(call)` where the call would succeed, and
+ * mounts `control` among its controls and `reset` in its reset.
+ */
+export function failNextControl<Call extends string>(scope: string, calls: readonly Call[]) {
+  const armed = new Set<Call>();
+  const control: Route = {
+    method: 'POST',
+    path: `/${scope}/fail-next/:call`,
+    handler: ({ params }) => {
+      const call = calls.find((name) => name === params.call);
+      if (!call) return notFound();
+      armed.add(call);
+      return json(200, { ok: true });
+    },
+  };
+  return {
+    failed: (call: Call): Reply | null => (armed.delete(call) ? serverError() : null),
+    control,
+    reset: () => armed.clear(),
+  };
+}

@@ -1,9 +1,10 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
 import { parseBody } from './body';
-import { modules } from './routes';
 import { json, notFound, Router, serverError, type Reply, type Route } from './router';
+import { modules } from './routes';
 
 export const PLATFORM_PREFIX = '/api/platform';
 export const NETWORKING_PREFIX = '/api/networking/api';
@@ -81,7 +82,9 @@ function serveStatic(distDir: string, res: ServerResponse, url: URL): void {
     send(res, json(404, { message: 'The web app is not built: run npm run build:web' }));
     return;
   }
-  const headers: Record<string, string> = { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' };
+  const headers: Record<string, string> = {
+    'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+  };
   if (file.endsWith('index.html')) headers['Cache-Control'] = 'no-store';
   res.writeHead(200, headers);
   createReadStream(file).pipe(res);
@@ -111,8 +114,10 @@ export function createSampleServer(distDir: string): Server {
       if (url.pathname.startsWith(NETWORKING_PREFIX + '/') || url.pathname === NETWORKING_PREFIX) {
         return answer(networking, NETWORKING_PREFIX, req, res, url);
       }
-      if (url.pathname === CONTROL_PREFIX + '/reset') return answer(resetRoute, CONTROL_PREFIX, req, res, url);
-      if (url.pathname.startsWith(CONTROL_PREFIX + '/')) return answer(controls, CONTROL_PREFIX, req, res, url);
+      if (url.pathname === CONTROL_PREFIX + '/reset')
+        return answer(resetRoute, CONTROL_PREFIX, req, res, url);
+      if (url.pathname.startsWith(CONTROL_PREFIX + '/'))
+        return answer(controls, CONTROL_PREFIX, req, res, url);
       if (url.pathname.startsWith('/api/')) return send(res, notFound());
       return serveStatic(distDir, res, url);
     };

@@ -8,10 +8,12 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
+
 import { format, resolveConfig } from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svgpath from 'svgpath';
+
 import type { IconGlyph, IconGlyphMap } from '../src/ui/icons/iconGlyphMap';
 import { iconNames, type IconName } from '../src/ui/icons/iconNames';
 

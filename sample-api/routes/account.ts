@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import {
   bearer,
   createAccount,
@@ -16,9 +17,8 @@ import {
 } from '../accounts';
 import { cities, cityRecord } from '../fixtures/cities';
 import {
+  failNextControl,
   json,
-  notFound,
-  serverError,
   unauthorized,
   validationError,
   type Reply,
@@ -51,8 +51,7 @@ const MOBILE = /^09[0-9]{9}$/;
 const localMobile = (mobile: string) => mobile.replace(/^(\+989|989|9)(?=[0-9]{9}$)/, '09');
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** Calls that a test control makes fail once with a 500. */
-const FAILABLE = [
+const failures = failNextControl('accounts', [
   'login',
   'register',
   'google',
@@ -66,16 +65,10 @@ const FAILABLE = [
   'verify-mobile',
   'confirm-mobile',
   'verify-email',
-] as const;
-type Failable = (typeof FAILABLE)[number];
-
-const failNext = new Set<Failable>();
+] as const);
+const failedOnce = failures.failed;
 /** Mobile numbers waiting for confirmation, by account id. */
 const pendingMobiles = new Map<number, string>();
-
-function failedOnce(call: Failable): Reply | null {
-  return failNext.delete(call) ? serverError() : null;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -154,7 +147,8 @@ function google(ctx: RequestContext): Reply {
 }
 
 function requestLoginCode(ctx: RequestContext): Reply {
-  if (!MOBILE.test(localMobile(text(ctx.body.mobile)))) return validationError({ mobile: [MESSAGES.invalidMobile] });
+  if (!MOBILE.test(localMobile(text(ctx.body.mobile))))
+    return validationError({ mobile: [MESSAGES.invalidMobile] });
   const failed = failedOnce('code-request');
   if (failed) return failed;
   return json(200, { message: 'کد تایید ارسال شد' });
@@ -302,16 +296,7 @@ const platform: Route[] = [
 ];
 
 const controls: Route[] = [
-  {
-    method: 'POST',
-    path: '/accounts/fail-next/:call',
-    handler: (ctx) => {
-      const call = FAILABLE.find((name) => name === ctx.params.call);
-      if (!call) return notFound();
-      failNext.add(call);
-      return json(200, { ok: true });
-    },
-  },
+  failures.control,
   {
     method: 'GET',
     path: '/accounts/avatars/:file',
@@ -328,7 +313,7 @@ export const accountModule: SampleModule = {
   controls,
   reset: () => {
     resetAccounts();
-    failNext.clear();
+    failures.reset();
     pendingMobiles.clear();
   },
 };

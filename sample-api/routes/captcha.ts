@@ -1,5 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import { json, notFound, serverError } from '../router';
+
+import { failNextControl, json, notFound } from '../router';
 import type { SampleModule } from './index';
 
 /** Characters that cannot be mistaken for one another in the picture. */
@@ -9,7 +10,7 @@ const LENGTH = 5;
 const KEPT = 50;
 
 const answers = new Map<string, string>();
-let failNext = false;
+const failures = failNextControl('captcha', ['load'] as const);
 
 function newAnswer(): string {
   return Array.from({ length: LENGTH }, () => ALPHABET[randomInt(ALPHABET.length)]).join('');
@@ -48,10 +49,8 @@ export const captchaModule: SampleModule = {
       method: 'GET',
       path: '/captcha',
       handler: (ctx) => {
-        if (failNext) {
-          failNext = false;
-          return serverError();
-        }
+        const failed = failures.failed('load');
+        if (failed) return failed;
         const key = randomUUID();
         remember(key, newAnswer());
         return json(200, { url: `${ctx.origin}/api/platform/captcha/${key}/image`, key });
@@ -72,14 +71,7 @@ export const captchaModule: SampleModule = {
     },
   ],
   controls: [
-    {
-      method: 'POST',
-      path: '/captcha/fail-next',
-      handler: () => {
-        failNext = true;
-        return json(200, { ok: true });
-      },
-    },
+    failures.control,
     {
       method: 'GET',
       path: '/captcha/:key/answer',
@@ -91,6 +83,6 @@ export const captchaModule: SampleModule = {
   ],
   reset: () => {
     answers.clear();
-    failNext = false;
+    failures.reset();
   },
 };

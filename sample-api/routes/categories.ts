@@ -1,13 +1,11 @@
 import { userFromRequest } from '../accounts';
 import { categories } from '../fixtures/categories';
-import { json, notFound, serverError, unauthorized, type RequestContext } from '../router';
+import { failNextControl, json, notFound, unauthorized, type RequestContext } from '../router';
 import type { SampleModule } from './index';
 
 /** Followed category ids per user id. */
 const follows = new Map<number, Set<number>>();
-/** Test controls: the next list request, or every follow and unfollow, fails with a 500. */
-let failNextList = false;
-let failFollows = false;
+const failures = failNextControl('categories', ['list', 'follow', 'unfollow'] as const);
 
 function followedBy(userId: number): Set<number> {
   let set = follows.get(userId);
@@ -31,7 +29,8 @@ function setFollow(ctx: RequestContext, followed: boolean) {
   if (!user) return unauthorized();
   const id = Number(ctx.params.id);
   if (!categories.some((c) => c.id === id)) return notFound();
-  if (failFollows) return serverError();
+  const failed = failures.failed(followed ? 'follow' : 'unfollow');
+  if (failed) return failed;
   const set = followedBy(user.id);
   if (followed) set.add(id);
   else set.delete(id);
@@ -44,10 +43,8 @@ export const categoriesModule: SampleModule = {
       method: 'GET',
       path: '/categories',
       handler: (ctx) => {
-        if (failNextList) {
-          failNextList = false;
-          return serverError();
-        }
+        const failed = failures.failed('list');
+        if (failed) return failed;
         const user = userFromRequest(ctx);
         const followed = user ? followedBy(user.id) : new Set<number>();
         const sorted = [...categories].sort((a, b) => b.title.localeCompare(a.title, 'fa'));
@@ -58,27 +55,9 @@ export const categoriesModule: SampleModule = {
     { method: 'POST', path: '/categories/:id/follow', handler: (ctx) => setFollow(ctx, true) },
     { method: 'POST', path: '/categories/:id/unfollow', handler: (ctx) => setFollow(ctx, false) },
   ],
-  controls: [
-    {
-      method: 'POST',
-      path: '/categories/fail-next-list',
-      handler: () => {
-        failNextList = true;
-        return json(200, { ok: true });
-      },
-    },
-    {
-      method: 'POST',
-      path: '/categories/fail-follows',
-      handler: (ctx) => {
-        failFollows = ctx.body.fail !== false;
-        return json(200, { ok: true, failFollows });
-      },
-    },
-  ],
+  controls: [failures.control],
   reset: () => {
     follows.clear();
-    failNextList = false;
-    failFollows = false;
+    failures.reset();
   },
 };

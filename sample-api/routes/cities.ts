@@ -1,9 +1,8 @@
 import { cities, cityRecord } from '../fixtures/cities';
-import { json, serverError } from '../router';
+import { failNextControl, json } from '../router';
 import type { SampleModule } from './index';
 
-/** Test control: the next city list request fails with a 500. */
-let failNextList = false;
+const failures = failNextControl('cities', ['list'] as const);
 
 export const citiesModule: SampleModule = {
   platform: [
@@ -11,10 +10,8 @@ export const citiesModule: SampleModule = {
       method: 'GET',
       path: '/cities',
       handler: () => {
-        if (failNextList) {
-          failNextList = false;
-          return serverError();
-        }
+        const failed = failures.failed('list');
+        if (failed) return failed;
         const data = cities.map((c) => cityRecord(c.id));
         return json(200, {
           data,
@@ -31,17 +28,6 @@ export const citiesModule: SampleModule = {
       },
     },
   ],
-  controls: [
-    {
-      method: 'POST',
-      path: '/cities/fail-next-list',
-      handler: () => {
-        failNextList = true;
-        return json(200, { ok: true });
-      },
-    },
-  ],
-  reset: () => {
-    failNextList = false;
-  },
+  controls: [failures.control],
+  reset: failures.reset,
 };

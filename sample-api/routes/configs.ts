@@ -1,4 +1,5 @@
-import { json, serverError } from '../router';
+import appIdentity from '../../src/core/appIdentity.json';
+import { failNextControl, json } from '../router';
 import type { SampleModule } from './index';
 
 interface PlatformConfig {
@@ -7,13 +8,13 @@ interface PlatformConfig {
 }
 
 const initialConfig = (): PlatformConfig => ({
-  latest_version: '2.14.4',
+  // The app as built is the latest.
+  latest_version: appIdentity.version,
   force_to_update_versions: ['1.0.0', '2.0.0'],
 });
 
 let config = initialConfig();
-/** Test control: every configuration request fails with a 500 while set. */
-let failing = false;
+const failures = failNextControl('configs', ['load'] as const);
 
 function stringList(value: unknown): string[] | null {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : null;
@@ -25,14 +26,16 @@ export const configsModule: SampleModule = {
       method: 'GET',
       path: '/apps/tirvo/configs',
       handler: () => {
-        if (failing) return serverError();
+        const failed = failures.failed('load');
+        if (failed) return failed;
         return json(200, { ios: { ...config }, android: { ...config } });
       },
     },
   ],
   controls: [
+    failures.control,
     {
-      // Body: any of {latest_version: text, force_to_update_versions: [texts], fail: boolean}.
+      // Body: either or both of {latest_version: text, force_to_update_versions: [texts]}.
       method: 'POST',
       path: '/configs',
       handler: ({ body }) => {
@@ -47,13 +50,12 @@ export const configsModule: SampleModule = {
           });
         }
         config = { latest_version: latest, force_to_update_versions: forced };
-        if (body.fail !== undefined) failing = body.fail === true;
-        return json(200, { config, failing });
+        return json(200, { config });
       },
     },
   ],
   reset: () => {
     config = initialConfig();
-    failing = false;
+    failures.reset();
   },
 };

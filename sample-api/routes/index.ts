@@ -3,10 +3,13 @@ import { accountModule } from './account';
 import { captchaModule } from './captcha';
 import { categoriesModule } from './categories';
 import { citiesModule } from './cities';
+import { configsModule } from './configs';
+import { eventsModule } from './events';
 import { healthModule } from './health';
 import { myOrdersModule } from './myOrders';
-import { configsModule } from './configs';
+import { organizationsModule } from './organizations';
 import { shareModule } from './share';
+import { slidersModule } from './sliders';
 
 /** One feature's calls and the in-memory state behind them. */
 export interface SampleModule {
@@ -20,4 +23,16 @@ export interface SampleModule {
   reset?: () => void;
 }
 
-export const modules: SampleModule[] = [healthModule, accountModule, configsModule, shareModule, citiesModule, categoriesModule, myOrdersModule, captchaModule];
+export const modules: SampleModule[] = [
+  healthModule,
+  accountModule,
+  configsModule,
+  shareModule,
+  citiesModule,
+  categoriesModule,
+  myOrdersModule,
+  captchaModule,
+  eventsModule,
+  organizationsModule,
+  slidersModule,
+];

@@ -1,11 +1,10 @@
 import { isReply, ownAccount } from '../accounts';
 import { sampleOrders, TEHRAN_OFFSET, type SampleOrder } from '../fixtures/orders';
-import { json, notFound, serverError, type Reply, type RequestContext } from '../router';
+import { failNextControl, json, notFound, type Reply, type RequestContext } from '../router';
 import type { SampleModule } from './index';
 
 let ordersByMobile: Record<string, SampleOrder[]> = sampleOrders();
-/** Test control: the next order list request fails with a 500. */
-let failNextList = false;
+const failures = failNextControl('orders', ['list', 'ticket'] as const);
 
 function orderRecord(order: SampleOrder) {
   const { event, attendees, transactions, ...fields } = order;
@@ -31,10 +30,8 @@ function ownOrders(ctx: RequestContext): SampleOrder[] | Reply {
 function listOrders(ctx: RequestContext) {
   const own = ownOrders(ctx);
   if (!Array.isArray(own)) return own;
-  if (failNextList) {
-    failNextList = false;
-    return serverError();
-  }
+  const failed = failures.failed('list');
+  if (failed) return failed;
   const now = Date.now();
   const filtered = ctx.query['active-events'] === 'yes' ? own.filter((o) => isActive(o, now)) : own;
   const perPage = Math.max(1, Number(ctx.query.per_page) || 20);
@@ -56,6 +53,8 @@ function ticketFile(ctx: RequestContext) {
   const order = own.find((o) => String(o.id) === ctx.params.orderId);
   const attendee = order?.attendees.find((a) => String(a.id) === ctx.params.attendeeId);
   if (!order || !attendee) return notFound();
+  const failed = failures.failed('ticket');
+  if (failed) return failed;
   return json(200, { file: `${ctx.origin}/__sample/tickets/${order.id}-${attendee.id}.pdf` });
 }
 
@@ -68,18 +67,9 @@ export const myOrdersModule: SampleModule = {
       handler: ticketFile,
     },
   ],
-  controls: [
-    {
-      method: 'POST',
-      path: '/orders/fail-next-list',
-      handler: () => {
-        failNextList = true;
-        return json(200, { ok: true });
-      },
-    },
-  ],
+  controls: [failures.control],
   reset: () => {
     ordersByMobile = sampleOrders();
-    failNextList = false;
+    failures.reset();
   },
 };

@@ -1,6 +1,6 @@
 import { isReply, ownAccount } from '../accounts';
 import { affiliateProgrammes, type AffiliateProgramme } from '../fixtures/affiliates';
-import { json, notFound, serverError, validationError, type RequestContext, type Reply } from '../router';
+import { failNextControl, json, notFound, validationError, type RequestContext, type Reply } from '../router';
 import type { SampleModule } from './index';
 
 interface AffiliateCode {
@@ -13,8 +13,7 @@ interface AffiliateCode {
 
 let codes: AffiliateCode[] = [];
 let shortLinks: string[] = [];
-/** Test control: every url-shortener request fails with a 500 while set. */
-let shortenerFailing = false;
+const failures = failNextControl('share', ['code', 'create', 'check', 'shorten'] as const);
 
 function wireProgramme({ slug: _slug, ...programme }: AffiliateProgramme) {
   return programme;
@@ -41,6 +40,8 @@ export const shareModule: SampleModule = {
       handler: (ctx) => {
         const userId = ownUserId(ctx);
         if (typeof userId !== 'number') return userId;
+        const failed = failures.failed('code');
+        if (failed) return failed;
         const found = codes.find(
           (c) => c.user_id === userId && String(c.affiliate_id) === ctx.params.affiliateId,
         );
@@ -53,6 +54,8 @@ export const shareModule: SampleModule = {
       handler: (ctx) => {
         const userId = ownUserId(ctx);
         if (typeof userId !== 'number') return userId;
+        const failed = failures.failed('create');
+        if (failed) return failed;
         const programme = affiliateProgrammes.find((p) => p.id === Number(ctx.body.affiliate_id));
         if (!programme || programme.active !== 'yes') {
           return validationError({
@@ -76,6 +79,8 @@ export const shareModule: SampleModule = {
       method: 'GET',
       path: '/events/:slug/affiliates/:code/check',
       handler: ({ params }) => {
+        const failed = failures.failed('check');
+        if (failed) return failed;
         const code = codes.find((c) => c.code === params.code);
         const programme = affiliateProgrammes.find(
           (p) => p.id === code?.affiliate_id && p.slug === params.slug,
@@ -89,7 +94,8 @@ export const shareModule: SampleModule = {
       method: 'POST',
       path: '/url-shortener',
       handler: ({ body, origin }) => {
-        if (shortenerFailing) return serverError();
+        const failed = failures.failed('shorten');
+        if (failed) return failed;
         const url = typeof body.url === 'string' ? body.url : '';
         if (!/^https?:\/\//.test(url)) return validationError({ url: ['آدرس معتبر نیست.'] });
         shortLinks.push(url);
@@ -105,15 +111,7 @@ export const shareModule: SampleModule = {
     },
   ],
   controls: [
-    {
-      // Body: {shortenerFails: boolean}.
-      method: 'POST',
-      path: '/share',
-      handler: ({ body }) => {
-        shortenerFailing = body.shortenerFails === true;
-        return json(200, { shortenerFailing });
-      },
-    },
+    failures.control,
     {
       method: 'GET',
       path: '/share/links',
@@ -123,6 +121,6 @@ export const shareModule: SampleModule = {
   reset: () => {
     codes = [];
     shortLinks = [];
-    shortenerFailing = false;
+    failures.reset();
   },
 };

@@ -1,3 +1,4 @@
+import appIdentity from './appIdentity.json';
 import { defaultOrigin } from './defaultOrigin';
 
 export interface PlatformValues {
@@ -56,8 +57,8 @@ export const helpUrl = value(process.env.EXPO_PUBLIC_HELP_URL) || `${siteUrl}hel
 const mivraClientId = value(process.env.EXPO_PUBLIC_MIVRA_CLIENT_ID);
 
 export const settings: Settings = {
-  appVersion: '2.14.4',
-  packageName: 'com.ovimo.tirvo',
+  appVersion: appIdentity.version,
+  packageName: appIdentity.packageName,
   ovimoApiPath: withoutTrailingSlash(
     value(process.env.EXPO_PUBLIC_OVIMO_API_PATH) || `${defaultOrigin}/api/platform`,
   ),

@@ -1,4 +1,4 @@
-import type { User } from '../core/auth/auth';
+import type { User } from '@/core/auth';
 
 /** Where the fake server answers the platform's calls. */
 export const API = '/api/platform';

@@ -1,6 +1,6 @@
 /**
  * An in-memory stand-in for expo-secure-store (tests only):
- * `jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'))`.
+ * `jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'))`.
  */
 export const items = new Map<string, string>();
 

@@ -6,13 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore, type AppStore } from '../core/store/createAppStore';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 
 export type TestStore = AppStore['store'];
 
@@ -41,6 +41,14 @@ export function waitForRestore(persistor: Persistor): Promise<void> {
     const unsubscribe = persistor.subscribe(check);
     check();
   });
+}
+
+/**
+ * Lets freshly shown navigators run the first frames of their screen animations inside `act`: each frame is a
+ * timer here, so no outcome of the app's own marks when they are done.
+ */
+export function screensSettled(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 }
 
 function storeWith(actions: UnknownAction[] = []) {

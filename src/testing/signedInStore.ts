@@ -1,5 +1,6 @@
-import { loadSuccess, type User } from '../core/auth/auth';
-import { createAppStore } from '../core/store/createAppStore';
+import { loadSuccess, type User } from '@/core/auth';
+import { createAppStore } from '@/core/store/createAppStore';
+
 import type { TestStore } from './renderWithStore';
 
 /** A real store (every slice and watcher) whose account slice holds `user`, as after a sign-in. */

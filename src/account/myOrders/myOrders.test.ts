@@ -1,8 +1,11 @@
-import { logout, type User } from '../../core/auth/auth';
-import { createAppStore } from '../../core/store/createAppStore';
-import { testUser } from '../../testing/accountFixtures';
-import { installFakeServer } from '../../testing/fakeServer';
-import { signedInStore } from '../../testing/signedInStore';
+import { logout, type User } from '@/core/auth';
+import { createAppStore } from '@/core/store/createAppStore';
+import { testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import type { TestStore } from '@/testing/renderWithStore';
+import { signedInStore } from '@/testing/signedInStore';
+import { waitForStore } from '@/testing/waitForStore';
+
 import { downloadTicket, initialState, load } from './myOrders';
 import type { Order } from './orderTypes';
 
@@ -21,7 +24,8 @@ const user: User = testUser({
 const orders = (from: number, count: number): Order[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, attendees: { data: [] } }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
+const settled = (store: TestStore) =>
+  waitForStore(store, (state) => !state.myOrders.loading && !state.myOrders.downloading);
 const query = (url: string) => url.slice(url.indexOf('?') + 1);
 
 describe('the orders load', () => {
@@ -38,7 +42,7 @@ describe('the orders load', () => {
     store.dispatch(load({ append: false, active }));
     expect(store.getState().myOrders).toMatchObject({ loading: true, loaded: false });
 
-    await flush();
+    await settled(store);
     expect(server.requests.map((r) => query(r.url))).toEqual([expected]);
     expect(store.getState().myOrders).toMatchObject({
       loading: false,
@@ -54,25 +58,28 @@ describe('the orders load', () => {
     server.once('GET', ORDERS, { body: { data: orders(21, 5) } });
     server.once('GET', ORDERS, { body: { data: orders(100, 1) } });
     store.dispatch(load({ append: false }));
-    await flush();
+    await settled(store);
     store.dispatch(load({ append: true }));
-    await flush();
+    await settled(store);
     expect(store.getState().myOrders).toMatchObject({ page: 2, data: [...orders(1, 20), ...orders(21, 5)] });
 
     store.dispatch(load({ append: false }));
-    await flush();
+    await settled(store);
     expect(server.requests.map((r) => r.query.page)).toEqual(['1', '2', '1']);
     expect(store.getState().myOrders).toMatchObject({ page: 1, data: orders(100, 1) });
   });
 
-  it('keeps the held orders and page, not loaded, when a request fails', async () => {
+  it.each([
+    ['a refused request', { status: 500, body: { message: 'Server Error', status_code: 500 } }],
+    ['a reply without a list', { body: { meta: { pagination: { total: 0 } } } }],
+  ])('keeps the held orders and page, not loaded, after %s', async (_case, reply) => {
     const store = signedInStore(user);
     server.once('GET', ORDERS, { body: { data: orders(1, 20) } });
-    server.once('GET', ORDERS, { status: 500, body: { message: 'Server Error', status_code: 500 } });
+    server.once('GET', ORDERS, reply);
     store.dispatch(load({ append: false }));
-    await flush();
+    await settled(store);
     store.dispatch(load({ append: true }));
-    await flush();
+    await settled(store);
     expect(store.getState().myOrders).toMatchObject({
       loading: false,
       loaded: false,
@@ -84,7 +91,7 @@ describe('the orders load', () => {
   it('fails without a request when nobody is signed in', async () => {
     const { store } = createAppStore();
     store.dispatch(load({ append: false, active: 'yes' }));
-    await flush();
+    await settled(store);
     expect(server.requests).toHaveLength(0);
     expect(store.getState().myOrders).toMatchObject({ loading: false, loaded: false });
   });
@@ -99,7 +106,7 @@ describe('the ticket file', () => {
     server.on('POST', TICKET, { body: { file: 'https://files.example/ticket.pdf' } });
     store.dispatch(downloadTicket(90001, order));
     expect(store.getState().myOrders.downloading).toBe(true);
-    await flush();
+    await settled(store);
     expect(store.getState().myOrders).toMatchObject({
       downloading: false,
       downloaded: true,
@@ -111,7 +118,7 @@ describe('the ticket file', () => {
     const store = signedInStore(user);
     server.on('POST', TICKET, { status: 404, body: { message: 'Not Found', status_code: 404 } });
     store.dispatch(downloadTicket(90001, order));
-    await flush();
+    await settled(store);
     expect(store.getState().myOrders).toMatchObject({ downloading: false, downloaded: false, fileUrl: '' });
   });
 });
@@ -120,7 +127,7 @@ it('forgets the orders on sign-out', async () => {
   const store = signedInStore(user);
   server.on('GET', ORDERS, { body: { data: orders(1, 3) } });
   store.dispatch(load({ append: false }));
-  await flush();
+  await settled(store);
   store.dispatch(logout());
   expect(store.getState().myOrders).toEqual(initialState);
 });

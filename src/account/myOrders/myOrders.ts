@@ -1,9 +1,13 @@
+import { createReducer } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { apiClient } from '../../core/api/apiClient';
-import { LOGOUT } from '../../core/auth/auth';
-import type { User } from '../../core/auth/auth';
-import { getMyOrdersCurrentPage, getUser } from '../../core/store/selectors';
+import { apiClient } from '@/core/api/apiClient';
+import { invalidReply, listData } from '@/core/api/replies';
+import { logout, signedInUser } from '@/core/auth';
+import { defineAction, type ActionOf } from '@/core/store/defineAction';
+import type { RootState } from '@/core/store/types';
+
 import type { Order } from './orderTypes';
 
 export interface MyOrdersState {
@@ -16,34 +20,7 @@ export interface MyOrdersState {
   downloaded: boolean;
 }
 
-export const LOAD = 'tirvo/myOrders/LOAD';
-export const LOAD_SUCCESS = 'tirvo/myOrders/LOAD_SUCCESS';
-export const LOAD_FAIL = 'tirvo/myOrders/LOAD_FAIL';
-export const DOWNLOAD_TICKET = 'tirvo/myOrders/DOWNLOAD_TICKET';
-export const DOWNLOAD_TICKET_COMPLETE = 'tirvo/myOrders/DOWNLOAD_TICKET_COMPLETE';
-export const DOWNLOAD_TICKET_FAIL = 'tirvo/myOrders/DOWNLOAD_TICKET_FAIL';
-
 export const PER_PAGE = 20;
-
-export const load = ({ append, active }: { append: boolean; active?: string | null }) =>
-  ({ type: LOAD, append, active: active ?? null }) as const;
-export const loadSuccess = ({ data, append, page }: { data: Order[]; append: boolean; page: number }) =>
-  ({ type: LOAD_SUCCESS, data, append, page }) as const;
-export const loadFail = () => ({ type: LOAD_FAIL }) as const;
-export const downloadTicket = (attendeeId: number | string, order: Order) =>
-  ({ type: DOWNLOAD_TICKET, attendeeId, order }) as const;
-export const downloadTicketComplete = (fileUrl: string) =>
-  ({ type: DOWNLOAD_TICKET_COMPLETE, fileUrl }) as const;
-export const downloadTicketFail = () => ({ type: DOWNLOAD_TICKET_FAIL }) as const;
-
-export type MyOrdersAction =
-  | ReturnType<typeof load>
-  | ReturnType<typeof loadSuccess>
-  | ReturnType<typeof loadFail>
-  | ReturnType<typeof downloadTicket>
-  | ReturnType<typeof downloadTicketComplete>
-  | ReturnType<typeof downloadTicketFail>
-  | { type: typeof LOGOUT };
 
 export const initialState: MyOrdersState = {
   loading: false,
@@ -55,38 +32,51 @@ export const initialState: MyOrdersState = {
   downloaded: false,
 };
 
-export function myOrdersReducer(
-  state: MyOrdersState = initialState,
-  action: MyOrdersAction | { type: string },
-): MyOrdersState {
-  const a = action as MyOrdersAction;
-  switch (a.type) {
-    case LOAD:
-      return { ...state, loading: true, loaded: false };
-    case LOAD_SUCCESS:
-      return {
-        ...state,
-        loading: false,
-        loaded: true,
-        page: a.page,
-        data: a.append ? [...state.data, ...a.data] : a.data,
-      };
-    case LOAD_FAIL:
-      return { ...state, loading: false };
-    case DOWNLOAD_TICKET:
-      return { ...state, downloading: true };
-    case DOWNLOAD_TICKET_COMPLETE:
-      return { ...state, fileUrl: a.fileUrl, downloading: false, downloaded: true };
-    case DOWNLOAD_TICKET_FAIL:
-      return { ...state, downloading: false };
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const load = defineAction(
+  'tirvo/myOrders/LOAD',
+  ({ append, active }: { append: boolean; active?: string | null }) => ({ append, active: active ?? null }),
+);
+export const loadSuccess = defineAction(
+  'tirvo/myOrders/LOAD_SUCCESS',
+  (fields: { data: Order[]; append: boolean; page: number }) => fields,
+);
+export const loadFail = defineAction('tirvo/myOrders/LOAD_FAIL');
+export const downloadTicket = defineAction(
+  'tirvo/myOrders/DOWNLOAD_TICKET',
+  (attendeeId: number | string, order: Order) => ({ attendeeId, order }),
+);
+export const downloadTicketComplete = defineAction(
+  'tirvo/myOrders/DOWNLOAD_TICKET_COMPLETE',
+  (fileUrl: string) => ({
+    fileUrl,
+  }),
+);
+export const downloadTicketFail = defineAction('tirvo/myOrders/DOWNLOAD_TICKET_FAIL');
 
-export const reducer = myOrdersReducer;
+export const reducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(load, (state) => ({ ...state, loading: true, loaded: false }))
+    .addCase(loadSuccess, (state, { data, append, page }) => ({
+      ...state,
+      loading: false,
+      loaded: true,
+      page,
+      data: append ? [...state.data, ...data] : data,
+    }))
+    .addCase(loadFail, (state) => ({ ...state, loading: false }))
+    .addCase(downloadTicket, (state) => ({ ...state, downloading: true }))
+    .addCase(downloadTicketComplete, (state, { fileUrl }) => ({
+      ...state,
+      fileUrl,
+      downloading: false,
+      downloaded: true,
+    }))
+    .addCase(downloadTicketFail, (state) => ({ ...state, downloading: false }))
+    .addCase(logout, () => initialState),
+);
+
+/** The last loaded page of the order list. */
+export const getMyOrdersCurrentPage = () => (state: RootState) => state.myOrders.page;
 
 const ORDER_RELATIONS = ['event', 'event.organization', 'transactions', 'attendees', 'attendees.ticket'];
 
@@ -103,42 +93,45 @@ function ordersPath(userId: number, page: number, active: string | null): string
   return `/users/${userId}/orders?${query.join('&')}`;
 }
 
-const selectUser = getUser();
-const selectPage = getMyOrdersCurrentPage();
-
-interface OrdersReply {
-  data: Order[];
+export async function fetchOrders(userId: number, page: number, active: string | null): Promise<Order[]> {
+  return listData<Order>(await apiClient.get(ordersPath(userId, page, active)));
 }
 
-interface TicketFileReply {
-  file: string;
+/** The address of one attendee's ticket file. */
+export async function postTicketFile(
+  userId: number,
+  orderId: number,
+  attendeeId: number | string,
+): Promise<string> {
+  const reply = await apiClient.post<{ file?: unknown } | null>(
+    `/users/${userId}/orders/${orderId}/attendees/${attendeeId}/tickets`,
+  );
+  if (typeof reply?.file !== 'string') throw invalidReply();
+  return reply.file;
 }
 
-function* loadOrders({ append, active }: ReturnType<typeof load>) {
+function* loadOrders({ append, active }: ActionOf<typeof load>): SagaIterator {
   try {
-    const held: number = yield select(selectPage);
-    const user: User | null = yield select(selectUser);
-    if (!user) throw new Error('no signed-in user');
+    const held: number = yield select(getMyOrdersCurrentPage());
+    const user = yield* signedInUser();
     const page = append ? held + 1 : 1;
-    const reply: OrdersReply = yield call([apiClient, apiClient.get], ordersPath(user.id, page, active));
-    yield put(loadSuccess({ data: reply.data, append, page }));
+    const data: Order[] = yield call(fetchOrders, user.id, page, active);
+    yield put(loadSuccess({ data, append, page }));
   } catch {
     yield put(loadFail());
   }
 }
 
-function* fetchTicketFile({ attendeeId, order }: ReturnType<typeof downloadTicket>) {
+function* fetchTicketFile({ attendeeId, order }: ActionOf<typeof downloadTicket>): SagaIterator {
   try {
-    const user: User | null = yield select(selectUser);
-    if (!user) throw new Error('no signed-in user');
-    const path = `/users/${user.id}/orders/${order.id}/attendees/${attendeeId}/tickets`;
-    const reply: TicketFileReply = yield call([apiClient, apiClient.post], path);
-    yield put(downloadTicketComplete(reply.file));
+    const user = yield* signedInUser();
+    const fileUrl: string = yield call(postTicketFile, user.id, order.id, attendeeId);
+    yield put(downloadTicketComplete(fileUrl));
   } catch {
     yield put(downloadTicketFail());
   }
 }
 
 export function saga() {
-  return [takeLatest(DOWNLOAD_TICKET, fetchTicketFile), takeLatest(LOAD, loadOrders)];
+  return [takeLatest(downloadTicket, fetchTicketFile), takeLatest(load, loadOrders)];
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { loadSuccess, type User } from '../../core/auth/auth';
-import { testUser } from '../../testing/accountFixtures';
-import { installFakeServer } from '../../testing/fakeServer';
-import { renderScreen } from '../../testing/renderWithStore';
+import { loadSuccess, type User } from '@/core/auth';
+import { testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/renderWithStore';
+
 import { Profile } from './Profile';
 
 // Any request the screen made would go unanswered and fail the test: it only reads the store.

@@ -1,15 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getUser } from '../../core/store/selectors';
-import { Alert, HeaderTitle } from '../../ui/baseKit';
+import { getUser } from '@/core/auth';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { Alert, HeaderTitle } from '@/ui/baseKit';
+
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuItem } from './ProfileMenuItem';
 
-type Props = StackScreenProps<ParamListBase, 'Profile'>;
+type Props = ScreenProps<'Profile'>;
 
 const headerTitle = () => <HeaderTitle>پروفایل</HeaderTitle>;
 // The tab's root has nothing to go back to; empty sides keep the title centred.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { User } from '../../core/auth/auth';
-import { Text } from '../../ui/baseKit';
+import type { User } from '@/core/auth';
+import { Text } from '@/ui/baseKit';
 
 /** The signed-in account's full name; either half may be missing. */
 function fullName(user: User): string {

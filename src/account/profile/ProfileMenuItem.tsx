@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon, Text } from '../../ui/baseKit';
-import type { IconName } from '../../ui/icons';
+import { Icon, Text } from '@/ui/baseKit';
+import type { IconName } from '@/ui/icons';
 
 export interface ProfileMenuItemProps {
   icon: IconName;

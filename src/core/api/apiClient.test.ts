@@ -1,5 +1,6 @@
-import { installFakeServer } from '../../testing/fakeServer';
-import { settings } from '../settings';
+import { settings } from '@/core/settings';
+import { installFakeServer } from '@/testing/fakeServer';
+
 import {
   apiClient,
   checkStatus,

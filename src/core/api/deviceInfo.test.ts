@@ -2,7 +2,7 @@ import type * as DeviceInfoModule from './deviceInfo';
 
 const mockReadDeviceUniqueId = jest.fn<Promise<string>, []>();
 const mockGetLocales = jest.fn(() => [{ languageTag: 'fa-IR', regionCode: 'IR' }]);
-jest.mock('../platform/deviceUniqueId', () => ({ readDeviceUniqueId: () => mockReadDeviceUniqueId() }));
+jest.mock('@/core/platform/deviceUniqueId', () => ({ readDeviceUniqueId: () => mockReadDeviceUniqueId() }));
 jest.mock('expo-localization', () => ({
   getLocales: () => mockGetLocales(),
   getCalendars: () => [{ timeZone: 'Asia/Tehran' }],

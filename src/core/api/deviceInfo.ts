@@ -2,8 +2,8 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 
-import { readDeviceUniqueId } from '../platform/deviceUniqueId';
-import { settings } from '../settings';
+import { readDeviceUniqueId } from '@/core/platform/deviceUniqueId';
+import { settings } from '@/core/settings';
 
 /** The device facts sent as `device_info` with the e-mail sign-in, the registration and the Google sign-in. */
 export interface DeviceInfo {

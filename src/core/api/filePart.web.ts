@@ -1,3 +1,5 @@
+type Native = typeof import('./filePart');
+
 function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
@@ -6,12 +8,6 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
 }
 
 /** The browser's FormData takes the file as a Blob of its bytes. */
-export function appendFilePart(
-  form: FormData,
-  name: string,
-  filename: string,
-  type: string,
-  base64: string,
-): void {
+export const appendFilePart: Native['appendFilePart'] = (form, name, filename, type, base64) => {
   form.append(name, new Blob([bytesOf(base64)], { type }), filename);
-}
+};

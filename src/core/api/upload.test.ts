@@ -1,7 +1,8 @@
-import { installFakeServer } from '../../testing/fakeServer';
+import { settings } from '@/core/settings';
+import { installFakeServer } from '@/testing/fakeServer';
+
 import { apiClient, UNREADABLE_REPLY_MESSAGE } from './apiClient';
 import { appendFilePart } from './filePart.web';
-import { settings } from '../settings';
 import { uploadParts } from './upload';
 
 const server = installFakeServer();

@@ -1,4 +1,5 @@
-import { settings } from '../settings';
+import { settings } from '@/core/settings';
+
 import { apiClient, checkStatus } from './apiClient';
 import { appendFilePart } from './filePart';
 

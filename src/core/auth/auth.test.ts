@@ -4,14 +4,17 @@ import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import type { Persistor } from 'redux-persist';
 
-import { installFakeServer, type FakeReply, type RecordedRequest } from '../../testing/fakeServer';
-import { waitForRestore } from '../../testing/renderWithStore';
-import { apiClient } from '../api/apiClient';
-import { NO_INTERNET_MESSAGE } from '../api/formErrors';
-import { navigationService } from '../navigation/navigationService';
-import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
-import { settings } from '../settings';
-import { createAppStore, type AppStore } from '../store/createAppStore';
+import { apiClient } from '@/core/api/apiClient';
+import { NO_INTERNET_MESSAGE } from '@/core/api/formErrors';
+import { navigationService } from '@/core/navigation/navigationService';
+import { settings } from '@/core/settings';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { testUser } from '@/testing/accountFixtures';
+import { installFakeServer, type FakeReply, type RecordedRequest } from '@/testing/fakeServer';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { waitForRestore } from '@/testing/renderWithStore';
+import { waitForStore } from '@/testing/waitForStore';
+
 import {
   confirmEmail,
   initialState,
@@ -37,7 +40,7 @@ import {
   VERIFIED_MOBILE_MESSAGE,
   type AuthState,
   type User,
-} from './auth';
+} from '.';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -48,19 +51,18 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 const API = '/api/platform';
 
-const user: User = {
+const user: User = testUser({
   id: 101,
   first_name: 'سارا',
   last_name: 'محمدی',
   email: 'sara@example.com',
   email_confirmed: true,
   mobile: '09121234567',
-  mobile_confirmed: false,
   city_id: 1,
   avatar: null,
   email_md5: '0bc83cb571cd1c50ba6f3e8a78ef1346',
   created_at: '2023-04-02 10:15:00',
-};
+});
 const fullUser: User = { ...user, creditsSum: { data: { total: 120000 } }, organizations: { count: 0 } };
 
 const refusal = (errors: Record<string, string[]>): FakeReply => ({
@@ -98,14 +100,8 @@ afterEach(async () => {
 const auth = () => store.getState().auth;
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === `${API}${path}`);
 
-/** Settles once the slice holds a user load's outcome that `done` accepts. */
-function until(done: (state: AuthState) => boolean): Promise<AuthState> {
-  return new Promise((resolve) => {
-    const check = () => done(auth()) && resolve(auth());
-    store.subscribe(check);
-    check();
-  });
-}
+/** Settles once the slice holds an outcome that `done` accepts. */
+const until = (done: (state: AuthState) => boolean) => waitForStore(store, (state) => done(state.auth));
 
 function answerUserLoad(reply: FakeReply = { body: { data: fullUser } }) {
   server.on('GET', `${API}/users/me`, reply);
@@ -132,7 +128,7 @@ function settle<T>(
 }
 
 describe('e-mail sign-in', () => {
-  it('stores the user, then the JWT, then loads the user, and resolves with the user', async () => {
+  it('stores the user, then the JWT, then loads the user, identifies the user and resolves', async () => {
     server.on('POST', `${API}/auth/login`, {
       body: { data: user },
       headers: { Authorization: 'Bearer abc.def' },
@@ -157,6 +153,9 @@ describe('e-mail sign-in', () => {
     expect(requestsTo('/users/me')[0].query).toEqual({ include: USER_INCLUDE, fields: USER_FIELDS });
     await until((state) => state.user?.creditsSum !== undefined);
     expect(auth().jwt).toBe('Bearer abc.def');
+    expect(telemetry.of('crashReporter')).toEqual([['setUserIdentifier', '101']]);
+    expect(telemetry.of('analytics')).toContainEqual(['logEvent', 'login', { method: 'email' }]);
+    expect(navigate).toHaveBeenCalledWith('QuickProfile');
   });
 
   it('sends the device facts and the push token only when one is known', async () => {
@@ -186,7 +185,9 @@ describe('e-mail sign-in', () => {
     const outcome = await settle(({ resolve, reject }) =>
       login({ values: { email: 'a@b.c', password: 'x' }, resolve, reject }),
     );
-    expect(outcome.rejected).toEqual(expect.objectContaining({ message: expect.stringMatching(/^[\u0600-\u06FF]/) }));
+    expect(outcome.rejected).toEqual(
+      expect.objectContaining({ message: expect.stringMatching(/^[\u0600-\u06FF]/) }),
+    );
     expect(auth()).toMatchObject({ loading: false, loaded: false, user: null, jwt: null });
     expect(requestsTo('/users/me')).toEqual([]);
   });
@@ -315,8 +316,12 @@ describe('mobile code sign-in', () => {
     expect(requestsTo('/users/me')[0].headers.authorization).toBe('Bearer abc');
     expect(auth()).toMatchObject({ jwt: 'Bearer abc', user: fullUser });
     expect(apiClient.jwt).toBe('Bearer abc');
-    expect(telemetry.of('analytics')).toEqual([['setUserId', '101']]);
+    expect(telemetry.of('analytics')).toEqual([
+      ['setUserId', '101'],
+      ['logEvent', 'login', { method: 'mobile' }],
+    ]);
     expect(telemetry.of('crashReporter')).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith('QuickProfile');
   });
 
   it('refuses a reply without a token and keeps the JWT it had', async () => {
@@ -359,7 +364,10 @@ describe('user load', () => {
       { type: 'tirvo/auth/LOGIN', via: '' },
       { type: 'tirvo/auth/REGISTER', via: 'email' },
       load(),
-    ].reduce<AuthState[]>((seen, action) => [...seen, reducer(seen[seen.length - 1], action)], [initialState]);
+    ].reduce<AuthState[]>(
+      (seen, action) => [...seen, reducer(seen[seen.length - 1], action)],
+      [initialState],
+    );
     expect(steps.slice(1).map(({ loading, via }) => ({ loading, via }))).toEqual([
       { loading: true, via: 'wizard' },
       { loading: true, via: 'wizard' },

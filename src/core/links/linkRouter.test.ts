@@ -1,11 +1,12 @@
-import type { Dispatch, UnknownAction } from 'redux';
 import { showMessage } from 'react-native-flash-message';
+import type { Dispatch, UnknownAction } from 'redux';
 
-import { LOAD as LOAD_ORDER } from '../../checkout/order/order';
-import { LOAD as LOAD_EVENT } from '../../event/event/event';
-import { installFakeServer } from '../../testing/fakeServer';
-import { navigationService } from '../navigation/navigationService';
-import { siteUrl } from '../settings';
+import { load as loadOrder } from '@/checkout/order/order';
+import { navigationService } from '@/core/navigation/navigationService';
+import { siteUrl } from '@/core/settings';
+import { load as loadEvent } from '@/event/event/event';
+import { installFakeServer } from '@/testing/fakeServer';
+
 import { CREDIT_FAILED_MESSAGE, CREDIT_PAID_MESSAGE, navigate as routeLink } from './linkRouter';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -79,8 +80,8 @@ describe('site links', () => {
 
   it('loads the event and the order before it opens the payment result above the event', () => {
     expect(follow(`${siteUrl}events/concert/payments/42`)).toEqual([
-      ['dispatch', { type: LOAD_EVENT, slug: 'concert' }],
-      ['dispatch', { type: LOAD_ORDER, slug: 'concert', order: { id: '42' }, silent: undefined }],
+      ['dispatch', { type: loadEvent.type, slug: 'concert' }],
+      ['dispatch', { type: loadOrder.type, slug: 'concert', order: { id: '42' }, silent: undefined }],
       ['navigate', 'Event', { slug: 'concert', query: {} }],
       ['navigate', 'AfterOrder', { event: { slug: 'concert' }, order: { id: '42' } }],
     ]);
@@ -95,7 +96,7 @@ describe('site links', () => {
 
   it('loads the event and opens the survey, with the attendee only when given', () => {
     expect(follow(`${siteUrl}events/concert/surveys/3?attendee_id=55`)).toEqual([
-      ['dispatch', { type: LOAD_EVENT, slug: 'concert' }],
+      ['dispatch', { type: loadEvent.type, slug: 'concert' }],
       ['navigate', 'Event', { slug: 'concert' }],
       ['navigate', 'Survey', { slug: 'concert', surveyId: '3', attendeeId: '55' }],
     ]);

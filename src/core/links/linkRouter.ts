@@ -1,9 +1,10 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { load as loadOrder } from '../../checkout/order/order';
-import { load as loadEvent } from '../../event/event/event';
-import { flash } from '../flash';
-import { navigationService } from '../navigation/navigationService';
+import { load as loadOrder } from '@/checkout/order/order';
+import { flash } from '@/core/flash';
+import { navigationService } from '@/core/navigation/navigationService';
+import { load as loadEvent } from '@/event/event/event';
+
 import {
   creditFailedPath,
   creditReturnPath,

@@ -1,4 +1,5 @@
-import { settings, siteUrl } from '../settings';
+import { settings, siteUrl } from '@/core/settings';
+
 import {
   addToCalendar,
   eventPattern,

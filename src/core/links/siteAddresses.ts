@@ -1,5 +1,5 @@
-import { calendarDateTime, type DateTime } from '../locale/dates';
-import { settings, siteUrl } from '../settings';
+import { calendarDateTime, type DateTime } from '@/core/locale/dates';
+import { settings, siteUrl } from '@/core/settings';
 
 export { siteUrl };
 

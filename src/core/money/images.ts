@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { User } from '../auth/auth';
+import type { User } from '@/core/auth';
 
-const defaultCover: ImageSourcePropType = require('../../images/default-cover.jpg');
-const defaultAvatar = require('../../images/default-avatar.jpg') as number;
+const defaultCover: ImageSourcePropType = require('@/images/default-cover.jpg');
+const defaultAvatar = require('@/images/default-avatar.jpg') as number;
 
 export { defaultAvatar, defaultCover };
 

@@ -1,4 +1,4 @@
-import { persianNumber } from '../locale/digits';
+import { persianNumber } from '@/core/locale/digits';
 
 export type Amount = number | string;
 

@@ -3,8 +3,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { Icon } from '../../ui/icons';
-import { fontFaces } from '../../ui/theme';
+import { Icon } from '@/ui/icons';
+import { fontFaces } from '@/ui/theme';
+
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { initialRoute, routeTree, type NavigatorNode, type RouteNode } from './routeTree';
 import { screens } from './screenRegistry';

@@ -1,8 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationService } from './navigationService';
 import { RootNavigator } from './RootNavigator';
+import type { RouteName } from './routeParams';
 import { routePaths, routeTree, type NavigatorNode } from './routeTree';
 import { screens } from './screenRegistry';
 
@@ -23,8 +29,9 @@ function mountNavigator() {
   return ref;
 }
 
+/** A navigation from a table of cases, whose names and params the table's types do not tie together. */
 function go(routeName: string, params?: object) {
-  act(() => navigationService.navigate(routeName, params));
+  act(() => navigationService.navigate(routeName as RouteName, params as never));
 }
 
 // Doubled route names are part of the tree's design.
@@ -40,8 +47,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Whether the drawer on the active path stands open: its history then ends with the drawer's own entry. */
+function drawerOpen(root: NavigationState | undefined): boolean {
+  let state = root;
+  while (state && state.type !== 'drawer')
+    state = state.routes[state.index]?.state as NavigationState | undefined;
+  const history = (state?.history ?? []) as { type?: string; status?: string }[];
+  return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+}
+
 function mountedScreens(node: NavigatorNode): string[] {
-  return node.routes.flatMap((route) => (route.navigator ? mountedScreens(route.navigator) : [route.screen!]));
+  return node.routes.flatMap((route) =>
+    route.navigator ? mountedScreens(route.navigator) : [route.screen!],
+  );
 }
 
 describe('the navigator tree', () => {
@@ -56,13 +74,23 @@ describe('the navigator tree', () => {
     ['AppIntro', undefined, 'AppIntro', undefined],
     ['Login', undefined, 'Login', undefined],
     ['EmailLogin', undefined, 'EmailLogin', undefined],
-    ['MobileLoginVerification', { mobile: '09121234567' }, 'MobileLoginVerification', { mobile: '09121234567' }],
+    [
+      'MobileLoginVerification',
+      { mobile: '09121234567' },
+      'MobileLoginVerification',
+      { mobile: '09121234567' },
+    ],
     ['QuickProfile', undefined, 'QuickProfile', { title: '' }],
     ['MyOrders', undefined, 'MyOrders', undefined],
     ['Feedback', undefined, 'Feedback', undefined],
     ['Credit', undefined, 'Credit', undefined],
     ['Event', { slug: 'concert' }, 'Event', { slug: 'concert' }],
-    ['Survey', { slug: 'concert', surveyId: '3', attendeeId: '9' }, 'Survey', { slug: 'concert', surveyId: '3', attendeeId: '9' }],
+    [
+      'Survey',
+      { slug: 'concert', surveyId: '3', attendeeId: '9' },
+      'Survey',
+      { slug: 'concert', surveyId: '3', attendeeId: '9' },
+    ],
     ['Mivra', undefined, 'DashboardMivra', undefined],
     ['MivraVerifyMobile', undefined, 'MivraVerifyMobile', undefined],
   ])('navigate(%s) from the splash screen shows %s', (name, params, shown, shownParams) => {
@@ -112,15 +140,20 @@ describe('the navigator tree', () => {
   });
 
   it('toggles the drawer only while the networking area is shown', () => {
-    const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mountNavigator();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ref = mountNavigator();
     go('Home');
     act(() => navigationService.toggleDrawer());
-    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+
     go('Mivra');
+    expect(drawerOpen(ref.getRootState())).toBe(false);
     act(() => navigationService.toggleDrawer());
+    expect(drawerOpen(ref.getRootState())).toBe(true);
+    act(() => navigationService.toggleDrawer());
+    expect(drawerOpen(ref.getRootState())).toBe(false);
     expect(navigationService.getCurrentRoute()?.routeName).toBe('DashboardMivra');
-    warn.mockRestore();
+    error.mockRestore();
   });
 });
 
@@ -152,10 +185,71 @@ describe('the navigation service before the navigator exists', () => {
   });
 });
 
+/** The screens the registry holds by name. */
+const REGISTERED_SCREENS = [
+  'Splash',
+  'AppIntro',
+  'Login',
+  'EmailLogin',
+  'MobileLoginVerification',
+  'ResetPassword',
+  'QuickProfile',
+  'Recommendation',
+  'Search',
+  'SearchResult',
+  'MyOrders',
+  'OrderDetail',
+  'Profile',
+  'Event',
+  'AfterOrder',
+  'EventDescription',
+  'Order',
+  'OrganizerEvents',
+  'OrganizerContact',
+  'Report',
+  'Survey',
+  'Factor',
+  'ContactForm',
+  'MyEvents',
+  'UpdateUser',
+  'About',
+  'Feedback',
+  'Favorite',
+  'Credit',
+  'CreditTransactions',
+  'AddCredit',
+  'Help',
+  'NotificationsSettings',
+  'Message',
+  'Messages',
+  'Tos',
+  'MobileConfirmation',
+  'Categories',
+  'MivraAuthLoading',
+  'UpdateMivraProfile',
+  'MivraQuickProfile',
+  'DashboardMivra',
+  'AttendeesMivra',
+  'Chats',
+  'Chat',
+  'Feeds',
+  'VerifyMobile',
+  'AttendeeMivra',
+  'Speakers',
+  'Speaker',
+  'Organizers',
+  'Sponsors',
+  'Faq',
+  'Gallery',
+  'Scheduling',
+  'Description',
+  'EventAddress',
+];
+
 describe('the screen registry', () => {
-  it('holds the 57 screens, mounts all but ContactForm, and reaches the renamed ones by their routes only', () => {
+  it('holds every screen, mounts all but ContactForm, and reaches the renamed ones by their routes only', () => {
     const mounted = mountedScreens(routeTree);
-    expect(Object.keys(screens)).toHaveLength(57);
+    expect(Object.keys(screens)).toEqual(expect.arrayContaining(REGISTERED_SCREENS));
     expect(Object.keys(screens).filter((name) => !mounted.includes(name))).toEqual(['ContactForm']);
     expect(routePaths.has('VerifyMobile')).toBe(false);
     expect(routePaths.has('AttendeeMivra')).toBe(false);

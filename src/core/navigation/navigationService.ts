@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { deepestRoute, type CurrentRoute } from './navigationState';
+import type { ParamsArgument, RouteName } from './routeParams';
 import { routePaths } from './routeTree';
 import { nestedParams } from './switchRouter';
 
@@ -71,10 +72,9 @@ export const navigationService = {
     else waiting.push(task);
   },
 
-  navigate(routeName: string, params?: RouteParams): void {
+  navigate<Name extends RouteName>(routeName: Name, ...[params]: ParamsArgument<Name>): void {
     const nav = ready();
     const path = routePaths.get(routeName);
-    // A name that no navigator holds does nothing.
     if (nav && path) navigateAlong(nav, path, params);
   },
 

@@ -15,7 +15,17 @@ describe('currentRouteName', () => {
               {
                 key: 'c',
                 name: 'Home',
-                state: { index: 1, routes: [{ key: 'd', name: 'Profile' }, { key: 'e', name: 'Home', state: { index: 0, routes: [{ key: 'f', name: 'Recommendation' }] } }] },
+                state: {
+                  index: 1,
+                  routes: [
+                    { key: 'd', name: 'Profile' },
+                    {
+                      key: 'e',
+                      name: 'Home',
+                      state: { index: 0, routes: [{ key: 'f', name: 'Recommendation' }] },
+                    },
+                  ],
+                },
               },
             ],
           },

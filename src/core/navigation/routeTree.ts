@@ -1,9 +1,10 @@
+import type { RouteName } from './routeParams';
 import type { ScreenName } from './screenRegistry';
 
 export type NavigatorKind = 'switch' | 'stack' | 'tabs' | 'drawer';
 
 export interface RouteNode {
-  name: string;
+  name: RouteName;
   /** The registry screen this route shows, or absent when it holds a navigator. */
   screen?: ScreenName;
   navigator?: NavigatorNode;
@@ -13,14 +14,14 @@ export interface RouteNode {
 export interface NavigatorNode {
   kind: NavigatorKind;
   routes: RouteNode[];
-  initialRouteName?: string;
+  initialRouteName?: RouteName;
   /** Stacks that show their back button without the previous screen's title. */
   noBackLabel?: boolean;
 }
 
 /** A route showing the registry screen of the same name. */
-const same = (screen: ScreenName): RouteNode => ({ name: screen, screen });
-const stackOf = (screens: ScreenName[], noBackLabel = false): NavigatorNode => ({
+const same = (screen: ScreenName & RouteName): RouteNode => ({ name: screen, screen });
+const stackOf = (screens: (ScreenName & RouteName)[], noBackLabel = false): NavigatorNode => ({
   kind: 'stack',
   routes: screens.map(same),
   noBackLabel,
@@ -53,7 +54,16 @@ const homeTabs: NavigatorNode = {
 };
 
 const eventStack = stackOf(
-  ['Event', 'EventDescription', 'Order', 'AfterOrder', 'Report', 'OrganizerContact', 'OrganizerEvents', 'Survey'],
+  [
+    'Event',
+    'EventDescription',
+    'Order',
+    'AfterOrder',
+    'Report',
+    'OrganizerContact',
+    'OrganizerEvents',
+    'Survey',
+  ],
   true,
 );
 
@@ -111,10 +121,16 @@ const authSwitch: NavigatorNode = {
   kind: 'switch',
   routes: [
     same('AppIntro'),
-    { name: 'AuthNavigator', navigator: stackOf(['Login', 'EmailLogin', 'MobileLoginVerification', 'ResetPassword']) },
+    {
+      name: 'AuthNavigator',
+      navigator: stackOf(['Login', 'EmailLogin', 'MobileLoginVerification', 'ResetPassword']),
+    },
     {
       name: 'QuickProfileNavigator',
-      navigator: { kind: 'stack', routes: [{ name: 'QuickProfile', screen: 'QuickProfile', initialParams: { title: '' } }] },
+      navigator: {
+        kind: 'stack',
+        routes: [{ name: 'QuickProfile', screen: 'QuickProfile', initialParams: { title: '' } }],
+      },
     },
   ],
 };

@@ -1,5 +1,6 @@
-import { Splash } from '../splash/Splash';
-import { AppIntro } from '../../signin/intro/AppIntro';
+import { Splash } from '@/core/splash/Splash';
+import { AppIntro } from '@/signin/intro/AppIntro';
+
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 

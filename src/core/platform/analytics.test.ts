@@ -1,7 +1,49 @@
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+
 import { analytics, analyticsEvents, setAnalyticsService, silentAnalytics } from './analytics';
 import { chabok } from './chabok';
 import { crashReporter, setCrashReportingService } from './crashReporter';
-import { installFakeTelemetry, type TelemetryRecorder } from './fakeTelemetry';
+
+/** The events the app reports, by the keys callers use. */
+const REPORTED_EVENTS = {
+  tutorialBegin: 'tutorial_begin',
+  tutorialComplete: 'tutorial_complete',
+  tutorialToOrders: 'tutorial_to_orders',
+  tutorialSubmitCategories: 'tutorial_submit_categories',
+  tutorialSkipCategories: 'tutorial_skip_categories',
+  tutorialRequestMobileVerification: 'tutorial_request_mobile_verification',
+  tutorialSubmitMobileVerification: 'tutorial_submit_mobile_verification',
+  tutorialSubmitCity: 'tutorial_submit_city',
+  tutorialSkipCity: 'tutorial_skip_city',
+  login: 'login',
+  signUp: 'sign_up',
+  resetPassword: 'reset_password',
+  viewItemList: 'view_item_list',
+  viewItem: 'view_item',
+  search: 'search',
+  share: 'share',
+  addToWishlist: 'add_to_wishlist',
+  addToCart: 'add_to_cart',
+  checkoutProgress: 'checkout_progress',
+  ecommercePurchase: 'ecommerce_purchase',
+  updateProfile: 'update_profile',
+  updateAvatar: 'update_avatar',
+  followOrganization: 'follow_organization',
+  viewTavloableTicket: 'view_tavloable_ticket',
+  openTavlo: 'open_tavlo',
+  loginTavlo: 'login_tavlo',
+  updateTavloProfile: 'update_tavlo_profile',
+  updateTavloAvatar: 'update_tavlo_avatar',
+  beginConversation: 'begin_conversation',
+  sendMessage: 'send_message',
+  searchAttendee: 'search_attendee',
+  openAttendeeSocial: 'open_attendee_social',
+  openSpeakerSocial: 'open_speaker_social',
+  addAttendeeBookmark: 'add_attendee_bookmark',
+  removeAttendeeBookmark: 'remove_attendee_bookmark',
+  openTwitter: 'open_twitter',
+  sendLiveFeed: 'send_live_feed',
+};
 
 let telemetry: TelemetryRecorder;
 
@@ -12,11 +54,11 @@ beforeEach(() => {
 afterEach(() => telemetry.uninstall());
 
 describe('the analytics facade', () => {
-  it('names 37 distinct events in lower snake case', () => {
+  it('names every event once, in lower snake case, with each name the app reports under its key', () => {
     const names = Object.values(analyticsEvents);
-    expect(names).toHaveLength(37);
-    expect(new Set(names).size).toBe(37);
+    expect(new Set(names).size).toBe(names.length);
     names.forEach((name) => expect(name).toMatch(/^[a-z]+(_[a-z]+)*$/));
+    expect(analyticsEvents).toMatchObject(REPORTED_EVENTS);
   });
 
   it.each([
@@ -43,7 +85,12 @@ describe('the analytics facade', () => {
   });
 
   it('gives Chabok one attribute per present field, and none for a missing mobile', () => {
-    analytics.setUserProperty({ first_name: 'سارا', last_name: 'رضایی', email: 'sara@example.com', mobile: '' });
+    analytics.setUserProperty({
+      first_name: 'سارا',
+      last_name: 'رضایی',
+      email: 'sara@example.com',
+      mobile: '',
+    });
     expect(telemetry.of('chabok')).toEqual([
       ['setUserAttributes', { first_name: 'سارا' }],
       ['setUserAttributes', { last_name: 'رضایی' }],

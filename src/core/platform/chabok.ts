@@ -1,4 +1,5 @@
-import { settings, type ChabokOptions } from '../settings';
+import { settings, type ChabokOptions } from '@/core/settings';
+
 import { quietly } from './quietly';
 
 export type ChabokAttributes = Record<string, string>;

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+type Native = typeof import('./deviceUniqueId');
+
 // A browser has no device id: a random one, made once and kept, stands in for it.
 export const DEVICE_ID_KEY = 'tirvo/deviceUniqueId';
 
@@ -9,10 +11,10 @@ function randomId(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-export async function readDeviceUniqueId(): Promise<string> {
+export const readDeviceUniqueId: Native['readDeviceUniqueId'] = async () => {
   const saved = await AsyncStorage.getItem(DEVICE_ID_KEY);
   if (saved) return saved;
   const id = randomId();
   await AsyncStorage.setItem(DEVICE_ID_KEY, id);
   return id;
-}
+};

@@ -1,4 +1,5 @@
-import { createFakeGoogleSignIn } from './fakeGoogleSignIn';
+import { createFakeGoogleSignIn } from '@/testing/fakeGoogleSignIn';
+
 import { createGoogleSignIn, type GoogleSignInConfig } from './googleSignIn';
 
 const config: GoogleSignInConfig = {

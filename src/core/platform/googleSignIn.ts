@@ -5,7 +5,7 @@
  * platform exchanges the server code.
  */
 
-import type { GoogleSignInConfig } from '../settings';
+import type { GoogleSignInConfig } from '@/core/settings';
 
 export type { GoogleSignInConfig };
 

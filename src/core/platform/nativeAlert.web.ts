@@ -1,4 +1,6 @@
+type Native = typeof import('./nativeAlert');
+
 /** The browser has no alert of React Native's kind (it does nothing there): its own dialog stands in. */
-export function showNativeAlert(title: string, message: string): void {
+export const showNativeAlert: Native['showNativeAlert'] = (title, message) => {
   window.alert(`${title}\n${message}`);
-}
+};

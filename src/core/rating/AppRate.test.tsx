@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { logout } from '../auth/auth';
-import { settings } from '../settings';
-import { createAppStore } from '../store/createAppStore';
-import { baseColors } from '../../ui/theme';
+
+import { logout } from '@/core/auth';
+import { settings } from '@/core/settings';
+import { createAppStore } from '@/core/store/createAppStore';
+import { baseColors } from '@/ui/theme';
+
 import { AppRate } from './AppRate';
 
 let openURL: jest.SpyInstance;

@@ -1,14 +1,15 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { openStorePage } from '../splash/appPlatform';
-import { Icon } from '../../ui/icons';
-// Straight from the file: the kit's index re-exports this prompt.
-import { Text } from '../../ui/baseKit/Text';
-import { baseColors } from '../../ui/theme';
+
+import { openStorePage } from '@/core/splash/appPlatform';
+import { Icon, Text } from '@/ui/baseKit';
+import { baseColors } from '@/ui/theme';
+
 import { rate } from './rating';
 
 export interface AppRateProps {
-  navigate: (routeName: string, params?: object) => void;
+  /** The screen's own navigate: a low rating opens the feedback form. */
+  navigate: (routeName: 'Feedback') => void;
   /** How many stars show filled, 0 to 5. */
   star: number;
 }

@@ -1,27 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ON_MESSAGE, type OnMessageAction } from '../../networking/notification/notification';
-import { waitForRestore } from '../../testing/renderWithStore';
-import { apiClient } from '../api/apiClient';
-import { navigate as routeLink } from '../links/linkRouter';
-import { navigationService } from '../navigation/navigationService';
-import { analytics } from '../platform/analytics';
-import { chabok } from '../platform/chabok';
-import { installFakePush, type FakePush } from '../platform/fakePush';
-import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
-import { createAppStore, type AppStore } from '../store/createAppStore';
+import { apiClient } from '@/core/api/apiClient';
+import { navigate as routeLink } from '@/core/links/linkRouter';
+import { navigationService } from '@/core/navigation/navigationService';
+import { analytics } from '@/core/platform/analytics';
+import { chabok } from '@/core/platform/chabok';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { onMessage } from '@/networking/notification/notification';
+import { installFakePush, type FakePush } from '@/testing/fakePush';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { screensSettled, waitForRestore } from '@/testing/renderWithStore';
+import { repliesHandled } from '@/testing/waitForStore';
+
 import { AppShell } from './RootView';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
-jest.mock('../links/linkRouter', () => ({ navigate: jest.fn() }));
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
+jest.mock('@/core/links/linkRouter', () => ({ navigate: jest.fn() }));
 // The native half of push messaging is not here; a fake stands in where it is used.
-jest.mock('../platform/pushBinding', () => ({ pushBinding: {} }));
+jest.mock('@/core/platform/pushBinding', () => ({ pushBinding: {} }));
 // The shell is under test here, not the screens: every entry is a placeholder.
-jest.mock('../navigation/screenRegistry', () => {
-  const { placeholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
-  const names = Object.keys(jest.requireActual('../navigation/screenRegistry').screens);
+jest.mock('@/core/navigation/screenRegistry', () => {
+  const { placeholderScreen } = jest.requireActual('@/core/navigation/PlaceholderScreen');
+  const names = Object.keys(jest.requireActual('@/core/navigation/screenRegistry').screens);
   return { screens: Object.fromEntries(names.map((name: string) => [name, placeholderScreen(name)])) };
 });
 
@@ -51,16 +53,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Cards settle over a chain of animation frames, each a zero-delay timer here.
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 /** The messages the root view hands to the push state module, as [title, navigate]. */
 function recordHandedMessages(store: AppStore['store']) {
   const dispatch = jest.spyOn(store, 'dispatch');
   return () =>
     dispatch.mock.calls
-      .map(([action]) => action as OnMessageAction)
-      .filter((action) => action.type === ON_MESSAGE)
+      .map(([action]) => action as ReturnType<typeof onMessage>)
+      .filter((action) => onMessage.match(action))
       .map((action) => [action.message.title, action.navigate]);
 }
 
@@ -69,14 +68,18 @@ async function mountShell() {
   const handed = recordHandedMessages(store);
   const view = render(<AppShell store={store} persistor={persistor} />);
   await act(() => waitForRestore(persistor));
-  await flush();
+  await screensSettled();
   return { store, view, handed };
 }
 
 describe('the root view at mount', () => {
   it('switches analytics on first, starts Chabok, stores the device token and shows the splash screen', async () => {
     await mountShell();
-    expect(telemetry.calls[0]).toMatchObject({ service: 'analytics', method: 'setAnalyticsCollectionEnabled', args: [true] });
+    expect(telemetry.calls[0]).toMatchObject({
+      service: 'analytics',
+      method: 'setAnalyticsCollectionEnabled',
+      args: [true],
+    });
     expect(telemetry.of('chabok')).toContainEqual(['init', expect.objectContaining({ devMode: false })]);
     expect(apiClient.fcmToken).toBe('device-token');
     expect(push.requested).toBe(0);
@@ -130,8 +133,7 @@ describe('the root view at mount', () => {
   it('hands a tapped message that started the app on once, with navigate, after the navigator is ready', async () => {
     push.initial = withData;
     const { handed } = await mountShell();
-    await flush();
-    expect(handed()).toEqual([[withData.title, true]]);
+    await waitFor(() => expect(handed()).toEqual([[withData.title, true]]));
   });
 
   it.each([
@@ -153,18 +155,20 @@ describe('the root view at mount', () => {
     initialUrl = 'https://ovimo.example/events/concert';
     push.initial = withData;
     let answer: (value: string | null) => void = () => undefined;
-    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const { store, persistor } = createAppStore();
     const handed = recordHandedMessages(store);
     render(<AppShell store={store} persistor={persistor} />);
-    await flush();
+    await act(() => repliesHandled());
     expect(navigationService.getCurrentRoute()).toBeNull();
     expect(routeLink).not.toHaveBeenCalled();
     expect(handed()).toEqual([]);
 
     await act(async () => answer(null));
     await act(() => waitForRestore(persistor));
-    await flush();
+    await screensSettled();
 
     expect(routeLink).toHaveBeenCalledTimes(1);
     expect(routeLink).toHaveBeenCalledWith('https://ovimo.example/events/concert', store.dispatch);
@@ -190,11 +194,16 @@ describe('screen tracking', () => {
   it('reports a move with the screen it came from, and nothing for a change of params alone', async () => {
     await mountShell();
     act(() => navigationService.navigate('AppIntro'));
-    act(() => navigationService.navigate('AppIntro', { again: true }));
-    await flush();
+    // The intro takes no params; any change of them alone must not count as a move.
+    act(() => navigationService.navigate('AppIntro', { again: true } as never));
+    await screensSettled();
     expect(telemetry.of('analytics').filter(([method]) => method === 'setCurrentScreen')).toEqual([
       ['setCurrentScreen', 'AppIntro', 'AppIntro'],
     ]);
-    expect(telemetry.of('chabok')).toContainEqual(['track', 'screen_view', { screen: 'AppIntro', previous_screen: 'AuthLoading' }]);
+    expect(telemetry.of('chabok')).toContainEqual([
+      'track',
+      'screen_view',
+      { screen: 'AppIntro', previous_screen: 'AuthLoading' },
+    ]);
   });
 });

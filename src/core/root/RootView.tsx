@@ -6,17 +6,22 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { kitDemoRequested } from '../../ui/kitDemo/kitDemoRequested';
-import { uiTextStyles, useAppFonts } from '../../ui/theme';
-import { FLASH_DURATION } from '../flash';
-import { lazyScreen } from '../navigation/lazyScreen';
-import { currentRouteName } from '../navigation/navigationState';
-import { navigationService, type RootNavigator as RootNavigatorRef } from '../navigation/navigationService';
-import { RootNavigator } from '../navigation/RootNavigator';
-import { analytics } from '../platform/analytics';
-import { chabok } from '../platform/chabok';
-import { createAppStore, type AppStore } from '../store/createAppStore';
+import { FLASH_DURATION } from '@/core/flash';
+import { kitDemoRequested } from '@/core/kitDemo/kitDemoRequested';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import {
+  navigationService,
+  type RootNavigator as RootNavigatorRef,
+} from '@/core/navigation/navigationService';
+import { currentRouteName } from '@/core/navigation/navigationState';
+import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { analytics } from '@/core/platform/analytics';
+import { chabok } from '@/core/platform/chabok';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { uiTextStyles, useAppFonts } from '@/ui/theme';
+
 import { GestureRoot } from './GestureRoot';
+import { keepLayoutLeftToRight } from './layoutDirection';
 import { listenToLinks } from './links';
 import { checkPermission, getInitialNotification, listenToMessages, listenToTokenRefresh } from './pushSetup';
 
@@ -91,6 +96,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
   );
 }
 
+keepLayoutLeftToRight();
 const { store, persistor } = createAppStore();
 const KitDemo = lazyScreen('KitDemo');
 

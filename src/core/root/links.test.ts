@@ -1,4 +1,5 @@
-import { siteUrl } from '../settings';
+import { siteUrl } from '@/core/settings';
+
 import { siteLink } from './links';
 
 describe('siteLink', () => {

@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { navigate as routeLink } from '../links/linkRouter';
-import { navigationService } from '../navigation/navigationService';
-import { siteUrl } from '../settings';
+import { navigate as routeLink } from '@/core/links/linkRouter';
+import { navigationService } from '@/core/navigation/navigationService';
+import { siteUrl } from '@/core/settings';
 
 const APP_SCHEME = 'ovimo://';
 

@@ -1,9 +1,9 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { onMessage } from '../../networking/notification/notification';
-import { apiClient } from '../api/apiClient';
-import { navigationService } from '../navigation/navigationService';
-import { push, type PushMessage } from '../platform/push';
+import { apiClient } from '@/core/api/apiClient';
+import { navigationService } from '@/core/navigation/navigationService';
+import { push, type PushMessage } from '@/core/platform/push';
+import { onMessage } from '@/networking/notification/notification';
 
 async function storeToken(): Promise<void> {
   const token = await push.getToken();
@@ -21,7 +21,11 @@ export async function checkPermission(): Promise<void> {
 }
 
 /** Hands a message with a data block to the push state module, once the navigator can act on it. */
-export function handleMessage(dispatch: Dispatch<UnknownAction>, message: PushMessage | null, navigate?: true): void {
+export function handleMessage(
+  dispatch: Dispatch<UnknownAction>,
+  message: PushMessage | null,
+  navigate?: true,
+): void {
   if (!message?._data) return;
   navigationService.whenReady(() => dispatch(onMessage({ message, navigate })));
 }

@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Share } from 'react-native';
 import { Provider } from 'react-redux';
-import { installFakeServer } from '../../testing/fakeServer';
-import { signedInStore } from '../../testing/signedInStore';
-import type { User } from '../auth/auth';
-import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
+
+import { testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { signedInStore } from '@/testing/signedInStore';
+import { repliesHandled } from '@/testing/waitForStore';
+
 import { ShareButton } from './ShareButton';
 
 const server = installFakeServer();
@@ -17,7 +20,7 @@ afterEach(() => telemetry.uninstall());
 const shareSheet = jest.spyOn(Share, 'share');
 
 function showButton() {
-  const store = signedInStore({ id: 42 } as User);
+  const store = signedInStore(testUser({ id: 42 }));
   render(
     <Provider store={store}>
       <ShareButton
@@ -34,10 +37,7 @@ function showButton() {
   );
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 
 describe('ShareButton', () => {
   it('spins while its share runs, then logs a completed share', async () => {
@@ -47,12 +47,11 @@ describe('ShareButton', () => {
     showButton();
 
     fireEvent.press(screen.getByTestId('share'));
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
-    await settle();
+    expect(spinner()).not.toBeNull();
 
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    await waitFor(() => expect(telemetry.events()).toEqual(['share']));
+    expect(spinner()).toBeNull();
     expect(shareSheet).toHaveBeenCalledTimes(1);
-    expect(telemetry.of('analytics')).toContainEqual(['logEvent', 'share', undefined]);
   });
 
   it('stops spinning when the share fails, and a dismissed sheet logs nothing', async () => {
@@ -63,13 +62,13 @@ describe('ShareButton', () => {
     showButton();
 
     fireEvent.press(screen.getByTestId('share'));
-    await settle();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    await act(() => repliesHandled());
+    expect(spinner()).toBeNull();
     expect(shareSheet).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('share'));
-    await settle();
-    expect(shareSheet).toHaveBeenCalledTimes(1);
-    expect(telemetry.of('analytics').filter(([, name]) => name === 'share')).toEqual([]);
+    await waitFor(() => expect(shareSheet).toHaveBeenCalledTimes(1));
+    await act(() => repliesHandled());
+    expect(telemetry.events()).toEqual([]);
   });
 });

@@ -7,9 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Icon, type IconName } from '../../ui/icons';
-// Straight from the file: the kit's index re-exports this button.
-import { Spinner } from '../../ui/baseKit/Spinner';
+
+import { Spinner } from '@/ui/baseKit';
+import { Icon, type IconName } from '@/ui/icons';
+
 import { share, type ShareRequest } from './share';
 import type { ShareType } from './shareMessage';
 

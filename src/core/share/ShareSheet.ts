@@ -1,4 +1,5 @@
-import { analytics, analyticsEvents } from '../platform/analytics';
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+
 import { openShareSheet } from './deviceShare';
 import { CHOOSER_TITLE, shareMessage, type ShareType } from './shareMessage';
 

@@ -1,18 +1,12 @@
-import type { Action } from 'redux';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
-import { apiClient } from '../api/apiClient';
-import { LOGOUT, type User } from '../auth/auth';
-import { getUser } from '../store/selectors';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
-export const LOAD = 'tirvo/affiliate/LOAD';
-export const CREATE = 'tirvo/affiliate/CREATE';
-export const LOAD_SUCCESS = 'tirvo/affiliate/LOAD_SUCCESS';
-export const LOAD_FAIL = 'tirvo/affiliate/LOAD_FAIL';
-export const CHECK_AFFILIATE = 'tirvo/affiliate/CHECK_AFFILIATE';
-export const CHECK_AFFILIATE_SUCCESS = 'tirvo/affiliate/CHECK_AFFILIATE_SUCCESS';
-export const CHECK_AFFILIATE_FAILURE = 'tirvo/affiliate/CHECK_AFFILIATE_FAILURE';
-export const REMOVE = 'tirvo/affiliate/REMOVE';
+import { apiClient } from '@/core/api/apiClient';
+import { invalidReply } from '@/core/api/replies';
+import { logout, signedInUser } from '@/core/auth';
+import { defineAction, type ActionOf, type Callbacks } from '@/core/store/defineAction';
+import { putOutcome } from '@/core/store/putOutcome';
 
 /** An event's referral programme. */
 export interface Affiliate {
@@ -49,11 +43,6 @@ export interface AffiliateState {
   error?: unknown;
 }
 
-type Callbacks<T> = {
-  resolve?: (reply: T) => void;
-  reject?: (error: unknown) => void;
-};
-
 export type LoadRequest = Callbacks<AffiliateCodeReply> & {
   affiliateId: Id;
   userId?: Id;
@@ -63,24 +52,6 @@ export type CreateRequest = Callbacks<AffiliateCodeReply> & {
   userId?: Id;
   data: { affiliate_id: Id };
 };
-
-export type LoadAction = { type: typeof LOAD } & LoadRequest;
-export type CreateAction = { type: typeof CREATE } & CreateRequest;
-export type CheckAction = {
-  type: typeof CHECK_AFFILIATE;
-  slug: string;
-  id: string;
-};
-
-export type AffiliateAction =
-  | LoadAction
-  | CreateAction
-  | { type: typeof LOAD_SUCCESS; data: AffiliateCode }
-  | { type: typeof LOAD_FAIL; error: unknown }
-  | CheckAction
-  | { type: typeof CHECK_AFFILIATE_SUCCESS; affiliate: Affiliate }
-  | { type: typeof CHECK_AFFILIATE_FAILURE; error: unknown }
-  | { type: typeof REMOVE };
 
 export const initialState: AffiliateState = {
   loading: false,
@@ -92,84 +63,60 @@ export const initialState: AffiliateState = {
   error: undefined,
 };
 
-export const load = (request: LoadRequest): AffiliateAction => ({
-  type: LOAD,
-  ...request,
-});
-export const create = (request: CreateRequest): AffiliateAction => ({
-  type: CREATE,
-  ...request,
-});
-export const loadSuccess = (reply: AffiliateCodeReply): AffiliateAction => ({
-  type: LOAD_SUCCESS,
+export const load = defineAction('tirvo/affiliate/LOAD', (request: LoadRequest) => request);
+export const create = defineAction('tirvo/affiliate/CREATE', (request: CreateRequest) => request);
+export const loadSuccess = defineAction('tirvo/affiliate/LOAD_SUCCESS', (reply: AffiliateCodeReply) => ({
   data: reply.data,
-});
-export const loadFail = (error: unknown): AffiliateAction => ({
-  type: LOAD_FAIL,
-  error,
-});
-export const check = (slug: string, id: string): AffiliateAction => ({
-  type: CHECK_AFFILIATE,
+}));
+export const loadFail = defineAction('tirvo/affiliate/LOAD_FAIL', (error: unknown) => ({ error }));
+export const check = defineAction('tirvo/affiliate/CHECK_AFFILIATE', (slug: string, id: string) => ({
   slug,
   id,
-});
-export const checkSuccess = (affiliate: Affiliate): AffiliateAction => ({
-  type: CHECK_AFFILIATE_SUCCESS,
-  affiliate,
-});
-export const checkFailure = (error: unknown): AffiliateAction => ({
-  type: CHECK_AFFILIATE_FAILURE,
+}));
+export const checkSuccess = defineAction(
+  'tirvo/affiliate/CHECK_AFFILIATE_SUCCESS',
+  (affiliate: Affiliate) => ({
+    affiliate,
+  }),
+);
+export const checkFailure = defineAction('tirvo/affiliate/CHECK_AFFILIATE_FAILURE', (error: unknown) => ({
   error,
-});
-export const remove = (): AffiliateAction => ({ type: REMOVE });
+}));
+export const remove = defineAction('tirvo/affiliate/REMOVE');
 
-export function reducer(state: AffiliateState = initialState, action: Action): AffiliateState {
-  const act = action as AffiliateAction;
-  switch (act.type) {
-    case LOAD:
-      return { ...state, loading: true };
-    case LOAD_SUCCESS:
-      return {
-        ...state,
-        loading: false,
-        loaded: true,
-        data: act.data,
-        error: undefined,
-      };
-    case LOAD_FAIL:
-      // A user's first share of a programme fails its load; the event screen's checked programme must survive.
-      return {
-        ...state,
-        loading: false,
-        loaded: false,
-        data: {},
-        error: act.error,
-      };
-    case CHECK_AFFILIATE:
-      return { ...state, checking: true };
-    case CHECK_AFFILIATE_SUCCESS:
-      return {
-        ...state,
-        checking: false,
-        checked: true,
-        affiliate: act.affiliate,
-      };
-    case CHECK_AFFILIATE_FAILURE:
-      return { ...state, checking: false, error: act.error };
-    case REMOVE:
-      return initialState;
-    default:
-      return action.type === LOGOUT ? initialState : state;
-  }
-}
+export const LOAD = load.type;
+export const LOAD_SUCCESS = loadSuccess.type;
+export const LOAD_FAIL = loadFail.type;
+
+export const reducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(load, (state) => ({ ...state, loading: true }))
+    .addCase(loadSuccess, (state, { data }) => ({
+      ...state,
+      loading: false,
+      loaded: true,
+      data,
+      error: undefined,
+    }))
+    // A user's first share of a programme fails its load; the event screen's checked programme must survive.
+    .addCase(loadFail, (state, { error }) => ({ ...state, loading: false, loaded: false, data: {}, error }))
+    .addCase(check, (state) => ({ ...state, checking: true }))
+    .addCase(checkSuccess, (state, { affiliate }) => ({
+      ...state,
+      checking: false,
+      checked: true,
+      affiliate,
+    }))
+    .addCase(checkFailure, (state, { error }) => ({ ...state, checking: false, error }))
+    .addMatcher(isAnyOf(remove, logout), () => initialState),
+);
 
 // Slugs and codes arrive in links from outside: each stays one path segment.
 const segment = (value: Id) => encodeURIComponent(String(value));
 
 function codeReply(reply: unknown): AffiliateCodeReply {
   const data = (reply as { data?: { code?: unknown } } | null)?.data;
-  if (typeof data?.code !== 'string' || data.code === '')
-    throw new Error('The reply holds no affiliate code');
+  if (typeof data?.code !== 'string' || data.code === '') throw invalidReply();
   return reply as AffiliateCodeReply;
 }
 
@@ -178,32 +125,26 @@ export async function requestCode(userId: Id, affiliateId: Id): Promise<Affiliat
 }
 
 export async function requestCreate(userId: Id, data: CreateRequest['data']): Promise<AffiliateCodeReply> {
-  return codeReply(
-    await apiClient.post(`users/${segment(userId)}/affiliates`, {
-      data: { ...data },
-    }),
-  );
+  return codeReply(await apiClient.post(`users/${segment(userId)}/affiliates`, { data: { ...data } }));
 }
 
 export async function requestCheck(slug: string, id: string): Promise<Affiliate> {
   const reply = await apiClient.get<{ data?: Affiliate }>(
     `/events/${segment(slug)}/affiliates/${segment(id)}/check`,
   );
-  if (!reply?.data) throw new Error('The reply holds no affiliate programme');
+  if (!reply?.data) throw invalidReply();
   return reply.data;
 }
 
 function* userIdFor(action: { userId?: Id }): SagaIterator<Id> {
   if (action.userId !== undefined) return action.userId;
-  const user: User | null = yield select(getUser());
-  if (!user) throw new Error('Nobody is signed in');
+  const user = yield* signedInUser();
   return user.id;
 }
 
-function* settle(
-  request: (userId: Id) => Promise<AffiliateCodeReply>,
-  action: LoadAction | CreateAction,
-): SagaIterator {
+type CodeAction = ActionOf<typeof load> | ActionOf<typeof create>;
+
+function* settle(request: (userId: Id) => Promise<AffiliateCodeReply>, action: CodeAction): SagaIterator {
   let reply: AffiliateCodeReply;
   try {
     const userId: Id = yield call(userIdFor, action);
@@ -217,29 +158,18 @@ function* settle(
   action.resolve?.(reply);
 }
 
-function* loadEffect(action: LoadAction): SagaIterator {
+function* loadEffect(action: ActionOf<typeof load>): SagaIterator {
   yield call(settle, (userId) => requestCode(userId, action.affiliateId), action);
 }
 
-function* createEffect(action: CreateAction): SagaIterator {
+function* createEffect(action: ActionOf<typeof create>): SagaIterator {
   yield call(settle, (userId) => requestCreate(userId, action.data), action);
 }
 
-function* checkEffect(action: CheckAction): SagaIterator {
-  try {
-    const affiliate: Affiliate = yield call(requestCheck, action.slug, action.id);
-    yield put(checkSuccess(affiliate));
-  } catch (error) {
-    yield put(checkFailure(error));
-  }
+function* checkEffect({ slug, id }: ActionOf<typeof check>): SagaIterator {
+  yield* putOutcome(() => requestCheck(slug, id), checkSuccess, checkFailure);
 }
 
 export function saga() {
-  return [
-    takeLatest(CHECK_AFFILIATE, checkEffect),
-    takeLatest(CREATE, createEffect),
-    takeLatest(LOAD, loadEffect),
-  ];
+  return [takeLatest(check, checkEffect), takeLatest(create, createEffect), takeLatest(load, loadEffect)];
 }
-
-export default reducer;

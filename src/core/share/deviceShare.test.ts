@@ -1,4 +1,5 @@
 import { Platform, Share } from 'react-native';
+
 import { openShareSheet } from './deviceShare';
 
 const sheet = {

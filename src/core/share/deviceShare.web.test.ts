@@ -1,5 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import { flash } from '../flash';
+
+import { flash } from '@/core/flash';
+
 import { openShareSheet, webShareTexts } from './deviceShare.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

@@ -1,6 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
-import { flash } from '../flash';
+
+import { flash } from '@/core/flash';
+
 import type { SheetContent } from './deviceShare';
+
+type Native = typeof import('./deviceShare');
 
 export type { SheetContent } from './deviceShare';
 
@@ -19,7 +23,7 @@ async function copyInstead({ text, url }: SheetContent): Promise<void> {
 }
 
 /** The browser's share sheet where there is one; true when the user shared. */
-export async function openShareSheet(sheet: SheetContent): Promise<boolean> {
+export const openShareSheet: Native['openShareSheet'] = async (sheet) => {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ title: sheet.text, text: sheet.text, url: sheet.url });
@@ -31,4 +35,4 @@ export async function openShareSheet(sheet: SheetContent): Promise<boolean> {
   }
   await copyInstead(sheet);
   return false;
-}
+};

@@ -1,37 +1,40 @@
+import { waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import type { Action } from 'redux';
 import { runSaga, stdChannel } from 'redux-saga';
 import { all } from 'redux-saga/effects';
-import { installFakeServer, type FakeReply, type RecordedRequest } from '../../testing/fakeServer';
-import { signedInStore } from '../../testing/signedInStore';
-import { logout, type User } from '../auth/auth';
-import { siteUrl } from '../settings';
-import { createAppStore } from '../store/createAppStore';
+
+import { logout } from '@/core/auth';
+import { siteUrl } from '@/core/settings';
+import { createAppStore } from '@/core/store/createAppStore';
+import { testUser } from '@/testing/accountFixtures';
+import { installFakeServer, type FakeReply, type RecordedRequest } from '@/testing/fakeServer';
+import { signedInStore } from '@/testing/signedInStore';
+import { waitForStore } from '@/testing/waitForStore';
+
 import { check, create, load } from './affiliate';
 import { share, type ShareRequest } from './share';
-import { CREATE_FAILURE, CREATE_SUCCESS, create as createShortUrl, saga as shortUrlSaga } from './shortUrl';
+import { CREATE_SUCCESS, create as createShortUrl, createFailure, saga as shortUrlSaga } from './shortUrl';
 
 const server = installFakeServer();
 
-const user = {
+const user = testUser({
   id: 42,
   first_name: 'سارا',
   last_name: 'رضایی',
   email: 'sara@example.com',
   mobile: null,
-} as User;
+});
 
 const SHORT = 'https://ovi.mo/s/';
 let shortened: string[];
 
 /** The shortener answers with a numbered short address and remembers each long one it was given. */
-function answerShortener(delayMs = 0) {
-  server.on('POST', '/api/platform/url-shortener', async (request: RecordedRequest) => {
+function answerShortener() {
+  server.on('POST', '/api/platform/url-shortener', (request: RecordedRequest) => {
     const { url } = request.body as { url: string };
     shortened.push(url);
-    const number = shortened.length;
-    await new Promise((resolve) => setTimeout(resolve, delayMs));
-    return { body: { data: [{ url: `${SHORT}${number}` }] } };
+    return { body: { data: [{ url: `${SHORT}${shortened.length}` }] } };
   });
 }
 
@@ -165,7 +168,7 @@ describe('a share', () => {
     answerShortener();
     signedInStore(user).dispatch(share(cardShare({ slug: 'جشنواره فیلم' })));
 
-    await waitFor(() => shareSheet.mock.calls.length === 1);
+    await waitFor(() => expect(shareSheet).toHaveBeenCalledTimes(1));
     expect(shortened).toEqual([
       `${siteUrl}events/${encodeURIComponent('جشنواره فیلم')}?utm_campaign=shareboxb&utm_source=app`,
     ]);
@@ -173,20 +176,25 @@ describe('a share', () => {
 
   it('two at once each open their own event with their own short address', async () => {
     // The first share's code comes back last, so its short link is asked for second.
-    server.on('GET', '/api/platform/users/42/affiliates/7', async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      return { body: { data: { code: 'slow' } } };
-    });
+    let answerSlow = () => undefined as void;
+    server.on(
+      'GET',
+      '/api/platform/users/42/affiliates/7',
+      () => new Promise((resolve) => (answerSlow = () => resolve({ body: { data: { code: 'slow' } } }))),
+    );
     server.on('GET', '/api/platform/users/42/affiliates/8', {
       body: { data: { code: 'fast' } },
     });
-    answerShortener(10);
+    answerShortener();
     const store = signedInStore(user);
 
-    await Promise.all([
+    const both = Promise.all([
       run(store, cardShare({ affiliateId: 7, slug: 'concert', name: 'کنسرت' })),
       run(store, cardShare({ affiliateId: 8, slug: 'workshop', name: 'کارگاه' })),
     ]);
+    await waitFor(() => expect(shortened).toHaveLength(1));
+    answerSlow();
+    await both;
 
     const sheets = shareSheet.mock.calls.map(([content]) => JSON.stringify(content));
     expect(shortened).toEqual([
@@ -219,7 +227,7 @@ describe('the affiliate slice', () => {
     answerShortener();
     const store = signedInStore(user);
     store.dispatch(check('concert', 'k9x2'));
-    await waitFor(() => store.getState().affiliate.checked);
+    await waitForStore(store, (state) => state.affiliate.checked);
 
     await run(store, cardShare({ affiliateId: 7 }), 2);
 
@@ -240,10 +248,10 @@ describe('the affiliate slice', () => {
     });
     const store = signedInStore(user);
     store.dispatch(check('concert', 'k9x2'));
-    await waitFor(() => store.getState().affiliate.checked);
+    await waitForStore(store, (state) => state.affiliate.checked);
 
     store.dispatch(check('concert', '../../users/1'));
-    await waitFor(() => !store.getState().affiliate.checking);
+    await waitForStore(store, (state) => !state.affiliate.checking);
 
     expect(server.requests[1].url).toContain('/events/concert/affiliates/..%2F..%2Fusers%2F1/check');
     expect(store.getState().affiliate).toMatchObject({
@@ -290,7 +298,7 @@ describe('the affiliate slice', () => {
     });
     const store = signedInStore(user);
     store.dispatch(check('concert', 'k9x2'));
-    await waitFor(() => store.getState().affiliate.checked);
+    await waitForStore(store, (state) => state.affiliate.checked);
 
     store.dispatch(logout());
 
@@ -305,14 +313,6 @@ describe('the affiliate slice', () => {
     });
   });
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 1000) {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 describe('the short-link watcher', () => {
   /** Runs the module's watcher alone and returns the actions it dispatches. */
@@ -343,15 +343,14 @@ describe('the short-link watcher', () => {
     [
       'a failure',
       { status: 500, body: { message: 'Server Error' } },
-      expect.objectContaining({ type: CREATE_FAILURE }),
+      expect.objectContaining({ type: createFailure.type }),
     ],
   ])('answers a request with %s', async (_case, reply, outcome) => {
     server.on('POST', '/api/platform/url-shortener', reply);
     const watcher = startWatcher();
     watcher.put(createShortUrl('https://ovimo.example/events/concert', 'telegram'));
 
-    await waitFor(() => watcher.dispatched.length === 1);
-    expect(watcher.dispatched).toEqual([outcome]);
+    await waitFor(() => expect(watcher.dispatched).toEqual([outcome]));
     expect(server.requests[0].body).toEqual({
       url: 'https://ovimo.example/events/concert',
       socials: 'telegram',

@@ -1,8 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
-import type { User } from '../auth/auth';
-import { linkToEvent } from '../links/siteAddresses';
-import { getUser } from '../store/selectors';
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { signedInUser } from '@/core/auth';
+import { linkToEvent } from '@/core/links/siteAddresses';
+import { defineAction, type ActionOf, type Callbacks } from '@/core/store/defineAction';
+
 import {
   loadFail,
   loadSuccess,
@@ -11,11 +13,9 @@ import {
   type AffiliateCodeReply,
   type Id,
 } from './affiliate';
-import { ShareSheet } from './ShareSheet';
 import type { ShareType } from './shareMessage';
+import { ShareSheet } from './ShareSheet';
 import { shortenUrl } from './shortUrl';
-
-export const SHARE = 'tirvo/share/SHARE';
 
 export type ShareRequest = {
   slug: string;
@@ -25,16 +25,11 @@ export type ShareRequest = {
   shareType: ShareType;
   regularNormalUtmCampaign: string;
   affiliateNormalUtmCampaign: string;
-  resolve?: () => void;
-  reject?: () => void;
-};
+} & Callbacks<void, void>;
 
-export type ShareAction = { type: typeof SHARE } & ShareRequest;
+export const share = defineAction('tirvo/share/SHARE', (request: ShareRequest) => request);
 
-export const share = (request: ShareRequest): ShareAction => ({
-  type: SHARE,
-  ...request,
-});
+type ShareAction = ActionOf<typeof share>;
 
 const UTM_SOURCE = 'app';
 
@@ -55,9 +50,7 @@ function* codeRequest(request: () => Promise<AffiliateCodeReply>): SagaIterator<
 
 /** The user's code for the programme, created on first use; null when even the creation failed. */
 function* affiliateCode(action: ShareAction, affiliateId: Id): SagaIterator<string | null> {
-  const user: User | null = yield select(getUser());
-  if (!user) throw new Error('Sharing with a code needs a signed-in user');
-  const userId = user.id;
+  const { id: userId } = yield* signedInUser();
   const existing: string | null = yield call(codeRequest, () => requestCode(userId, affiliateId));
   if (existing !== null) return existing;
   const created: string | null = yield call(codeRequest, () =>
@@ -96,5 +89,5 @@ function* shareEffect(action: ShareAction): SagaIterator {
 }
 
 export function saga() {
-  return [takeEvery(SHARE, shareEffect)];
+  return [takeEvery(share, shareEffect)];
 }

@@ -1,27 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
-import { apiClient } from '../api/apiClient';
+import { takeEvery } from 'redux-saga/effects';
 
-export const CREATE = 'tirvo/shortUrl/CREATE';
-export const CREATE_SUCCESS = 'tirvo/shortUrl/CREATE_SUCCESS';
-export const CREATE_FAILURE = 'tirvo/shortUrl/CREATE_FAILURE';
+import { apiClient } from '@/core/api/apiClient';
+import { invalidReply } from '@/core/api/replies';
+import { defineAction, type ActionOf } from '@/core/store/defineAction';
+import { putOutcome } from '@/core/store/putOutcome';
 
-export type ShortUrlAction =
-  | { type: typeof CREATE; url: string; socials?: string }
-  | { type: typeof CREATE_SUCCESS; url: string }
-  | { type: typeof CREATE_FAILURE; error: unknown };
+export const create = defineAction('tirvo/shortUrl/CREATE', (url: string, socials?: string) => ({
+  url,
+  socials,
+}));
+export const createSuccess = defineAction('tirvo/shortUrl/CREATE_SUCCESS', (url: string) => ({ url }));
+export const createFailure = defineAction('tirvo/shortUrl/CREATE_FAILURE', (error: unknown) => ({ error }));
 
-type CreateAction = Extract<ShortUrlAction, { type: typeof CREATE }>;
+export const CREATE_SUCCESS = createSuccess.type;
 
 interface ShortUrlReply {
   data?: { url?: unknown }[];
 }
-
-export const create = (url: string, socials?: string): ShortUrlAction => ({
-  type: CREATE,
-  url,
-  socials,
-});
 
 /** The platform's short form of an address; fails when the reply names none. */
 export async function shortenUrl(url: string, socials?: string): Promise<string> {
@@ -29,19 +25,14 @@ export async function shortenUrl(url: string, socials?: string): Promise<string>
     data: { url, socials: socials ?? '' },
   });
   const short = reply?.data?.[0]?.url;
-  if (typeof short !== 'string' || short === '') throw new Error('The reply holds no short address');
+  if (typeof short !== 'string' || short === '') throw invalidReply();
   return short;
 }
 
-function* createEffect(action: CreateAction): SagaIterator {
-  try {
-    const url: string = yield call(shortenUrl, action.url, action.socials);
-    yield put({ type: CREATE_SUCCESS, url });
-  } catch (error) {
-    yield put({ type: CREATE_FAILURE, error });
-  }
+function* createEffect({ url, socials }: ActionOf<typeof create>): SagaIterator {
+  yield* putOutcome(() => shortenUrl(url, socials), createSuccess, createFailure);
 }
 
 export function saga() {
-  return [takeEvery(CREATE, createEffect)];
+  return [takeEvery(create, createEffect)];
 }

@@ -1,19 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { messageHandled, onMessage } from '../../networking/notification/notification';
-import { installFakeServer } from '../../testing/fakeServer';
-import { loadSuccess as userLoaded, type User } from '../auth/auth';
-import { navigationService } from '../navigation/navigationService';
-import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
-import { settings } from '../settings';
-import { createAppStore } from '../store/createAppStore';
+
+import { loadSuccess as userLoaded, type User } from '@/core/auth';
+import { navigationService } from '@/core/navigation/navigationService';
+import { settings } from '@/core/settings';
+import { createAppStore } from '@/core/store/createAppStore';
+import { messageHandled, onMessage } from '@/networking/notification/notification';
+import { testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { waitForStore } from '@/testing/waitForStore';
+
 import { Splash } from './Splash';
 import { skip } from './versions';
 
 // These cases play the push state module's part by hand (the flag and the end of a message's handling).
-jest.mock('../../networking/notification/notification', () => ({
-  ...jest.requireActual('../../networking/notification/notification'),
+jest.mock('@/networking/notification/notification', () => ({
+  ...jest.requireActual('@/networking/notification/notification'),
   saga: () => [],
 }));
 
@@ -51,14 +55,12 @@ async function showSplash(
       <Splash />
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await act(() => waitForStore(store, (state) => !state.configs.loading));
   return { store };
 }
 
 const signIn = (user: Partial<User>) => (store: ReturnType<typeof createAppStore>['store']) =>
-  store.dispatch(userLoaded({ user: user as User }));
+  store.dispatch(userLoaded({ user: testUser(user) }));
 
 describe('the splash screen', () => {
   it.each([
@@ -143,15 +145,13 @@ describe('the splash screen', () => {
 
   it('shows the failure and loads again on "اتصال مجدد"', async () => {
     server.once('GET', PATH, { status: 500, body: { message: 'Server Error', status_code: 500 } });
-    await showSplash();
+    const { store } = await showSplash();
     expect(screen.getByText(FAILURE)).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
 
     answer('2.14.4');
     fireEvent.press(screen.getByText('اتصال مجدد'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(() => waitForStore(store, (state) => state.configs.loaded));
 
     expect(screen.queryByText(FAILURE)).toBeNull();
     expect(navigate.mock.calls).toEqual([['AppIntro']]);

@@ -1,24 +1,26 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
+import type { User } from '@/core/auth';
+import { navigationService } from '@/core/navigation/navigationService';
+import { chabok } from '@/core/platform/chabok';
+import type { RootState } from '@/core/store/types';
 // The kits' own files rather than their indexes: the first screen's script carries only what it draws.
-import { StatusBar } from '../../ui/baseKit/StatusBar';
-import { uiColors } from '../../ui/theme';
-import { Button } from '../../ui/uiKit/Button';
-import { Modal } from '../../ui/uiKit/Modal';
-import { Spinner } from '../../ui/uiKit/Spinner';
-import { Text } from '../../ui/uiKit/Text';
-import type { User } from '../auth/auth';
-import { navigationService } from '../navigation/navigationService';
-import { chabok } from '../platform/chabok';
-import type { RootState } from '../store/types';
+import { StatusBar } from '@/ui/baseKit/StatusBar';
+import { uiColors } from '@/ui/theme';
+import { Button } from '@/ui/uiKit/Button';
+import { Modal } from '@/ui/uiKit/Modal';
+import { Spinner } from '@/ui/uiKit/Spinner';
+import { Text } from '@/ui/uiKit/Text';
+
 import { openStorePage } from './appPlatform';
 import { load } from './configs';
 import { splashTexts } from './splashTexts';
 import { decideUpdate, type VersionCheck } from './versionCheck';
 import { skip } from './versions';
 
-const logo = require('../../images/logo.png');
+const logo = require('@/images/logo.png');
 
 function hasCheck(data: RootState['configs']['data']): data is VersionCheck {
   return data !== null && 'latestVersion' in data;

@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
-import { settings } from '../settings';
+
+import { settings } from '@/core/settings';
+
 import type { AppPlatform } from './versionCheck';
 
 /** The web build stands in for the Android app. */

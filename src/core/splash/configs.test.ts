@@ -1,6 +1,8 @@
-import { installFakeServer } from '../../testing/fakeServer';
-import { logout } from '../auth/auth';
-import { createAppStore } from '../store/createAppStore';
+import { logout } from '@/core/auth';
+import { createAppStore } from '@/core/store/createAppStore';
+import { installFakeServer } from '@/testing/fakeServer';
+import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+
 import { load } from './configs';
 import { skip } from './versions';
 
@@ -13,12 +15,8 @@ const reply = (latest: string, forced: string[] = []) => {
 };
 
 async function loaded(store: ReturnType<typeof createAppStore>['store']) {
-  const start = Date.now();
-  while (store.getState().configs.loading) {
-    if (Date.now() - start > 1000) throw new Error('The load never settled');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  return store.getState().configs;
+  const { configs } = await waitForStore(store, (state) => !state.configs.loading);
+  return configs;
 }
 
 describe('the configuration load', () => {
@@ -61,16 +59,15 @@ describe('the configuration load', () => {
   });
 
   it('answers only the latest of two loads', async () => {
-    server.once('GET', PATH, async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      return reply('9.0.0');
-    });
+    let answerFirst = () => undefined as void;
+    server.once('GET', PATH, () => new Promise((resolve) => (answerFirst = () => resolve(reply('9.0.0')))));
     server.once('GET', PATH, reply('2.14.4'));
     const { store } = createAppStore();
     store.dispatch(load());
     store.dispatch(load());
     await loaded(store);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    answerFirst();
+    await repliesHandled();
 
     expect(store.getState().configs.data).toEqual({
       latestVersion: '2.14.4',

@@ -1,14 +1,14 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
-import { apiClient } from '../api/apiClient';
-import { settings } from '../settings';
+import { takeLatest } from 'redux-saga/effects';
+
+import { apiClient } from '@/core/api/apiClient';
+import { settings } from '@/core/settings';
+import { defineAction } from '@/core/store/defineAction';
+import { putOutcome } from '@/core/store/putOutcome';
+
 import { runningPlatform } from './appPlatform';
 import { checkVersion, type VersionCheck } from './versionCheck';
-
-export const LOAD = 'tirvo/configs/LOAD';
-export const LOAD_SUCCESS = 'tirvo/configs/LOAD_SUCCESS';
-export const LOAD_FAIL = 'tirvo/configs/LOAD_FAIL';
 
 export const CONFIGS_PATH = '/apps/tirvo/configs';
 
@@ -20,9 +20,6 @@ export interface ConfigsState {
   failed: boolean;
 }
 
-export type ConfigsAction =
-  { type: typeof LOAD } | { type: typeof LOAD_SUCCESS; data: VersionCheck } | { type: typeof LOAD_FAIL };
-
 export const initialState: ConfigsState = {
   data: {},
   loading: false,
@@ -30,38 +27,28 @@ export const initialState: ConfigsState = {
   failed: false,
 };
 
-export const load = (): ConfigsAction => ({ type: LOAD });
-export const loadSuccess = (data: VersionCheck): ConfigsAction => ({
-  type: LOAD_SUCCESS,
-  data,
-});
-export const loadFail = (): ConfigsAction => ({ type: LOAD_FAIL });
+export const load = defineAction('tirvo/configs/LOAD');
+export const loadSuccess = defineAction('tirvo/configs/LOAD_SUCCESS', (data: VersionCheck) => ({ data }));
+export const loadFail = defineAction('tirvo/configs/LOAD_FAIL');
 
-export function reducer(state: ConfigsState = initialState, action: Action): ConfigsState {
-  const act = action as ConfigsAction;
-  switch (act.type) {
-    case LOAD:
-      return { data: null, loaded: false, loading: true, failed: false };
-    case LOAD_SUCCESS:
-      return { data: act.data, loaded: true, loading: false, failed: false };
-    case LOAD_FAIL:
-      return { ...state, loaded: false, loading: false, failed: true };
-    default:
-      return state;
-  }
+export const reducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(load, () => ({ data: null, loaded: false, loading: true, failed: false }))
+    .addCase(loadSuccess, (_state, { data }) => ({ data, loaded: true, loading: false, failed: false }))
+    .addCase(loadFail, (state) => ({ ...state, loaded: false, loading: false, failed: true })),
+);
+
+export default reducer;
+
+/** The running app's standing against the remote configuration. */
+export async function fetchVersionCheck(): Promise<VersionCheck> {
+  return checkVersion(await apiClient.get(CONFIGS_PATH), settings.appVersion, runningPlatform());
 }
 
 function* loadConfigs(): SagaIterator {
-  try {
-    const reply: unknown = yield call([apiClient, apiClient.get], CONFIGS_PATH);
-    yield put(loadSuccess(checkVersion(reply, settings.appVersion, runningPlatform())));
-  } catch {
-    yield put(loadFail());
-  }
+  yield* putOutcome(fetchVersionCheck, loadSuccess, loadFail);
 }
 
 export function saga() {
-  return [takeLatest(LOAD, loadConfigs)];
+  return [takeLatest(load, loadConfigs)];
 }
-
-export default reducer;

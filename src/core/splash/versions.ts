@@ -1,27 +1,17 @@
-import type { Action } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
-export const SKIP_UPDATE = 'tirvo/configs/SKIP_UPDATE';
+import { defineAction } from '@/core/store/defineAction';
 
 export interface VersionsState {
   /** The latest version the user declined during this run. */
   skipVersion: string | null;
 }
 
-export type SkipAction = {
-  type: typeof SKIP_UPDATE;
-  version: string;
-};
-
 export const initialState: VersionsState = { skipVersion: null };
 
-export const skip = (version: string): SkipAction => ({
-  type: SKIP_UPDATE,
-  version,
-});
+// The slice is `versions`, its one action keeps the configuration's prefix.
+export const skip = defineAction('tirvo/configs/SKIP_UPDATE', (version: string) => ({ version }));
 
-export function reducer(state: VersionsState = initialState, action: Action): VersionsState {
-  if (action.type !== SKIP_UPDATE) return state;
-  return { skipVersion: (action as SkipAction).version };
-}
-
-export default reducer;
+export const reducer = createReducer(initialState, (builder) =>
+  builder.addCase(skip, (_state, { version }) => ({ skipVersion: version })),
+);

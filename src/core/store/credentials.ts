@@ -23,7 +23,8 @@ type Slice = Record<string, unknown>;
 
 function parseEntry(text: string): Entry {
   const entry: unknown = JSON.parse(text);
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw new Error('Saved entry is not an object');
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
+    throw new Error('Saved entry is not an object');
   return entry as Entry;
 }
 

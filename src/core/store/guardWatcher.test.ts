@@ -1,7 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import createSagaMiddleware from 'redux-saga';
 import { all, delay, fork, take, takeEvery, takeLatest, takeLeading, throttle } from 'redux-saga/effects';
 import type { Effect } from 'redux-saga/effects';
+
+import { repliesHandled } from '@/testing/waitForStore';
 
 import { guardWatcher } from './guardWatcher';
 
@@ -18,8 +21,6 @@ function storeRunning(watchers: Effect[]) {
   });
   return store;
 }
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -39,13 +40,11 @@ describe('a watcher whose effect fails', () => {
     const store = storeRunning([watch('A', worker), takeEvery('B', worker)]);
 
     store.dispatch({ type: 'A', fail: true });
-    await tick();
+    await waitFor(() => expect(runs).toEqual(['A']));
     store.dispatch({ type: 'A' });
-    await tick();
+    await waitFor(() => expect(runs).toEqual(['A', 'A']));
     store.dispatch({ type: 'B' });
-    await tick();
-
-    expect(runs).toEqual(['A', 'A', 'B']);
+    await waitFor(() => expect(runs).toEqual(['A', 'A', 'B']));
   });
 
   it('ends only its own run: the runs of the same watcher under way go on', async () => {
@@ -59,9 +58,8 @@ describe('a watcher whose effect fails', () => {
 
     store.dispatch({ type: 'A', id: 1 });
     store.dispatch({ type: 'A', id: 2, fail: true });
-    await new Promise((resolve) => setTimeout(resolve, 20));
 
-    expect(finished).toEqual([1]);
+    await waitFor(() => expect(finished).toEqual([1]));
   });
 
   it('of a kind of its own is started again and keeps waiting for its actions', async () => {
@@ -76,9 +74,9 @@ describe('a watcher whose effect fails', () => {
     const store = storeRunning([fork(handwritten)]);
 
     store.dispatch({ type: 'A', fail: true });
-    await tick();
+    await repliesHandled();
     store.dispatch({ type: 'A' });
-    await tick();
+    await repliesHandled();
 
     expect(seen).toEqual(['A', 'A']);
   });

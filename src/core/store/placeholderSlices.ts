@@ -1,6 +1,8 @@
 import type { Reducer } from 'redux';
 
-import { LOGOUT } from '../auth/auth';
+import { LOGOUT } from '@/core/auth';
+
+import type { RootState } from './types';
 
 /**
  * Slices whose state modules have not joined the app yet: each keeps its initial state and, where its owner
@@ -53,3 +55,6 @@ export interface PagedPlaceholderState {
 }
 
 export const pagedInitialState: PagedPlaceholderState = { page: 1 };
+
+/** The last loaded page of the user's networking events. */
+export const getMyEventsCurrentPage = () => (state: RootState) => state.myEvents.page;

@@ -1,9 +1,10 @@
 import { webcrypto } from 'node:crypto';
 
-import { items } from '../../testing/memorySecureStore';
+import { items } from '@/testing/memorySecureStore';
+
 import { protectedStorage } from './protectedStorage';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 const mockVault = new Map<string, unknown>();
 const vault = mockVault;

@@ -46,7 +46,10 @@ export const protectedStorage: ProtectedStorage = {
     }
     const count = Math.ceil(value.length / PART_SIZE);
     for (let index = 0; index < count; index += 1) {
-      await SecureStore.setItemAsync(partKey(key, index), value.slice(index * PART_SIZE, (index + 1) * PART_SIZE));
+      await SecureStore.setItemAsync(
+        partKey(key, index),
+        value.slice(index * PART_SIZE, (index + 1) * PART_SIZE),
+      );
     }
     await SecureStore.setItemAsync(key, `parts:${count}`);
   },

@@ -20,7 +20,10 @@ let keyLoading: Promise<CryptoKey> | null = null;
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const existing = await vaultDb.get<CryptoKey>(KEY_NAME);
   if (existing) return existing;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   await vaultDb.put(KEY_NAME, key);
   return key;
 }

@@ -1,16 +1,17 @@
 import { combineReducers } from 'redux';
 
-import { reducer as myOrders } from '../../account/myOrders/myOrders';
-import { reducer as captcha } from '../../forms/captcha/captcha';
-import { reducer as notification } from '../../networking/notification/notification';
-import { reducer as categories } from '../../signin/categories/categories';
-import { reducer as cities } from '../../signin/cities/cities';
-import { reducer as tabs } from '../../ui/baseKit/tabsSlice';
-import { reducer as auth } from '../auth/auth';
-import { reducer as rating } from '../rating/rating';
-import { reducer as affiliate } from '../share/affiliate';
-import { reducer as configs } from '../splash/configs';
-import { reducer as versions } from '../splash/versions';
+import { reducer as myOrders } from '@/account/myOrders/myOrders';
+import { reducer as auth } from '@/core/auth';
+import { reducer as rating } from '@/core/rating/rating';
+import { reducer as affiliate } from '@/core/share/affiliate';
+import { reducer as configs } from '@/core/splash/configs';
+import { reducer as versions } from '@/core/splash/versions';
+import { reducer as captcha } from '@/forms/captcha/captcha';
+import { reducer as notification } from '@/networking/notification/notification';
+import { reducer as categories } from '@/signin/categories/categories';
+import { reducer as cities } from '@/signin/cities/cities';
+import { reducer as tabs } from '@/ui/baseKit/tabsSlice';
+
 import {
   empty,
   mivraAuthInitialState,

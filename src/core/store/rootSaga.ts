@@ -1,16 +1,18 @@
 import { all } from 'redux-saga/effects';
 import type { Effect } from 'redux-saga/effects';
 
-import { saga as myOrders } from '../../account/myOrders/myOrders';
-import { saga as captcha } from '../../forms/captcha/captcha';
-import { saga as notification } from '../../networking/notification/notification';
-import { saga as categories } from '../../signin/categories/categories';
-import { saga as cities } from '../../signin/cities/cities';
-import { saga as auth } from '../auth/auth';
-import { saga as affiliate } from '../share/affiliate';
-import { saga as share } from '../share/share';
-import { saga as shortUrl } from '../share/shortUrl';
-import { saga as configs } from '../splash/configs';
+import { saga as myOrders } from '@/account/myOrders/myOrders';
+import { saga as auth } from '@/core/auth';
+import { saga as affiliate } from '@/core/share/affiliate';
+import { saga as share } from '@/core/share/share';
+import { saga as shortUrl } from '@/core/share/shortUrl';
+import { saga as configs } from '@/core/splash/configs';
+import { saga as captcha } from '@/forms/captcha/captcha';
+import { saga as notification } from '@/networking/notification/notification';
+import { saga as categories } from '@/signin/categories/categories';
+import { saga as cities } from '@/signin/cities/cities';
+import { saga as quickProfile } from '@/signin/quickProfile/quickProfile';
+
 import { guardWatcher } from './guardWatcher';
 import { saga as restoration } from './restoration';
 
@@ -37,6 +39,8 @@ const modules: (() => Effect[])[] = [
   // feeds
   notification,
   // webinar, survey, slider, myEvents, statistics
+  // The app's own watchers, after the fixed list.
+  quickProfile,
 ];
 
 export function* rootSaga() {

@@ -1,32 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { items as protectedItems } from '../../testing/memorySecureStore';
-import { waitForRestore } from '../../testing/renderWithStore';
-import { apiClient } from '../api/apiClient';
-import { LOGOUT, type User } from '../auth/auth';
-import { installFakeTelemetry, type TelemetryRecorder } from '../platform/fakeTelemetry';
+import { apiClient } from '@/core/api/apiClient';
+import { LOGOUT, type User } from '@/core/auth';
+import { testUser } from '@/testing/accountFixtures';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { items as protectedItems } from '@/testing/memorySecureStore';
+import { waitForRestore } from '@/testing/renderWithStore';
+
 import { createAppStore } from './createAppStore';
 import { protectedStorage } from './protectedStorage';
 import { rootReducer } from './rootReducer';
 import { forgetWrittenCredentials } from './savedStateStorage';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 const ENTRY = 'persist:root';
 const JWT = 'Bearer eyJ.saved.jwt';
-const user: User = {
+const user: User = testUser({
   id: 42,
   first_name: 'سارا',
   last_name: 'رضایی',
   email: 'sara@example.com',
   email_confirmed: true,
   mobile: null,
-  mobile_confirmed: false,
   city_id: 1,
   avatar: null,
-  email_md5: null,
-  created_at: '2024-01-01 10:00:00',
-};
+});
 const mivraAuth = {
   appToken: { accessToken: 'app-access', expiresIn: 3600, createdAt: 1700000000 },
   userTokens: {
@@ -43,7 +42,9 @@ const mivraAuth = {
 
 /** An entry as redux-persist writes it: each slice as its own JSON text. */
 function entry(slices: Record<string, unknown>): string {
-  const members = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]));
+  const members = Object.fromEntries(
+    Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
   return JSON.stringify({ ...members, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
 }
 
@@ -114,7 +115,10 @@ describe('a start of the app', () => {
   it.each([
     ['an entry that is not JSON', '{"auth":'],
     ['an entry that is not an object', '"just text"'],
-    ['an entry whose credentials are missing', JSON.stringify({ auth: JSON.stringify(initialAuth), _protected: 'true' })],
+    [
+      'an entry whose credentials are missing',
+      JSON.stringify({ auth: JSON.stringify(initialAuth), _protected: 'true' }),
+    ],
   ])('with %s starts as a first start and still opens the gate', async (_case, text) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(ENTRY, text);

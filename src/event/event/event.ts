@@ -1,6 +1,4 @@
-export const LOAD = 'tirvo/event/LOAD';
+import { defineAction } from '@/core/store/defineAction';
 
 /** Opens the event of `slug`: its record with prices, tickets and showtimes. */
-export const load = (slug: string) => ({ type: LOAD, slug });
-
-export type LoadEventAction = ReturnType<typeof load>;
+export const load = defineAction('tirvo/event/LOAD', (slug: string) => ({ slug }));

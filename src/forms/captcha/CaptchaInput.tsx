@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Icon, Image, Text } from '../../ui/baseKit';
-import { uiColors } from '../../ui/theme';
-import { visibleError } from '../formKit/fieldTypes';
-import { InputText, type InputTextProps } from '../formKit/InputText';
+
+import { visibleError } from '@/forms/formKit/fieldTypes';
+import { InputText, type InputTextProps } from '@/forms/formKit/InputText';
+import { Icon, Image, Text } from '@/ui/baseKit';
+import { uiColors } from '@/ui/theme';
+
 import { load, selectCaptcha } from './captcha';
 
 /** The platform's refusal of a wrong answer, as it sets it on the answer field. */

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { FieldInput, FieldMeta } from '../formKit/fieldTypes';
+
+import type { FieldInput, FieldMeta } from '@/forms/formKit/fieldTypes';
+
 import { selectCaptcha, type Captcha } from './captcha';
 
 export interface CaptchaTokenProps {

@@ -4,13 +4,15 @@ import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
-import { logout } from '../../core/auth/auth';
-import { rootReducer } from '../../core/store/rootReducer';
-import { rootSaga } from '../../core/store/rootSaga';
-import { installFakeServer } from '../../testing/fakeServer';
+
+import { logout } from '@/core/auth';
+import { rootReducer } from '@/core/store/rootReducer';
+import { rootSaga } from '@/core/store/rootSaga';
+import { installFakeServer } from '@/testing/fakeServer';
+
+import { load } from './captcha';
 import { CaptchaInput, WRONG_CAPTCHA_ERROR } from './CaptchaInput';
 import { CaptchaToken } from './CaptchaToken';
-import { load } from './captcha';
 
 const server = installFakeServer();
 const CAPTCHA_PATH = /\/captcha$/;

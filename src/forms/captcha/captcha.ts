@@ -1,6 +1,13 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
-import { apiClient } from '../../core/api/apiClient';
-import { LOGOUT } from '../../core/auth/auth';
+import { createReducer } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+
+import { apiClient } from '@/core/api/apiClient';
+import { invalidReply } from '@/core/api/replies';
+import { logout } from '@/core/auth';
+import { defineAction } from '@/core/store/defineAction';
+import { putOutcome } from '@/core/store/putOutcome';
+import type { RootState } from '@/core/store/types';
 
 /** The platform's reply to GET "/captcha", taken whole. */
 export interface Captcha {
@@ -14,65 +21,36 @@ export interface CaptchaState {
   data: Captcha | null;
 }
 
-export const selectCaptcha = (state: { captcha: CaptchaState }) => state.captcha;
-
 export const initialState: CaptchaState = {
   loaded: false,
   loading: false,
   data: null,
 };
 
-export const LOAD = 'tirvo/captcha/LOAD';
-export const LOAD_SUCCESS = 'tirvo/captcha/LOAD_SUCCESS';
-export const LOAD_FAIL = 'tirvo/captcha/LOAD_FAIL';
+export const load = defineAction('tirvo/captcha/LOAD');
+export const loadSuccess = defineAction('tirvo/captcha/LOAD_SUCCESS', (data: Captcha) => ({ data }));
+export const loadFail = defineAction('tirvo/captcha/LOAD_FAIL');
 
-export const load = () => ({ type: LOAD });
-export const loadSuccess = (data: Captcha) => ({ type: LOAD_SUCCESS, data });
-export const loadFail = () => ({ type: LOAD_FAIL });
+export const reducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(load, () => ({ ...initialState, loading: true }))
+    .addCase(loadSuccess, (state, { data }) => ({ ...state, data, loaded: true, loading: false }))
+    .addCase(loadFail, (state) => ({ ...state, loaded: false, loading: false }))
+    .addCase(logout, () => initialState),
+);
 
-type CaptchaAction =
-  | ReturnType<typeof load>
-  | ReturnType<typeof loadSuccess>
-  | ReturnType<typeof loadFail>
-  | { type: typeof LOGOUT };
+export const selectCaptcha = (state: RootState) => state.captcha;
 
-export function reducer(state: CaptchaState = initialState, action: { type: string }): CaptchaState {
-  const known = action as CaptchaAction;
-  switch (known.type) {
-    case LOAD:
-      return { ...state, data: null, loaded: false, loading: true };
-    case LOAD_SUCCESS:
-      return {
-        ...state,
-        data: (known as ReturnType<typeof loadSuccess>).data,
-        loaded: true,
-        loading: false,
-      };
-    case LOAD_FAIL:
-      return { ...state, loaded: false, loading: false };
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
+export async function fetchCaptcha(): Promise<Captcha> {
+  const reply = await apiClient.get<Partial<Captcha> | null>('/captcha');
+  if (typeof reply?.url !== 'string' || typeof reply.key !== 'string') throw invalidReply();
+  return { url: reply.url, key: reply.key };
 }
 
-export const captchaReducer = reducer;
-
-function isCaptcha(reply: unknown): reply is Captcha {
-  const record = reply as Partial<Captcha> | null;
-  return typeof record?.url === 'string' && typeof record.key === 'string';
-}
-
-export function* loadCaptcha() {
-  try {
-    const reply: unknown = yield call([apiClient, apiClient.get], '/captcha');
-    yield put(isCaptcha(reply) ? loadSuccess({ url: reply.url, key: reply.key }) : loadFail());
-  } catch {
-    yield put(loadFail());
-  }
+function* loadCaptcha(): SagaIterator {
+  yield* putOutcome(fetchCaptcha, loadSuccess, loadFail);
 }
 
 export function saga() {
-  return [takeLatest(LOAD, loadCaptcha)];
+  return [takeLatest(load, loadCaptcha)];
 }

@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { defaultAvatar } from '../../core/money/images';
-import { Icon, Image, Spinner } from '../../ui/baseKit';
+
+import { defaultAvatar } from '@/core/money/images';
+import { Icon, Image, Spinner } from '@/ui/baseKit';
+
 import type { AvatarPickerProps } from './avatarTypes';
 import { useAvatarPicker } from './useAvatarPicker';
 

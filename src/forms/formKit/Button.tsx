@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, Spinner, Text } from '../../ui/baseKit';
-import type { IconName } from '../../ui/icons';
-import { baseColors, uiColors } from '../../ui/theme';
+
+import { Icon, Spinner, Text } from '@/ui/baseKit';
+import type { IconName } from '@/ui/icons';
+import { baseColors, uiColors } from '@/ui/theme';
 
 export interface ButtonProps {
   type?: 'primary' | 'secondary';

@@ -1,5 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, Text } from '../../ui/baseKit';
+
+import { Icon, Text } from '@/ui/baseKit';
+
 import { choiceStyles as styles, tickedColor, untickedColor } from './choiceStyles';
 import { FieldError } from './FieldError';
 import type { FieldMeta, ValueInput } from './fieldTypes';

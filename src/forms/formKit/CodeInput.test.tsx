@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
+
 import { CodeInput } from './CodeInput';
 
 function renderCode(props: { value?: string } = {}) {

@@ -10,10 +10,12 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { Icon } from '../../ui/baseKit';
-import { fontFamilies, uiColors } from '../../ui/theme';
-import * as uiKit from '../../ui/uiKit';
-import { toLatinDigits } from '../validation/latinDigits';
+
+import { toLatinDigits } from '@/forms/validation/latinDigits';
+import { Icon } from '@/ui/baseKit';
+import { fontFamilies, uiColors } from '@/ui/theme';
+import * as uiKit from '@/ui/uiKit';
+
 import { FieldError } from './FieldError';
 import type { FieldInput, FieldMeta } from './fieldTypes';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '../../ui/baseKit';
-import { baseColors } from '../../ui/theme';
+
+import { Text } from '@/ui/baseKit';
+import { baseColors } from '@/ui/theme';
+
 import { visibleError, type FieldMeta } from './fieldTypes';
 
 interface FieldErrorProps {

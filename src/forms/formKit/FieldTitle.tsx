@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '../../ui/baseKit';
-import { baseColors } from '../../ui/theme';
+
+import { Text } from '@/ui/baseKit';
+import { baseColors } from '@/ui/theme';
+
 import { RequiredMark } from './RequiredMark';
 
 /** The title above a field's options or box, marked when the field is required; nothing without a text. */

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
+
 import { FileInput } from './FileInput';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

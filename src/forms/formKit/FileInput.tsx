@@ -1,12 +1,14 @@
 import { getDocumentAsync, type DocumentPickerAsset } from 'expo-document-picker';
 import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '../../ui/baseKit';
-import { baseColors } from '../../ui/theme';
+
+import { Icon, Text } from '@/ui/baseKit';
+import { baseColors } from '@/ui/theme';
+
 import { FieldError } from './FieldError';
 import { FieldTitle } from './FieldTitle';
-import { fileRefusal, sizeNote, typesNote } from './fileRules';
 import type { FieldMeta, ValueInput } from './fieldTypes';
+import { fileRefusal, sizeNote, typesNote } from './fileRules';
 import { RequiredMark } from './RequiredMark';
 
 export type PickedFile = DocumentPickerAsset;

@@ -1,5 +1,6 @@
 import { useField, useFormikContext } from 'formik';
 import type { ComponentType } from 'react';
+
 import type { FieldInput, FieldMeta } from './fieldTypes';
 
 interface BoundProps {

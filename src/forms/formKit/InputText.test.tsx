@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { InputText } from './InputText';
 
 const field = (value: string) => ({ value, onChange: jest.fn() });

@@ -11,11 +11,13 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { persianNumber } from '../../core/locale/digits';
-import { Icon, Text } from '../../ui/baseKit';
-import type { IconName } from '../../ui/icons';
-import { baseColors, fontFamilies, uiColors } from '../../ui/theme';
-import * as uiKit from '../../ui/uiKit';
+
+import { persianNumber } from '@/core/locale/digits';
+import { Icon, Text } from '@/ui/baseKit';
+import type { IconName } from '@/ui/icons';
+import { baseColors, fontFamilies, uiColors } from '@/ui/theme';
+import * as uiKit from '@/ui/uiKit';
+
 import { FieldError } from './FieldError';
 import type { FieldInput, FieldMeta } from './fieldTypes';
 import { RequiredMark } from './RequiredMark';

@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Spinner } from '../../ui/baseKit';
-import { uiColors } from '../../ui/theme';
+
+import { Icon, Spinner } from '@/ui/baseKit';
+import { uiColors } from '@/ui/theme';
+
 import type { AvatarPickerProps } from './avatarTypes';
 import { useAvatarPicker } from './useAvatarPicker';
 

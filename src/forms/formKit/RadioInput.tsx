@@ -1,6 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '../../ui/baseKit';
-import { baseColors } from '../../ui/theme';
+
+import { Icon, Text } from '@/ui/baseKit';
+import { baseColors } from '@/ui/theme';
+
 import { choiceStyles as styles } from './choiceStyles';
 import { FieldError } from './FieldError';
 import type { FieldMeta, ValueInput } from './fieldTypes';

@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { persianNumber } from '../../core/locale/digits';
-import { uiColors } from '../../ui/theme';
-import * as uiKit from '../../ui/uiKit';
+
+import { persianNumber } from '@/core/locale/digits';
+import { uiColors } from '@/ui/theme';
+import * as uiKit from '@/ui/uiKit';
 
 export interface RatingProps {
   value?: number | null;

@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
-import { baseColors } from '../../ui/theme';
+
+import { baseColors } from '@/ui/theme';
+
 import { REQUIRED_MARK } from './fieldTypes';
 
 /** The red "*" of a required field, nested inside a title's text. */

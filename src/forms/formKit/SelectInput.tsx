@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '../../ui/baseKit';
+
+import { Icon, Text } from '@/ui/baseKit';
+
 import { FieldError } from './FieldError';
 import type { FieldMeta, ValueInput } from './fieldTypes';
 import { RequiredMark } from './RequiredMark';

@@ -1,7 +1,9 @@
 import { Dimensions, Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { Icon, Text } from '../../ui/baseKit';
-import type { IconName } from '../../ui/icons';
-import { fontFamilies, uiColors } from '../../ui/theme';
+
+import { Icon, Text } from '@/ui/baseKit';
+import type { IconName } from '@/ui/icons';
+import { fontFamilies, uiColors } from '@/ui/theme';
+
 import { FieldError } from './FieldError';
 import type { FieldMeta, ValueInput } from './fieldTypes';
 

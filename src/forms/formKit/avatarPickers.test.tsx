@@ -2,6 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
+
+import { repliesHandled } from '@/testing/waitForStore';
+
 import { Avatar } from './Avatar';
 import type { AvatarPickerProps } from './avatarTypes';
 import { MivraAvatar } from './MivraAvatar';
@@ -174,7 +177,7 @@ describe('the profile-photo pickers', () => {
     const given = props();
     render(<Avatar {...given} />);
     fireEvent.press(screen.getByLabelText('انتخاب عکس'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await repliesHandled();
     expect(given.updateAvatar).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import type { UploadPart } from '../../core/api/upload';
+import type { UploadPart } from '@/core/api/upload';
 
 /** The upload state the caller's state module keeps. */
 export interface AvatarUploadState {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
+
 import { CheckBox } from './CheckBox';
 import { CheckboxInput, type CheckboxValue } from './CheckboxInput';
 import { RadioInput } from './RadioInput';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { baseColors } from '../../ui/theme';
+
+import { baseColors } from '@/ui/theme';
 
 /** Titles and rows shared by the tick and radio inputs. */
 export const choiceStyles = StyleSheet.create({

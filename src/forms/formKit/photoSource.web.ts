@@ -1,6 +1,6 @@
-export type PhotoSource = 'camera' | 'gallery';
+type Native = typeof import('./photoSource');
+
+export type { PhotoSource } from './photoSource';
 
 /** Browsers have no native choice dialog, and their file picker offers the camera where there is one. */
-export function askPhotoSource(): Promise<PhotoSource | null> {
-  return Promise.resolve('gallery');
-}
+export const askPhotoSource: Native['askPhotoSource'] = () => Promise.resolve('gallery');

@@ -4,7 +4,9 @@ import {
   requestCameraPermissionsAsync,
   type ImagePickerOptions,
 } from 'expo-image-picker';
-import type { UploadPart } from '../../core/api/upload';
+
+import type { UploadPart } from '@/core/api/upload';
+
 import type { PhotoSource } from './photoSource';
 import { resizePhoto } from './resizePhoto';
 

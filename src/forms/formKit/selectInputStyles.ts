@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { baseColors } from '../../ui/theme';
+
+import { baseColors } from '@/ui/theme';
 
 /** The look of `SelectInput`, shared with pickers that look like it (the showtime picker). */
 export const selectInputStyles = StyleSheet.create({

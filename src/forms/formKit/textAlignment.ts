@@ -1,5 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
-import { isRTL } from '../../core/locale/digits';
+
+import { isRTL } from '@/core/locale/digits';
 
 /**
  * How a text field aligns its text. An empty field is right-aligned everywhere. Elsewhere than on iOS a

@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+
 import type { AvatarPickerProps } from './avatarTypes';
 import { askPhotoSource } from './photoSource';
 import { photoParts, pickPhoto } from './pickPhoto';

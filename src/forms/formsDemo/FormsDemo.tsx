@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { object } from 'yup';
-import { Alert, Text } from '../../ui/baseKit';
+
 import {
   Button,
   CheckBox,
@@ -15,14 +15,15 @@ import {
   Rating,
   SelectInput,
   SocialInput,
-} from '../formKit';
+} from '@/forms/formKit';
 import {
   EmailLoginSchema,
   MobileLoginSchema,
   TavloUpdateUserSchema,
   VerificationCodeSchema,
   withLatinDigits,
-} from '../validation';
+} from '@/forms/validation';
+import { Alert, Text } from '@/ui/baseKit';
 
 const demoSchema = object({
   ...EmailLoginSchema.fields,

@@ -1,4 +1,5 @@
 import { object, string, type StringSchema } from 'yup';
+
 import { toLatinDigits } from './latinDigits';
 import {
   amountErrorMessage,

@@ -1,10 +1,8 @@
-import type { UploadPart } from '../../core/api/upload';
-
-export const UPDATE_AVATAR = 'tirvo/mivraUser/UPDATE_AVATAR';
-export const UPDATE_AVATAR_FAIL = 'tirvo/mivraUser/UPDATE_AVATAR_Fail';
+import type { UploadPart } from '@/core/api/upload';
+import { defineAction } from '@/core/store/defineAction';
 
 /** Starts the upload of the networking profile's photo. */
-export const updateAvatar = (data: UploadPart[]) => ({ type: UPDATE_AVATAR, data });
+export const updateAvatar = defineAction('tirvo/mivraUser/UPDATE_AVATAR', (data: UploadPart[]) => ({ data }));
 
 /** Clears the upload flag of the networking profile's photo. */
-export const updateAvatarFail = () => ({ type: UPDATE_AVATAR_FAIL });
+export const updateAvatarFail = defineAction('tirvo/mivraUser/UPDATE_AVATAR_Fail');

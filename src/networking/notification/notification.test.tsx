@@ -1,11 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationService } from '../../core/navigation/navigationService';
-import { installFakeTelemetry, type TelemetryRecorder } from '../../core/platform/fakeTelemetry';
-import { Splash } from '../../core/splash/Splash';
-import { createAppStore } from '../../core/store/createAppStore';
-import { installFakeServer } from '../../testing/fakeServer';
+import { navigationService } from '@/core/navigation/navigationService';
+import { Splash } from '@/core/splash/Splash';
+import { createAppStore } from '@/core/store/createAppStore';
+import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+
 import { onMessage } from './notification';
 
 const server = installFakeServer();
@@ -28,8 +29,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 describe('a push message', () => {
   it.each([
     ['before the splash screen checks the version', true],
@@ -45,10 +44,9 @@ describe('a push message', () => {
       </Provider>,
     );
     if (!early) act(() => void store.dispatch(onMessage({ message: chatMessage, navigate: true })));
-    await settle();
+    await waitFor(() => expect(navigate.mock.calls).toEqual([['AppIntro']]));
 
     expect(handled).toHaveBeenCalledWith(true);
     expect(store.getState().notification.navigateThrough).toBe(false);
-    expect(navigate.mock.calls).toEqual([['AppIntro']]);
   });
 });

@@ -1,6 +1,9 @@
+import { createReducer } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import type { PushMessage } from '../../core/platform/push';
+import type { PushMessage } from '@/core/platform/push';
+import { defineAction } from '@/core/store/defineAction';
 
 /** The push state module, so far only what the root view hands it and what the splash screen reads. */
 
@@ -9,39 +12,32 @@ export interface NotificationState {
   navigateThrough: boolean;
 }
 
-export const ON_MESSAGE = 'tirvo/notification/ON_MESSAGE';
-export const MIVRA_SEND_TOKEN = 'tirvo/notification/MIVRA_SEND_TOKEN';
-/** Dispatched when a message's handling ends; one that did not navigate hands the start back to the splash. */
-export const MESSAGE_HANDLED = 'tirvo/notification/MESSAGE_HANDLED';
-
-export const onMessage = ({ message, navigate }: { message: PushMessage; navigate?: true }) => ({
-  type: ON_MESSAGE,
-  message,
-  navigate,
-});
-
-export type OnMessageAction = ReturnType<typeof onMessage>;
-
-export const messageHandled = (navigated: boolean) => ({ type: MESSAGE_HANDLED, navigated });
-
 export const initialState: NotificationState = { navigateThrough: false };
 
-export function reducer(state: NotificationState = initialState, action: { type: string }): NotificationState {
-  if (action.type === MESSAGE_HANDLED) {
-    return (action as ReturnType<typeof messageHandled>).navigated ? state : { navigateThrough: false };
-  }
-  if (action.type !== ON_MESSAGE) return state;
-  return { navigateThrough: (action as OnMessageAction).navigate === true };
-}
+export const onMessage = defineAction(
+  'tirvo/notification/ON_MESSAGE',
+  ({ message, navigate }: { message: PushMessage; navigate?: true }) => ({ message, navigate }),
+);
+/** Dispatched when a message's handling ends; one that did not navigate hands the start back to the splash. */
+export const messageHandled = defineAction('tirvo/notification/MESSAGE_HANDLED', (navigated: boolean) => ({
+  navigated,
+}));
+
+export const reducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(onMessage, (_state, { navigate }) => ({ navigateThrough: navigate === true }))
+    // A message that navigated keeps the splash screen waiting; any other hands the start back.
+    .addCase(messageHandled, (state, { navigated }) => (navigated ? state : { navigateThrough: false })),
+);
 
 /**
  * No message is routed yet, so every message's handling ends here without navigating: a tapped one hands
  * the start back to the splash screen instead of holding it.
  */
-export function* handleMessage() {
+export function* handleMessage(): SagaIterator {
   yield put(messageHandled(false));
 }
 
 export function saga() {
-  return [takeEvery(ON_MESSAGE, handleMessage)];
+  return [takeEvery(onMessage, handleMessage)];
 }

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadSuccess } from '../../core/auth/auth';
-import { installFakeServer } from '../../testing/fakeServer';
-import { renderScreen } from '../../testing/renderWithStore';
-import { API, testUser } from '../../testing/accountFixtures';
+import { loadSuccess } from '@/core/auth';
+import { API, testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/renderWithStore';
+
 import { load, type Category } from './categories';
 import { Categories } from './Categories';
 

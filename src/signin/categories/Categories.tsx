@@ -1,13 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderTitle, Spinner } from '../../ui/baseKit';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { HeaderTitle, Spinner } from '@/ui/baseKit';
+
 import { CategoryTiles, useCategoriesOnOpen } from './CategoryTiles';
 import { FavoriteCategoryTile } from './FavoriteCategoryTile';
 
-type Props = StackScreenProps<ParamListBase, 'Categories'>;
+type Props = ScreenProps<'Categories'>;
 
 const headerTitle = () => <HeaderTitle>انتخاب دستهبندیهای مورد علاقه</HeaderTitle>;
 

@@ -2,8 +2,9 @@ import { useLayoutEffect, type ComponentType } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/store/types';
-import { LoadFailedAlert } from '../LoadFailedAlert';
+import type { RootState } from '@/core/store/types';
+import { LoadFailedAlert } from '@/signin/LoadFailedAlert';
+
 import { load, type CategoriesState, type Category } from './categories';
 
 /**

@@ -1,9 +1,10 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { load as loadUser } from '../../core/auth/auth';
-import { Text } from '../../ui/baseKit';
-import { uiColors } from '../../ui/theme';
+import { load as loadUser } from '@/core/auth';
+import { Text } from '@/ui/baseKit';
+import { uiColors } from '@/ui/theme';
+
 import { follow, unfollow, type Category } from './categories';
 
 /** A favourite on the profile's interests screen; every press also reloads the account. */

@@ -1,5 +1,8 @@
-import { createAppStore } from '../../core/store/createAppStore';
-import { installFakeServer, type FakeReply } from '../../testing/fakeServer';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { RootState } from '@/core/store/types';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+
 import { follow, load, unfollow, type Category } from './categories';
 
 const server = installFakeServer();
@@ -19,13 +22,11 @@ const serverError: FakeReply = { status: 500, body: { message: 'Server Error', s
 
 type Store = ReturnType<typeof createAppStore>['store'];
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
-
 async function loadedStore(): Promise<Store> {
   const { store } = createAppStore();
   server.on('GET', LIST, { body: { data: list } });
   store.dispatch(load());
-  await flush();
+  await waitForStore(store, (state) => state.categories.loaded);
   expect(server.requests.map((r) => r.url)).toEqual([expect.stringMatching(/\/categories\?order=-title$/)]);
   server.reset();
   return store;
@@ -43,13 +44,13 @@ function heldReplies() {
       const next = waiting.shift();
       if (!next) throw new Error('No request is waiting for a reply');
       next(reply);
-      await flush();
+      await repliesHandled();
     },
   };
 }
 
-const flagOf = (store: Store, id: number) =>
-  store.getState().categories.data.find((c) => c.id === id)?.is_followed;
+const flagIn = (state: RootState, id: number) => state.categories.data.find((c) => c.id === id)?.is_followed;
+const flagOf = (store: Store, id: number) => flagIn(store.getState(), id);
 const posted = () => server.requests.map((r) => `${r.method} ${r.path}`);
 
 describe('the categories load', () => {
@@ -63,8 +64,9 @@ describe('the categories load', () => {
     server.on('GET', LIST, serverError);
     store.dispatch(load());
     expect(store.getState().categories.loading).toBe(true);
-    await flush();
-    expect(store.getState().categories).toEqual({ loaded: false, loading: false, data: list });
+    expect(await waitForStore(store, (state) => !state.categories.loading)).toMatchObject({
+      categories: { loaded: false, loading: false, data: list },
+    });
   });
 });
 
@@ -78,7 +80,7 @@ describe('following a category', () => {
     store.dispatch(action(id));
 
     expect(flagOf(store, id)).toBe(flag);
-    await flush();
+    await repliesHandled();
     expect(posted()).toEqual([`POST /api/platform/categories/${id}/${word}`]);
     expect(server.requests[0].body).toBeUndefined();
 
@@ -93,7 +95,7 @@ describe('following a category', () => {
     const store = await loadedStore();
     const replies = heldReplies();
     store.dispatch(action(id));
-    await flush();
+    await repliesHandled();
 
     await replies.answer(serverError);
     expect(flagOf(store, id)).toBe(before);
@@ -106,8 +108,7 @@ describe('following a category', () => {
     const store = await loadedStore();
     server.offline('POST', FOLLOWS);
     store.dispatch(follow(1));
-    await flush();
-    expect(flagOf(store, 1)).toBe(false);
+    await waitForStore(store, (state) => flagIn(state, 1) === false);
   });
 
   it('posts quick presses on one category one after another and ends on the last choice', async () => {
@@ -116,7 +117,7 @@ describe('following a category', () => {
     store.dispatch(follow(3));
     store.dispatch(unfollow(3));
     store.dispatch(follow(3));
-    await flush();
+    await repliesHandled();
 
     expect(flagOf(store, 3)).toBe(true);
     expect(replies.pending).toBe(1);
@@ -137,7 +138,7 @@ describe('following a category', () => {
     const replies = heldReplies();
     store.dispatch(follow(3));
     store.dispatch(unfollow(3));
-    await flush();
+    await repliesHandled();
 
     await replies.answer(serverError);
     expect(flagOf(store, 3)).toBe(false);
@@ -150,7 +151,7 @@ describe('following a category', () => {
     const replies = heldReplies();
     store.dispatch(follow(3));
     store.dispatch(unfollow(3));
-    await flush();
+    await repliesHandled();
 
     await replies.answer(ok);
     await replies.answer(serverError);
@@ -162,7 +163,7 @@ describe('following a category', () => {
     const replies = heldReplies();
     store.dispatch(follow(3));
     store.dispatch(follow(1));
-    await flush();
+    await repliesHandled();
     expect(replies.pending).toBe(2);
     await replies.answer(ok);
     await replies.answer(ok);
@@ -175,7 +176,7 @@ describe('following a category', () => {
     const before = store.getState().categories;
     store.dispatch(follow(42));
     expect(store.getState().categories).toBe(before);
-    await flush();
+    await repliesHandled();
     expect(posted()).toEqual(['POST /api/platform/categories/42/follow']);
   });
 });

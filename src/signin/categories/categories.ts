@@ -1,7 +1,12 @@
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
 import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
 
-import { apiClient } from '../../core/api/apiClient';
-import { LOGOUT } from '../../core/auth/auth';
+import { apiClient } from '@/core/api/apiClient';
+import { listData } from '@/core/api/replies';
+import { logout } from '@/core/auth';
+import { defineAction, type ActionOf } from '@/core/store/defineAction';
+import { putOutcome } from '@/core/store/putOutcome';
 
 export interface Category {
   id: number;
@@ -17,88 +22,58 @@ export interface CategoriesState {
   data: Category[];
 }
 
-export const LOAD = 'tirvo/categories/LOAD';
-export const LOAD_SUCCESS = 'tirvo/categories/LOAD_SUCCESS';
-export const LOAD_FAIL = 'tirvo/categories/LOAD_FAIL';
-export const FOLLOW = 'tirvo/categories/FOLLOW';
-export const UNFOLLOW = 'tirvo/categories/UNFOLLOW';
-export const FOLLOW_FAIL = 'tirvo/categories/FOLLOW_FAIL';
-export const UNFOLLOW_FAIL = 'tirvo/categories/UNFOLLOW_FAIL';
-
-export const load = () => ({ type: LOAD }) as const;
-export const loadSuccess = ({ data }: { data: Category[] }) => ({ type: LOAD_SUCCESS, data }) as const;
-export const loadFail = () => ({ type: LOAD_FAIL }) as const;
-export const follow = (id: number) => ({ type: FOLLOW, id }) as const;
-export const unfollow = (id: number) => ({ type: UNFOLLOW, id }) as const;
-/** Puts a tile back after the platform refused the follow it showed. */
-export const followFail = (id: number) => ({ type: FOLLOW_FAIL, id }) as const;
-export const unfollowFail = (id: number) => ({ type: UNFOLLOW_FAIL, id }) as const;
-
-type FollowAction = ReturnType<typeof follow> | ReturnType<typeof unfollow>;
-
-export type CategoriesAction =
-  | ReturnType<typeof load>
-  | ReturnType<typeof loadSuccess>
-  | ReturnType<typeof loadFail>
-  | FollowAction
-  | ReturnType<typeof followFail>
-  | ReturnType<typeof unfollowFail>
-  | { type: typeof LOGOUT };
-
 export const initialState: CategoriesState = {
   loaded: false,
   loading: false,
   data: [],
 };
 
-function withFlag(state: CategoriesState, id: number, followed: boolean): CategoriesState {
+export const load = defineAction('tirvo/categories/LOAD');
+export const loadSuccess = defineAction(
+  'tirvo/categories/LOAD_SUCCESS',
+  ({ data }: { data: Category[] }) => ({
+    data,
+  }),
+);
+export const loadFail = defineAction('tirvo/categories/LOAD_FAIL');
+export const follow = defineAction('tirvo/categories/FOLLOW', (id: number) => ({ id }));
+export const unfollow = defineAction('tirvo/categories/UNFOLLOW', (id: number) => ({ id }));
+/** Puts a tile back after the platform refused the follow it showed. */
+export const followFail = defineAction('tirvo/categories/FOLLOW_FAIL', (id: number) => ({ id }));
+export const unfollowFail = defineAction('tirvo/categories/UNFOLLOW_FAIL', (id: number) => ({ id }));
+
+type FollowAction = ActionOf<typeof follow> | ActionOf<typeof unfollow>;
+
+/** The category of `id`, if held, with its follow flag set; every other category as it was. */
+function withFollowed(state: CategoriesState, id: number, is_followed: boolean): CategoriesState {
   if (!state.data.some((category) => category.id === id)) return state;
-  const data = state.data.map((category) =>
-    category.id === id ? { ...category, is_followed: followed } : category,
-  );
-  return { ...state, data };
+  return {
+    ...state,
+    data: state.data.map((category) => (category.id === id ? { ...category, is_followed } : category)),
+  };
 }
 
-export function reducer(
-  state: CategoriesState = initialState,
-  action: CategoriesAction | { type: string },
-): CategoriesState {
-  const a = action as CategoriesAction;
-  switch (a.type) {
-    case LOAD:
-      return { ...state, loading: true };
-    case LOAD_SUCCESS:
-      return { ...state, loaded: true, loading: false, data: a.data };
-    case LOAD_FAIL:
-      return { ...state, loaded: false, loading: false };
-    case FOLLOW:
-    case UNFOLLOW_FAIL:
-      return withFlag(state, a.id, true);
-    case UNFOLLOW:
-    case FOLLOW_FAIL:
-      return withFlag(state, a.id, false);
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
+export const reducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(load, (state) => ({ ...state, loading: true }))
+    .addCase(loadSuccess, (state, { data }) => ({ ...state, loaded: true, loading: false, data }))
+    .addCase(loadFail, (state) => ({ ...state, loaded: false, loading: false }))
+    .addCase(logout, () => initialState)
+    .addMatcher(isAnyOf(follow, unfollowFail), (state, { id }) => withFollowed(state, id, true))
+    .addMatcher(isAnyOf(unfollow, followFail), (state, { id }) => withFollowed(state, id, false)),
+);
+
+export async function fetchCategories(): Promise<Category[]> {
+  return listData<Category>(await apiClient.get('/categories?order=-title'));
 }
 
-interface CategoriesReply {
-  data: Category[];
+export async function postFollow({ type, id }: FollowAction): Promise<void> {
+  await apiClient.post(`/categories/${id}/${type === follow.type ? 'follow' : 'unfollow'}`);
 }
 
-function* loadCategories() {
-  try {
-    const reply: CategoriesReply = yield call([apiClient, apiClient.get], '/categories?order=-title');
-    yield put(loadSuccess({ data: reply.data }));
-  } catch {
-    yield put(loadFail());
-  }
+function* loadCategories(): SagaIterator {
+  yield* putOutcome(fetchCategories, (data: Category[]) => loadSuccess({ data }), loadFail);
 }
-
-const followPath = (action: FollowAction) =>
-  `/categories/${action.id}/${action.type === FOLLOW ? 'follow' : 'unfollow'}`;
 
 /**
  * Posts the presses on one category one after another, so that the platform ends in the state the user
@@ -106,12 +81,12 @@ const followPath = (action: FollowAction) =>
  * back to it. The press before the first one is taken as the opposite of that first press.
  */
 function* postFollows(queue: FollowAction[]) {
-  let confirmed = queue[0].type !== FOLLOW;
+  let confirmed = queue[0].type !== follow.type;
   while (queue.length > 0) {
     const action = queue[0];
-    const wanted = action.type === FOLLOW;
+    const wanted = action.type === follow.type;
     try {
-      yield call([apiClient, apiClient.post], followPath(action));
+      yield call(postFollow, action);
       confirmed = wanted;
     } catch {
       if (queue.length === 1 && confirmed !== wanted) {
@@ -132,7 +107,7 @@ function* watchFollows() {
     }
   }
   while (true) {
-    const action: FollowAction = yield take([FOLLOW, UNFOLLOW]);
+    const action: FollowAction = yield take([follow.type, unfollow.type]);
     const queue = queues.get(action.id);
     if (queue) {
       queue.push(action);
@@ -145,5 +120,5 @@ function* watchFollows() {
 }
 
 export function saga() {
-  return [fork(watchFollows), takeLatest(LOAD, loadCategories)];
+  return [takeLatest(load, loadCategories), fork(watchFollows)];
 }

@@ -1,8 +1,10 @@
-import { loadSuccess as userLoaded, logout, type User } from '../../core/auth/auth';
-import { createAppStore } from '../../core/store/createAppStore';
-import { testUser } from '../../testing/accountFixtures';
-import { installFakeServer } from '../../testing/fakeServer';
-import { load as loadCategories } from '../categories/categories';
+import { loadSuccess as userLoaded, logout, type User } from '@/core/auth';
+import { createAppStore } from '@/core/store/createAppStore';
+import { load as loadCategories } from '@/signin/categories/categories';
+import { testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import { waitForStore } from '@/testing/waitForStore';
+
 import { load, search, searchFail, type City } from './cities';
 
 const server = installFakeServer();
@@ -36,12 +38,8 @@ const user = (cityId: number | null): User =>
 type Store = ReturnType<typeof createAppStore>['store'];
 
 async function settled(store: Store) {
-  const start = Date.now();
-  while (store.getState().cities.loading) {
-    if (Date.now() - start > 1000) throw new Error('The cities load never settled');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  return store.getState().cities;
+  const { cities } = await waitForStore(store, (state) => !state.cities.loading);
+  return cities;
 }
 
 async function loadedStore(signedIn: User | null = user(null)) {
@@ -137,7 +135,7 @@ describe('sign-out', () => {
       body: { data: [{ id: 3, slug: 'art', title: 'هنر', is_followed: true }] },
     });
     store.dispatch(loadCategories());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitForStore(store, (state) => state.categories.loaded);
     expect(store.getState().categories.data).toHaveLength(1);
 
     store.dispatch(logout());

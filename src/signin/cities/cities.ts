@@ -1,9 +1,13 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { createReducer } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { put, select, takeLatest } from 'redux-saga/effects';
 
-import { apiClient } from '../../core/api/apiClient';
-import { LOGOUT } from '../../core/auth/auth';
-import type { User } from '../../core/auth/auth';
-import { getUser } from '../../core/store/selectors';
+import { apiClient } from '@/core/api/apiClient';
+import { listData } from '@/core/api/replies';
+import { getUser, logout, type User } from '@/core/auth';
+import { defineAction, type ActionOf } from '@/core/store/defineAction';
+import { putOutcome } from '@/core/store/putOutcome';
+import type { RootState } from '@/core/store/types';
 
 export interface Province {
   id: number;
@@ -29,30 +33,6 @@ export interface CitiesState {
   userCity: City | null;
 }
 
-export const LOAD = 'tirvo/cities/LOAD';
-export const LOAD_SUCCESS = 'tirvo/cities/LOAD_SUCCESS';
-export const LOAD_FAIL = 'tirvo/cities/LOAD_FAIL';
-export const SEARCH = 'tirvo/cities/SEARCH';
-export const SEARCH_SUCCESS = 'tirvo/cities/SEARCH_SUCCESS';
-export const SEARCH_FAIL = 'tirvo/cities/SEARCH_FAIL';
-
-export const load = () => ({ type: LOAD }) as const;
-export const loadSuccess = (data: City[], userCity: City | null) =>
-  ({ type: LOAD_SUCCESS, data, userCity }) as const;
-export const loadFail = () => ({ type: LOAD_FAIL }) as const;
-export const search = (query: string) => ({ type: SEARCH, query }) as const;
-export const searchSuccess = (data: City[]) => ({ type: SEARCH_SUCCESS, data }) as const;
-export const searchFail = () => ({ type: SEARCH_FAIL }) as const;
-
-export type CitiesAction =
-  | ReturnType<typeof load>
-  | ReturnType<typeof loadSuccess>
-  | ReturnType<typeof loadFail>
-  | ReturnType<typeof search>
-  | ReturnType<typeof searchSuccess>
-  | ReturnType<typeof searchFail>
-  | { type: typeof LOGOUT };
-
 export const initialState: CitiesState = {
   loaded: false,
   loading: false,
@@ -62,44 +42,35 @@ export const initialState: CitiesState = {
   userCity: null,
 };
 
-export function reducer(
-  state: CitiesState = initialState,
-  action: CitiesAction | { type: string },
-): CitiesState {
-  const a = action as CitiesAction;
-  switch (a.type) {
-    case LOAD:
-      return { ...state, loading: true };
-    case LOAD_SUCCESS:
-      return {
-        ...state,
-        loaded: true,
-        loading: false,
-        data: a.data,
-        userCity: a.userCity,
-        top: a.data.filter((city) => city.events_count >= 1),
-      };
-    case LOAD_FAIL:
-      return { ...state, loading: false };
-    case SEARCH:
-      return { ...state, search: { ...state.search, searching: true } };
-    case SEARCH_SUCCESS:
-      return { ...state, search: { searching: false, data: a.data } };
-    case SEARCH_FAIL:
-      return { ...state, search: { searching: false, data: [] } };
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const load = defineAction('tirvo/cities/LOAD');
+export const loadSuccess = defineAction(
+  'tirvo/cities/LOAD_SUCCESS',
+  (data: City[], userCity: City | null) => ({ data, userCity }),
+);
+export const loadFail = defineAction('tirvo/cities/LOAD_FAIL');
+export const search = defineAction('tirvo/cities/SEARCH', (query: string) => ({ query }));
+export const searchSuccess = defineAction('tirvo/cities/SEARCH_SUCCESS', (data: City[]) => ({ data }));
+export const searchFail = defineAction('tirvo/cities/SEARCH_FAIL');
 
-interface CitiesReply {
-  data: City[];
-}
+export const reducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(load, (state) => ({ ...state, loading: true }))
+    .addCase(loadSuccess, (state, { data, userCity }) => ({
+      ...state,
+      loaded: true,
+      loading: false,
+      data,
+      userCity,
+      top: data.filter((city) => city.events_count >= 1),
+    }))
+    .addCase(loadFail, (state) => ({ ...state, loading: false }))
+    .addCase(search, (state) => ({ ...state, search: { ...state.search, searching: true } }))
+    .addCase(searchSuccess, (state, { data }) => ({ ...state, search: { searching: false, data } }))
+    .addCase(searchFail, (state) => ({ ...state, search: { searching: false, data: [] } }))
+    .addCase(logout, () => initialState),
+);
 
-const selectUser = getUser();
-const selectCities = (state: { cities: CitiesState }) => state.cities.data;
+export const selectCities = (state: RootState) => state.cities;
 
 /** The user's city as found in the list: the same id, compared exactly. */
 export function findUserCity(cities: City[], user: User | null): City | null {
@@ -113,28 +84,25 @@ export function matchCities(cities: City[], query: string | null | undefined): C
   return cities.filter((city) => city.name.includes(query));
 }
 
-function* loadCities() {
-  try {
-    const user: User | null = yield select(selectUser);
-    const reply: CitiesReply = yield call(
-      [apiClient, apiClient.get],
-      '/cities?include=province&sort=eventCount',
-    );
-    yield put(loadSuccess(reply.data, findUserCity(reply.data, user)));
-  } catch {
-    yield put(loadFail());
-  }
+export async function fetchCities(): Promise<City[]> {
+  return listData<City>(await apiClient.get('/cities?include=province&sort=eventCount'));
 }
 
-function* searchCities({ query }: ReturnType<typeof search>) {
+function* loadCities(): SagaIterator {
+  const user: User | null = yield select(getUser());
+  const succeeded = (cities: City[]) => loadSuccess(cities, findUserCity(cities, user));
+  yield* putOutcome(fetchCities, succeeded, loadFail);
+}
+
+function* searchCities({ query }: ActionOf<typeof search>): SagaIterator {
   try {
-    const cities: City[] = yield select(selectCities);
-    yield put(searchSuccess(matchCities(cities, query)));
+    const { data }: CitiesState = yield select(selectCities);
+    yield put(searchSuccess(matchCities(data, query)));
   } catch {
     yield put(searchFail());
   }
 }
 
 export function saga() {
-  return [takeLatest(LOAD, loadCities), takeLatest(SEARCH, searchCities)];
+  return [takeLatest(load, loadCities), takeLatest(search, searchCities)];
 }

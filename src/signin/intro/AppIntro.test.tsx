@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { installFakeTelemetry, type TelemetryRecorder } from '../../core/platform/fakeTelemetry';
+
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+
 import { AppIntro } from './AppIntro';
 
 let telemetry: TelemetryRecorder;

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
+
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+
 import { IntroSlider } from './IntroSlider';
 import { introSlides } from './slides';
 
-const logo = require('../../images/primaryLogo.png');
+const logo = require('@/images/primaryLogo.png');
 
 export interface AppIntroProps {
   navigation: { navigate: (routeName: string) => void };

@@ -11,7 +11,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { fontFamilies, uiColors } from '../../ui/theme';
+
+import { fontFamilies, uiColors } from '@/ui/theme';
+
 import { bottomAllowance, controlsBottom, topAllowance } from './introLayout';
 import type { IntroSlide } from './slides';
 

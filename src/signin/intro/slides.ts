@@ -7,11 +7,11 @@ export interface IntroSlide {
 }
 
 export const introSlides: IntroSlide[] = [
-  { key: 'notices', text: 'با بهترین رویدادها آشنا شوید', image: require('../../images/slide1.png') },
-  { key: 'mobile', text: 'در رویدادها بهراحتی ثبتنام کنید', image: require('../../images/slide2.png') },
+  { key: 'notices', text: 'با بهترین رویدادها آشنا شوید', image: require('@/images/slide1.png') },
+  { key: 'mobile', text: 'در رویدادها بهراحتی ثبتنام کنید', image: require('@/images/slide2.png') },
   {
     key: 'recommendation',
     text: 'با حرفهایها شبکه بسازید و پیشرفت کنید',
-    image: require('../../images/slide3.png'),
+    image: require('@/images/slide3.png'),
   },
 ];

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeTelemetry, type TelemetryRecorder } from '../../core/platform/fakeTelemetry';
-import { installFakeServer } from '../../testing/fakeServer';
-import { renderScreen } from '../../testing/renderWithStore';
+
+import { navigationService } from '@/core/navigation/navigationService';
+import { testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { renderScreen } from '@/testing/renderWithStore';
+
 import { EmailLogin } from './EmailLogin';
 
 const server = installFakeServer();
@@ -9,15 +13,24 @@ const server = installFakeServer();
 // Stack transitions then wait on timers that never run, so none of their updates lands outside a test's act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-const sara = { id: 101, first_name: 'سارا', last_name: 'محمدی', email: 'sara@example.com', mobile: '' };
+const sara = testUser({
+  id: 101,
+  first_name: 'سارا',
+  last_name: 'محمدی',
+  email: 'sara@example.com',
+  mobile: null,
+});
 
 let telemetry: TelemetryRecorder;
 beforeEach(() => {
   telemetry = installFakeTelemetry();
 });
-afterEach(() => telemetry.uninstall());
+afterEach(() => {
+  telemetry.uninstall();
+  jest.restoreAllMocks();
+});
 
-const open = () => renderScreen(EmailLogin, { below: ['Login'], routes: ['ResetPassword', 'QuickProfile'] });
+const open = () => renderScreen(EmailLogin, { below: ['Login'], routes: ['ResetPassword'] });
 
 async function signIn(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('ایمیل'), email);
@@ -29,10 +42,9 @@ describe('the e-mail sign-in', () => {
   it('identifies the user, logs the sign-in and opens the wizard, in that order', async () => {
     server.on('POST', /\/auth\/login$/, { headers: { Authorization: 'jwt-of-sara' }, body: { data: sara } });
     server.on('GET', /\/users\/me$/, { body: { data: sara } });
-    const { navigation, store } = open();
+    const { store } = open();
     const order: string[] = [];
-    navigation.addListener('state', () => {
-      const route = navigation.getCurrentRoute()?.name;
+    jest.spyOn(navigationService, 'navigate').mockImplementation((route) => {
       order.push(
         ...telemetry.calls.map(({ service, method }) => `${service}.${method}`),
         `navigate ${route}`,

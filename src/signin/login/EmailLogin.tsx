@@ -1,19 +1,17 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { login, type User } from '../../core/auth/auth';
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import { crashReporter } from '../../core/platform/crashReporter';
-import { InputText } from '../../forms/formKit';
-import { EmailLoginSchema } from '../../forms/validation';
-import { Icon, Link, Text } from '../../ui/baseKit';
-import { baseColors } from '../../ui/theme';
-import * as uiKit from '../../ui/uiKit';
+
+import { login } from '@/core/auth';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { formCallbacks } from '@/forms/formFailure';
+import { FormField, FormStatusAlert, InputText, SubmitButton } from '@/forms/formKit';
+import { EmailLoginSchema } from '@/forms/validation';
+import { Icon, Link, Text } from '@/ui/baseKit';
+import { baseColors } from '@/ui/theme';
+
 import { EmailField } from './EmailField';
-import { refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
-import type { SignInScreenProps } from './signInRoutes';
-import { FormStatusAlert } from './StatusError';
 import { useSignInHeader } from './useSignInHeader';
 
 interface EmailValues {
@@ -21,33 +19,14 @@ interface EmailValues {
   password: string;
 }
 
-/** Tells analytics, the crash reporter and Chabok who signed in; the e-mail path does this itself. */
-function identify(user: User): void {
-  const id = String(user.id);
-  analytics.setUserId(id);
-  crashReporter.setUserIdentifier(id);
-  analytics.setUserProperty(user);
-  analytics.logEvent(analyticsEvents.login, { method: 'email' });
-}
-
 /** E-mail and password sign-in, with the way to a password reset. */
-export function EmailLogin({ navigation }: SignInScreenProps<'EmailLogin'>) {
+export function EmailLogin({ navigation }: ScreenProps<'EmailLogin'>) {
   const dispatch = useDispatch();
 
   useSignInHeader(navigation, 'ورود به اویمو با ایمیل');
 
   const submit = (values: EmailValues, form: FormikHelpers<EmailValues>) => {
-    dispatch(
-      login({
-        values,
-        resolve: (user: User) => {
-          identify(user);
-          navigation.navigate('QuickProfile');
-          form.setSubmitting(false);
-        },
-        reject: (rejection: unknown) => refuseForm(form, rejection),
-      }),
-    );
+    dispatch(login({ values, ...formCallbacks(form) }));
   };
 
   return (
@@ -57,25 +36,23 @@ export function EmailLogin({ navigation }: SignInScreenProps<'EmailLogin'>) {
         validationSchema={EmailLoginSchema}
         onSubmit={submit}
       >
-        {({ values, errors, touched, isSubmitting, setFieldValue, handleSubmit }) => (
-          <View>
-            <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
-            <FormStatusAlert />
-            <EmailField />
-            <InputText
-              iconName="password"
-              placeholder="رمزعبور"
-              autoCapitalize="none"
-              secureTextEntry
-              input={{ value: values.password, onChange: (password) => setFieldValue('password', password) }}
-              meta={{ touched: touched.password, error: errors.password }}
-            />
-            <Link to="ResetPassword" navigation={navigation}>
-              <Text type="link">رمز عبور خود را فراموش کردهاید؟</Text>
-            </Link>
-            <uiKit.Button type="primary" title="ورود" loading={isSubmitting} onPress={() => handleSubmit()} />
-          </View>
-        )}
+        <View>
+          <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
+          <FormStatusAlert />
+          <EmailField />
+          <FormField
+            name="password"
+            component={InputText}
+            iconName="password"
+            placeholder="رمزعبور"
+            autoCapitalize="none"
+            secureTextEntry
+          />
+          <Link to="ResetPassword" navigation={navigation}>
+            <Text type="link">رمز عبور خود را فراموش کردهاید؟</Text>
+          </Link>
+          <SubmitButton title="ورود" />
+        </View>
       </Formik>
     </KeyboardView>
   );

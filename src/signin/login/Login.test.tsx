@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { REHYDRATE } from 'redux-persist';
-import { initialState, loginGoogle } from '../../core/auth/auth';
-import { setGoogleSignInBinding } from '../../core/platform/googleSignIn';
-import { installFakeGoogleSignIn } from '../../core/platform/fakeGoogleSignIn';
-import { settings } from '../../core/settings';
-import { installFakeServer } from '../../testing/fakeServer';
-import { renderScreen, type StoreOptions } from '../../testing/renderWithStore';
+
+import { initialState, loginGoogle } from '@/core/auth';
+import { setGoogleSignInBinding } from '@/core/platform/googleSignIn';
+import { settings } from '@/core/settings';
+import { installFakeGoogleSignIn } from '@/testing/fakeGoogleSignIn';
+import { installFakeServer } from '@/testing/fakeServer';
+import { renderScreen, type StoreOptions } from '@/testing/renderWithStore';
+
 import { Login } from './Login';
 import { GOOGLE_NOT_AVAILABLE } from './LoginMethods';
 
@@ -52,10 +55,13 @@ describe('the sign-in screen', () => {
   it('shows only the page spinner while a Google sign-in is under way', () => {
     server.on('POST', GOOGLE, () => new Promise(() => undefined));
     const { store } = open();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     act(() => {
       store.dispatch(loginGoogle({ code: 'c' }));
     });
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.queryByText('ورود با موبایل')).toBeNull();
+    expect(screen.queryByText(/ورود با گوگل$/)).toBeNull();
   });
 
   it('sends the number as typed, with Persian digits made Latin, and opens the code screen', async () => {

@@ -1,18 +1,20 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { loadFail } from '../../core/auth/auth';
-import type { RootState } from '../../core/store/types';
-import { StatusBar } from '../../ui/baseKit';
-import * as uiKit from '../../ui/uiKit';
+
+import { loadFail } from '@/core/auth';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import type { RootState } from '@/core/store/types';
+import { StatusBar } from '@/ui/baseKit';
+import * as uiKit from '@/ui/uiKit';
+
 import { LoginMethods } from './LoginMethods';
 import { MobileLoginForm } from './MobileLoginForm';
 import { SignInLogo } from './SignInLogo';
-import type { SignInScreenProps } from './signInRoutes';
 import { useSignInHeader } from './useSignInHeader';
 
 /** Where every sign-in starts: the mobile-number form, then the e-mail and Google choices. */
-export function Login({ navigation }: SignInScreenProps<'Login'>) {
+export function Login({ navigation }: ScreenProps<'Login'>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const googleUnderWay = useSelector((state: RootState) => state.auth.loading && state.auth.via === 'google');

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { loginGoogle } from '../../core/auth/auth';
-import { googleSignIn } from '../../core/platform/googleSignIn';
-import { settings } from '../../core/settings';
-import { Icon, Text } from '../../ui/baseKit';
-import { baseColors } from '../../ui/theme';
+
+import { loginGoogle } from '@/core/auth';
+import { googleSignIn } from '@/core/platform/googleSignIn';
+import { settings } from '@/core/settings';
+import { Icon, Text } from '@/ui/baseKit';
+import { baseColors } from '@/ui/theme';
+
 import type { Navigate } from './signInRoutes';
 
 export const GOOGLE_NOT_AVAILABLE = 'ورود با گوگل روی این دستگاه در دسترس نیست';

@@ -1,12 +1,13 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { loginMobile } from '../../core/auth/auth';
-import { InputText } from '../../forms/formKit';
-import { MobileLoginSchema, withLatinDigits } from '../../forms/validation';
-import * as uiKit from '../../ui/uiKit';
-import { refuseForm } from './formFailure';
-import { FormStatusAlert } from './StatusError';
+
+import { loginMobile } from '@/core/auth';
+import { formCallbacks } from '@/forms/formFailure';
+import { FormField, FormStatusAlert, InputText, SubmitButton } from '@/forms/formKit';
+import { MobileLoginSchema, withLatinDigits } from '@/forms/validation';
+import * as uiKit from '@/ui/uiKit';
+
 import { KeyboardView } from './KeyboardView';
 import type { Navigate } from './signInRoutes';
 
@@ -23,15 +24,9 @@ export function MobileLoginForm({ navigate }: MobileLoginFormProps) {
   const dispatch = useDispatch();
 
   const submit = (values: MobileValues, form: FormikHelpers<MobileValues>) => {
+    const openCodeForm = (mobile: string) => navigate('MobileLoginVerification', { mobile });
     dispatch(
-      loginMobile({
-        values: withLatinDigits(values, ['mobile']),
-        resolve: (mobile: string) => {
-          navigate('MobileLoginVerification', { mobile });
-          form.setSubmitting(false);
-        },
-        reject: (rejection: unknown) => refuseForm(form, rejection),
-      }),
+      loginMobile({ values: withLatinDigits(values, ['mobile']), ...formCallbacks(form, openCodeForm) }),
     );
   };
 
@@ -41,23 +36,21 @@ export function MobileLoginForm({ navigate }: MobileLoginFormProps) {
       validationSchema={MobileLoginSchema}
       onSubmit={submit}
     >
-      {({ values, errors, touched, isSubmitting, setFieldValue, handleSubmit }) => (
-        <KeyboardView>
-          <uiKit.Text type="heading" style={styles.heading}>
-            ورود با موبایل
-          </uiKit.Text>
-          <FormStatusAlert />
-          <InputText
-            iconName="email-filled"
-            placeholder="شماره موبایل خود را وارد کنید"
-            keyboardType="phone-pad"
-            autoCapitalize="none"
-            input={{ value: values.mobile, onChange: (mobile) => setFieldValue('mobile', mobile) }}
-            meta={{ touched: touched.mobile, error: errors.mobile }}
-          />
-          <uiKit.Button type="primary" title="ورود" loading={isSubmitting} onPress={() => handleSubmit()} />
-        </KeyboardView>
-      )}
+      <KeyboardView>
+        <uiKit.Text type="heading" style={styles.heading}>
+          ورود با موبایل
+        </uiKit.Text>
+        <FormStatusAlert />
+        <FormField
+          name="mobile"
+          component={InputText}
+          iconName="email-filled"
+          placeholder="شماره موبایل خود را وارد کنید"
+          keyboardType="phone-pad"
+          autoCapitalize="none"
+        />
+        <SubmitButton title="ورود" />
+      </KeyboardView>
     </Formik>
   );
 }

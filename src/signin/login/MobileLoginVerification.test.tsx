@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeTelemetry, type TelemetryRecorder } from '../../core/platform/fakeTelemetry';
-import { installFakeServer } from '../../testing/fakeServer';
-import { renderScreen } from '../../testing/renderWithStore';
+
+import { navigationService } from '@/core/navigation/navigationService';
+import { testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { renderScreen } from '@/testing/renderWithStore';
+
 import { MobileLoginVerification } from './MobileLoginVerification';
 
 const server = installFakeServer();
 const MOBILE = '09123334455';
-const user = {
-  id: 7,
-  first_name: null,
-  last_name: null,
-  email: null,
-  mobile: MOBILE,
-  mobile_confirmed: false,
-};
+const user = testUser({ mobile: MOBILE });
 
 let telemetry: TelemetryRecorder;
 /** The one-second intervals running now; the store's own timers are not counted. */
@@ -45,7 +42,6 @@ const open = () =>
   renderScreen(MobileLoginVerification, {
     params: { mobile: MOBILE },
     below: ['Login'],
-    routes: ['QuickProfile'],
   });
 const seconds = (count: string) => screen.queryByText(`${count} ثانیه تا ارسال مجدد`);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -113,14 +109,15 @@ describe('the code form', () => {
   it('submits by itself on the fifth digit and goes on to the wizard', async () => {
     server.on('POST', /\/authentication\/byMobile$/, { body: { token_type: 'Bearer', access_token: 'tok' } });
     server.on('GET', /\/users\/me$/, { body: { data: user } });
-    const { navigation, store } = open();
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { store } = open();
 
     await typeCode('۱۲۳۴۵');
 
     const signIn = server.requests.find((r) => r.path.endsWith('/authentication/byMobile'));
     expect(signIn?.body).toEqual({ mobile_verification_code: '12345', mobile: MOBILE });
     expect(store.getState().auth.jwt).toBe('Bearer tok');
-    expect(navigation.getCurrentRoute()?.name).toBe('QuickProfile');
+    expect(navigate).toHaveBeenCalledWith('QuickProfile');
     expect(telemetry.of('analytics')).toEqual([
       ['setUserId', '7'],
       ['logEvent', 'login', { method: 'mobile' }],

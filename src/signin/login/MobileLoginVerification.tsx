@@ -1,18 +1,19 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { loginMobile, loginMobileVerification } from '../../core/auth/auth';
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import { CodeInput } from '../../forms/formKit';
-import { VerificationCodeSchema } from '../../forms/validation';
-import { StatusBar } from '../../ui/baseKit';
-import * as uiKit from '../../ui/uiKit';
-import { CodeNotice } from '../mobileConfirmation/CodeNotice';
-import { refuseForm } from './formFailure';
+
+import { loginMobile, loginMobileVerification } from '@/core/auth';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { formCallbacks } from '@/forms/formFailure';
+import { FormStatusAlert, SubmitButton } from '@/forms/formKit';
+import { VerificationCodeSchema } from '@/forms/validation';
+import { CodeNotice } from '@/signin/mobileConfirmation/CodeNotice';
+import { ChangeMobileLink, CodeField } from '@/signin/mobileConfirmation/mobileForms';
+import { StatusBar } from '@/ui/baseKit';
+import * as uiKit from '@/ui/uiKit';
+
 import { KeyboardView } from './KeyboardView';
 import { SignInLogo } from './SignInLogo';
-import type { SignInScreenProps } from './signInRoutes';
-import { FormStatusAlert } from './StatusError';
 import { useResendCountdown } from './useResendCountdown';
 import { useSignInHeader } from './useSignInHeader';
 
@@ -24,7 +25,7 @@ interface CodeValues {
 const ignore = () => undefined;
 
 /** Second step of the mobile sign-in: the five-digit code, with a resend once a minute. */
-export function MobileLoginVerification({ navigation, route }: SignInScreenProps<'MobileLoginVerification'>) {
+export function MobileLoginVerification({ navigation, route }: ScreenProps<'MobileLoginVerification'>) {
   const { mobile } = route.params;
   const dispatch = useDispatch();
   const { timer, restart } = useResendCountdown(mobile);
@@ -36,19 +37,9 @@ export function MobileLoginVerification({ navigation, route }: SignInScreenProps
     dispatch(loginMobile({ values: { mobile }, resolve: ignore, reject: ignore }));
   };
 
-  const submit = (values: CodeValues, helpers: FormikHelpers<CodeValues>) => {
-    dispatch(
-      loginMobileVerification({
-        // The code boxes hand on Latin digits whatever the keyboard typed.
-        values,
-        resolve: () => {
-          analytics.logEvent(analyticsEvents.login, { method: 'mobile' });
-          navigation.navigate('QuickProfile');
-          helpers.setSubmitting(false);
-        },
-        reject: (rejection: unknown) => refuseForm(helpers, rejection),
-      }),
-    );
+  // The code boxes hand on Latin digits whatever the keyboard typed.
+  const submit = (values: CodeValues, form: FormikHelpers<CodeValues>) => {
+    dispatch(loginMobileVerification({ values, ...formCallbacks(form) }));
   };
 
   return (
@@ -69,34 +60,13 @@ export function MobileLoginVerification({ navigation, route }: SignInScreenProps
           validationSchema={VerificationCodeSchema}
           onSubmit={submit}
         >
-          {({ errors, touched, isSubmitting, setFieldValue, handleSubmit }) => (
-            <View>
-              <FormStatusAlert />
-              <uiKit.Text type="title"> کد تایید</uiKit.Text>
-              <CodeInput
-                codeLength={5}
-                keyboardType="phone-pad"
-                input={{ onChange: (code: string) => setFieldValue('mobile_verification_code', code) }}
-                meta={{ touched: touched.mobile_verification_code, error: errors.mobile_verification_code }}
-                handleSubmit={() => handleSubmit()}
-              />
-              <uiKit.Button
-                type="primary"
-                title="تایید"
-                loading={isSubmitting}
-                onPress={() => handleSubmit()}
-              />
-              <TouchableOpacity
-                style={styles.change}
-                onPress={() => navigation.goBack()}
-                accessibilityRole="link"
-              >
-                <uiKit.Text type="link" center>
-                  تغییر شماره موبایل
-                </uiKit.Text>
-              </TouchableOpacity>
-            </View>
-          )}
+          <View>
+            <FormStatusAlert />
+            <uiKit.Text type="title"> کد تایید</uiKit.Text>
+            <CodeField name="mobile_verification_code" codeLength={5} keyboardType="phone-pad" />
+            <SubmitButton title="تایید" />
+            <ChangeMobileLink style={styles.change} onPress={() => navigation.goBack()} />
+          </View>
         </Formik>
       </KeyboardView>
     </ScrollView>

@@ -1,17 +1,18 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { resetPassword } from '../../core/auth/auth';
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import { ResetPasswordSchema } from '../../forms/validation';
-import { Alert, Icon, Link, Text } from '../../ui/baseKit';
-import { baseColors } from '../../ui/theme';
-import * as uiKit from '../../ui/uiKit';
+
+import { resetPassword } from '@/core/auth';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import { formCallbacks, type FormStatus } from '@/forms/formFailure';
+import { StatusError, SubmitButton } from '@/forms/formKit';
+import { ResetPasswordSchema } from '@/forms/validation';
+import { Alert, Icon, Link, Text } from '@/ui/baseKit';
+import { baseColors } from '@/ui/theme';
+
 import { EmailField } from './EmailField';
-import { type FormStatus, refuseForm } from './formFailure';
 import { KeyboardView } from './KeyboardView';
-import type { SignInScreenProps } from './signInRoutes';
-import { StatusError } from './StatusError';
 import { useSignInHeader } from './useSignInHeader';
 
 interface ResetValues {
@@ -21,14 +22,14 @@ interface ResetValues {
 export const RESET_SENT_MESSAGE = 'ایمیل بازیابی رمز عبور برای شما ارسال شد';
 
 /** Asks the platform to e-mail a password-reset link. */
-export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>) {
+export function ResetPassword({ navigation }: ScreenProps<'ResetPassword'>) {
   const dispatch = useDispatch();
 
   useSignInHeader(navigation, 'بازیابی رمز عبور');
 
   // "Login" lies below in the stack: return to it rather than pushing a second one.
   const stackBack = {
-    navigate: (route: string) => navigation.popTo(route),
+    navigate: () => navigation.popTo('Login'),
     goBack: () => navigation.goBack(),
   };
   const backToLogin = (
@@ -38,17 +39,11 @@ export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>
   );
 
   const submit = (values: ResetValues, form: FormikHelpers<ResetValues>) => {
-    dispatch(
-      resetPassword({
-        values,
-        resolve: (email: string) => {
-          analytics.logEvent(analyticsEvents.resetPassword, { email });
-          form.setStatus({ message: RESET_SENT_MESSAGE });
-          form.setSubmitting(false);
-        },
-        reject: (rejection: unknown) => refuseForm(form, rejection, 'error'),
-      }),
-    );
+    const sent = (email: string) => {
+      analytics.logEvent(analyticsEvents.resetPassword, { email });
+      form.setStatus({ message: RESET_SENT_MESSAGE });
+    };
+    dispatch(resetPassword({ values, ...formCallbacks(form, sent, 'error') }));
   };
 
   return (
@@ -58,7 +53,7 @@ export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>
         validationSchema={ResetPasswordSchema}
         onSubmit={submit}
       >
-        {({ status, isSubmitting, handleSubmit }) => {
+        {({ status }) => {
           const { message, error } = (status as FormStatus | undefined) ?? {};
           return (
             <View>
@@ -71,12 +66,7 @@ export function ResetPassword({ navigation }: SignInScreenProps<'ResetPassword'>
                 </>
               ) : null}
               <EmailField />
-              <uiKit.Button
-                type="primary"
-                title="ثبت"
-                loading={isSubmitting}
-                onPress={() => handleSubmit()}
-              />
+              <SubmitButton title="ثبت" />
               {backToLogin}
             </View>
           );

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-const logo = require('../../images/primaryLogo.png');
+const logo = require('@/images/primaryLogo.png');
 
 /** The platform's logo at the top of the sign-in screens. */
 export function SignInLogo() {

@@ -1,15 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 
-/** The sign-in stack's routes and their params. */
-export interface SignInParams extends ParamListBase {
-  Login: undefined;
-  EmailLogin: undefined;
-  MobileLoginVerification: { mobile: string };
-  ResetPassword: undefined;
-}
-
-export type SignInScreenProps<Route extends keyof SignInParams> = StackScreenProps<SignInParams, Route>;
-
-/** The navigator's navigate function, as `Login` hands it to its forms. */
-export type Navigate = (routeName: string, params?: object) => void;
+/** The sign-in screen's navigate function, as it hands it to its forms. */
+export type Navigate = ScreenProps<'Login'>['navigation']['navigate'];

@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import { HeaderTitle } from '../../ui/baseKit';
+
+import { HeaderTitle } from '@/ui/baseKit';
 
 interface HeaderNavigation {
   setOptions: (options: Partial<StackNavigationOptions>) => void;

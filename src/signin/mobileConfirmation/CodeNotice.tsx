@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { persianNumber } from '../../core/locale/digits';
-import { baseColors } from '../../ui/theme';
-import * as uiKit from '../../ui/uiKit';
+import { persianNumber } from '@/core/locale/digits';
+import { baseColors } from '@/ui/theme';
+import * as uiKit from '@/ui/uiKit';
 
 export interface CodeNoticeProps {
   /** The first words of the line naming the number, before it. */

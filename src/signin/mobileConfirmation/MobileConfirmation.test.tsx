@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadSuccess } from '../../core/auth/auth';
-import { flash } from '../../core/flash';
-import { installFakeServer } from '../../testing/fakeServer';
-import { renderScreen } from '../../testing/renderWithStore';
-import { API, testUser } from '../../testing/accountFixtures';
+import { loadSuccess } from '@/core/auth';
+import { flash } from '@/core/flash';
+import { API, testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/renderWithStore';
+
 import { MobileConfirmation } from './MobileConfirmation';
 
 const server = installFakeServer();

@@ -1,24 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderTitle } from '../../ui/baseKit';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { HeaderTitle } from '@/ui/baseKit';
+
 import { MobileConfirmationCodeForm } from './MobileConfirmationCodeForm';
 import { MobileConfirmationRequestForm } from './MobileConfirmationRequestForm';
 
-export interface MobileConfirmationParams extends ParamListBase {
-  MobileConfirmation:
-    | {
-        mode?: 'request' | 'code';
-        /** The number a code was already sent to. */
-        mobile?: string;
-        onSuccess?: () => void;
-      }
-    | undefined;
-}
-
-type Props = StackScreenProps<MobileConfirmationParams, 'MobileConfirmation'>;
+type Props = ScreenProps<'MobileConfirmation'>;
 
 const headerTitle = () => <HeaderTitle>تایید موبایل</HeaderTitle>;
 

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SignInLogo } from '../login/SignInLogo';
+import { FormStatusAlert, SubmitButton } from '@/forms/formKit';
+import { SignInLogo } from '@/signin/login/SignInLogo';
+
 import { CodeNotice } from './CodeNotice';
-import { FormStatusAlert } from '../login/StatusError';
-import { CodeConfirmationForm, CodeField, SubmitButton, useResendCode } from './mobileForms';
+import { CodeConfirmationForm, CodeField, useResendCode } from './mobileForms';
 
 export interface MobileConfirmationCodeFormProps {
   mobile: string;

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import * as uiKit from '../../ui/uiKit';
-import { SignInLogo } from '../login/SignInLogo';
-import { FormStatusAlert } from '../login/StatusError';
-import { CodeRequestForm, MobileField, SubmitButton } from './mobileForms';
+import { FormStatusAlert, SubmitButton } from '@/forms/formKit';
+import { SignInLogo } from '@/signin/login/SignInLogo';
+import * as uiKit from '@/ui/uiKit';
+
+import { CodeRequestForm, MobileField } from './mobileForms';
 
 /** Asks the platform to text a confirmation code; `onSuccess` gets the number it went to. */
 export function MobileConfirmationRequestForm({ onSuccess }: { onSuccess: (mobile: string) => void }) {

@@ -1,18 +1,15 @@
 import { Formik, useFormikContext, type FormikHelpers } from 'formik';
 import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { requestVerificationCode, submitVerificationCode } from '../../core/auth/auth';
-import type { RootState } from '../../core/store/types';
-import { CodeInput, InputText } from '../../forms/formKit';
-import {
-  MobileConfirmationSchema,
-  SubmitVerificationCodeSchema,
-  withLatinDigits,
-} from '../../forms/validation';
-import * as uiKit from '../../ui/uiKit';
-import { refuseForm } from '../login/formFailure';
-import { useResendCountdown } from '../login/useResendCountdown';
+import { requestVerificationCode, submitVerificationCode } from '@/core/auth';
+import type { RootState } from '@/core/store/types';
+import { formCallbacks } from '@/forms/formFailure';
+import { CodeInput, FormField, InputText, type CodeInputProps } from '@/forms/formKit';
+import { MobileConfirmationSchema, SubmitVerificationCodeSchema, withLatinDigits } from '@/forms/validation';
+import { useResendCountdown } from '@/signin/login/useResendCountdown';
+import * as uiKit from '@/ui/uiKit';
 
 /*
  * The parts that the profile's mobile confirmation and the wizard's mobile step share: the two forms with
@@ -25,17 +22,6 @@ interface MobileValues {
 
 interface CodeValues {
   code: string;
-}
-
-/** Both end the busy state; a refusal puts its field errors under the inputs and its message in the box. */
-function formCallbacks<Values>(helpers: FormikHelpers<Values>, onResolve: () => void) {
-  return {
-    resolve: () => {
-      helpers.setSubmitting(false);
-      onResolve();
-    },
-    reject: (rejection: unknown) => refuseForm(helpers, rejection),
-  };
 }
 
 const ignore = () => undefined;
@@ -62,7 +48,7 @@ export function CodeRequestForm({
       validationSchema={MobileConfirmationSchema}
       onSubmit={submit}
     >
-      {() => children}
+      {children}
     </Formik>
   );
 }
@@ -92,7 +78,7 @@ export function CodeConfirmationForm({
       validationSchema={SubmitVerificationCodeSchema}
       onSubmit={submit}
     >
-      {() => children}
+      {children}
     </Formik>
   );
 }
@@ -110,41 +96,37 @@ export function useResendCode(mobile: string): { timer: number; resend: () => vo
 }
 
 export function MobileField() {
-  const { values, errors, touched, setFieldValue } = useFormikContext<MobileValues>();
-  return (
-    <InputText
-      placeholder="موبایل"
-      keyboardType="numeric"
-      input={{ value: values.mobile, onChange: (mobile) => setFieldValue('mobile', mobile) }}
-      meta={{ touched: touched.mobile, error: errors.mobile }}
-    />
-  );
+  return <FormField name="mobile" component={InputText} placeholder="موبایل" keyboardType="numeric" />;
+}
+
+export interface CodeFieldProps {
+  /** The form value the code goes to. */
+  name?: string;
+  codeLength: number;
+  keyboardType?: CodeInputProps['keyboardType'];
 }
 
 /** The code boxes; filling the last one sends the form. */
-export function CodeField({ codeLength }: { codeLength: number }) {
-  const { errors, touched, setFieldValue, handleSubmit } = useFormikContext<CodeValues>();
+export function CodeField({ name = 'code', codeLength, keyboardType = 'numeric' }: CodeFieldProps) {
+  const { handleSubmit } = useFormikContext<unknown>();
   return (
-    <CodeInput
+    <FormField
+      name={name}
+      component={CodeInput}
       codeLength={codeLength}
-      keyboardType="numeric"
-      input={{ onChange: (code: string) => setFieldValue('code', code) }}
-      meta={{ touched: touched.code, error: errors.code }}
+      keyboardType={keyboardType}
       handleSubmit={() => handleSubmit()}
     />
   );
 }
 
-/** The primary button that sends its form, busy while the form submits. */
-export function SubmitButton({ title, block = false }: { title: string; block?: boolean }) {
-  const { isSubmitting, handleSubmit } = useFormikContext<unknown>();
+/** The link back to the number field of a code form. */
+export function ChangeMobileLink({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
-    <uiKit.Button
-      type="primary"
-      block={block}
-      title={title}
-      loading={isSubmitting}
-      onPress={() => handleSubmit()}
-    />
+    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="link">
+      <uiKit.Text type="link" center>
+        تغییر شماره موبایل
+      </uiKit.Text>
+    </TouchableOpacity>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { follow, unfollow, type Category } from '../categories/categories';
+import { follow, unfollow, type Category } from '@/signin/categories/categories';
+
 import { PillTile } from './PillTile';
 
 /**

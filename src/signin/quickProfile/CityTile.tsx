@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { City } from '../cities/cities';
+import type { City } from '@/signin/cities/cities';
+
 import { PillTile } from './PillTile';
 
 export interface CityTileProps {

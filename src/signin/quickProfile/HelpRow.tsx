@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../ui/baseKit';
-import * as uiKit from '../../ui/uiKit';
+import { Icon } from '@/ui/baseKit';
+import * as uiKit from '@/ui/uiKit';
 
 /** The grey hint under a step's heading: an icon at the right and the explanation beside it. */
 export function HelpRow({ text }: { text: string }) {

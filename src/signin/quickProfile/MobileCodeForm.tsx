@@ -1,14 +1,14 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import * as uiKit from '../../ui/uiKit';
-import { CodeNotice } from '../mobileConfirmation/CodeNotice';
-import { FormStatusAlert } from '../login/StatusError';
+import { FormStatusAlert, SubmitButton } from '@/forms/formKit';
+import { CodeNotice } from '@/signin/mobileConfirmation/CodeNotice';
 import {
+  ChangeMobileLink,
   CodeConfirmationForm,
   CodeField,
-  SubmitButton,
   useResendCode,
-} from '../mobileConfirmation/mobileForms';
+} from '@/signin/mobileConfirmation/mobileForms';
+
 import { MobileIntro } from './MobileIntro';
 
 export interface MobileCodeFormProps {
@@ -34,11 +34,7 @@ export function MobileCodeForm({ mobile, onSuccess, onBackPress }: MobileCodeFor
           <FormStatusAlert />
           <CodeField codeLength={CODE_LENGTH} />
           <SubmitButton title="تایید شماره موبایل" />
-          <TouchableOpacity style={styles.change} onPress={onBackPress} accessibilityRole="link">
-            <uiKit.Text type="link" center>
-              تغییر شماره موبایل
-            </uiKit.Text>
-          </TouchableOpacity>
+          <ChangeMobileLink style={styles.change} onPress={onBackPress} />
         </ScrollView>
       </CodeConfirmationForm>
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import * as uiKit from '../../ui/uiKit';
+import * as uiKit from '@/ui/uiKit';
+
 import { HelpRow } from './HelpRow';
 
 /** The heading and hint above both forms of the mobile step. */

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardView } from '../login/KeyboardView';
-import { FormStatusAlert } from '../login/StatusError';
-import { CodeRequestForm, MobileField, SubmitButton } from '../mobileConfirmation/mobileForms';
+import { FormStatusAlert, SubmitButton } from '@/forms/formKit';
+import { KeyboardView } from '@/signin/login/KeyboardView';
+import { CodeRequestForm, MobileField } from '@/signin/mobileConfirmation/mobileForms';
+
 import { MobileIntro } from './MobileIntro';
 import { StepButtons } from './StepButtons';
 

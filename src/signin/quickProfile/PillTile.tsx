@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../ui/baseKit';
-import { uiColors } from '../../ui/theme';
+import { Text } from '@/ui/baseKit';
+import { uiColors } from '@/ui/theme';
 
 export interface PillTileProps {
   label: string;

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { load as loadUser, loadSuccess, type User } from '../../core/auth/auth';
-import { navigationService } from '../../core/navigation/navigationService';
-import { setAnalyticsService, silentAnalytics } from '../../core/platform/analytics';
-import { installFakeServer } from '../../testing/fakeServer';
-import { renderScreen } from '../../testing/renderWithStore';
-import { API, testUser } from '../../testing/accountFixtures';
+import { load as loadOrders, loadSuccess as loadOrdersSuccess } from '@/account/myOrders/myOrders';
+import { load as loadUser, loadSuccess, type User } from '@/core/auth';
+import { navigationService } from '@/core/navigation/navigationService';
+import { API, testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { renderScreen } from '@/testing/renderWithStore';
+
 import { QuickProfile } from './QuickProfile';
 
 const server = installFakeServer();
@@ -13,7 +15,7 @@ const server = installFakeServer();
 const tehran = { id: 1, slug: 'tehran', name: 'تهران', events_count: 3 };
 const art = { id: 3, slug: 'art', title: 'هنر', is_followed: false };
 
-const logged: string[] = [];
+let telemetry: TelemetryRecorder;
 
 function answer(orders: object[]) {
   server.on('GET', `${API}/users/7/orders`, { body: { data: orders } });
@@ -30,10 +32,9 @@ function openWizard(signedIn: User) {
 }
 
 beforeEach(() => {
-  logged.length = 0;
-  setAnalyticsService({ ...silentAnalytics, logEvent: (name) => logged.push(name) });
+  telemetry = installFakeTelemetry();
 });
-afterEach(() => setAnalyticsService(silentAnalytics));
+afterEach(() => telemetry.uninstall());
 
 describe('the quick-profile wizard', () => {
   it('asks for the orders of active events, and the categories, once the account is loaded', async () => {
@@ -50,11 +51,10 @@ describe('the quick-profile wizard', () => {
     ['a confirmed mobile starts at the city step', true, 'شهر خود را انتخاب کنید', 'انتخاب شهر'],
   ])('%s', async (_case, confirmed, heading, title) => {
     answer([]);
-    const { store } = openWizard(testUser({ mobile_confirmed: confirmed }));
+    const { navigation } = openWizard(testUser({ mobile_confirmed: confirmed }));
     await screen.findByText(heading);
-    expect(store.getState().auth.user?.mobile_confirmed).toBe(confirmed);
-    if (title) expect(await screen.findByText(new RegExp(`${title}$`))).toBeTruthy();
-    expect(logged).toEqual([]);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ title });
+    expect(telemetry.events()).toEqual([]);
   });
 
   it('fills the mobile step with the account number', async () => {
@@ -68,7 +68,7 @@ describe('the quick-profile wizard', () => {
     answer([{ id: 5001 }]);
     openWizard(testUser({ mobile_confirmed: true }));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('MyOrders'));
-    expect(logged).toEqual(['tutorial_to_orders']);
+    expect(telemetry.events()).toEqual(['tutorial_to_orders']);
     navigate.mockRestore();
   });
 
@@ -81,6 +81,26 @@ describe('the quick-profile wizard', () => {
     openWizard(testUser({ mobile_confirmed: true }));
     fireEvent.press(await screen.findByText(/بارگذاری دوباره$/));
     await screen.findByText('شهر خود را انتخاب کنید');
+  });
+
+  it('takes an orders reply without a list for a failed load and offers to load again', async () => {
+    server.once('GET', `${API}/users/7/orders`, { body: { meta: {} } });
+    answer([]);
+    openWizard(testUser({ mobile_confirmed: true }));
+    fireEvent.press(await screen.findByText(/بارگذاری دوباره$/));
+    await screen.findByText('شهر خود را انتخاب کنید');
+  });
+
+  it('stops following the orders once it is closed', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    answer([]);
+    const { store, unmount } = openWizard(testUser({ mobile_confirmed: true }));
+    await screen.findByText('شهر خود را انتخاب کنید');
+    unmount();
+    store.dispatch(loadOrders({ append: false }));
+    store.dispatch(loadOrdersSuccess({ data: [{ id: 5001 }], append: false, page: 1 }));
+    expect(navigate).not.toHaveBeenCalledWith('MyOrders');
+    navigate.mockRestore();
   });
 
   it('offers to load the account again when it fails, and then checks the orders and starts', async () => {
@@ -109,7 +129,11 @@ describe('the quick-profile wizard', () => {
     await screen.findByText('علاقهمندیهای خود را انتخاب کنید');
     fireEvent.press(screen.getByText('بیخیال'));
     expect(navigate).toHaveBeenCalledWith('Home');
-    expect(logged).toEqual(['tutorial_skip_city', 'tutorial_skip_categories', 'tutorial_complete']);
+    expect(telemetry.events()).toEqual([
+      'tutorial_skip_city',
+      'tutorial_skip_categories',
+      'tutorial_complete',
+    ]);
     navigate.mockRestore();
   });
 });

@@ -1,42 +1,30 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { load as loadUser } from '../../core/auth/auth';
-import { navigationService } from '../../core/navigation/navigationService';
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import { chabok } from '../../core/platform/chabok';
-import type { RootState } from '../../core/store/types';
-import { load as loadOrders } from '../../account/myOrders/myOrders';
-import { HeaderTitle } from '../../ui/baseKit';
-import * as uiKit from '../../ui/uiKit';
-import { load as loadCategories } from '../categories/categories';
-import { LoadFailedAlert } from '../LoadFailedAlert';
+import { load as loadUser, type User } from '@/core/auth';
+import { navigationService } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import type { RootState } from '@/core/store/types';
+import { LoadFailedAlert } from '@/signin/LoadFailedAlert';
+import { HeaderTitle } from '@/ui/baseKit';
+import * as uiKit from '@/ui/uiKit';
+
+import { loadActiveOrders, start, stop } from './quickProfile';
 import { QuickProfileCity } from './QuickProfileCity';
 import { QuickProfileInterests } from './QuickProfileInterests';
 import { QuickProfileMobile } from './QuickProfileMobile';
 
 export type OnBoardingStep = 'mobileVerification' | 'city' | 'category';
 
-export interface QuickProfileParams extends ParamListBase {
-  QuickProfile: { title: string };
-}
-
-type Props = StackScreenProps<QuickProfileParams, 'QuickProfile'>;
-
-const activeOrders = () => loadOrders({ append: false, active: 'yes' });
+type Props = ScreenProps<'QuickProfile'>;
 
 const stepTitles: Record<OnBoardingStep, string> = {
   mobileVerification: '',
   city: 'انتخاب شهر',
   category: 'انتخاب علاقهمندی',
 };
-
-/** The step a user whose account has just loaded starts at. */
-export const firstStep = (mobileConfirmed: boolean | undefined): OnBoardingStep =>
-  mobileConfirmed ? 'city' : 'mobileVerification';
 
 const emptyHeaderSide = () => <View />;
 
@@ -46,14 +34,9 @@ const emptyHeaderSide = () => <View />;
  */
 export function QuickProfile({ navigation, route }: Props) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const auth = useSelector((state: RootState) => state.auth);
   const orders = useSelector((state: RootState) => state.myOrders);
-  // A user already loaded when the wizard opens starts at the step the account calls for.
-  const [onBoarding, setOnBoarding] = useState<OnBoardingStep>(() => {
-    const { loaded, user } = store.getState().auth;
-    return loaded ? firstStep(user?.mobile_confirmed) : 'mobileVerification';
-  });
+  const [onBoarding, setOnBoarding] = useState<OnBoardingStep>('mobileVerification');
   const title = route.params?.title ?? '';
 
   useLayoutEffect(() => {
@@ -73,35 +56,16 @@ export function QuickProfile({ navigation, route }: Props) {
     [navigation],
   );
 
-  const loadLists = useCallback(() => {
-    dispatch(activeOrders());
-    dispatch(loadCategories());
-  }, [dispatch]);
-
-  // Runs once: every callback it holds is stable.
+  // The wizard's effect follows the account and the orders while the wizard is open.
   useLayoutEffect(() => {
-    let last = store.getState();
-    // Follows the account and the orders from here on: a new account load and the orders' answer.
-    const unsubscribe = store.subscribe(() => {
-      const previous = last;
-      last = store.getState();
-      if (!previous.auth.loaded && last.auth.loaded) {
-        loadLists();
-        if (last.auth.user?.mobile_confirmed) goTo('city');
-      }
-      if (!previous.myOrders.loaded && last.myOrders.loaded && last.myOrders.data.length > 0) {
-        analytics.logEvent(analyticsEvents.tutorialToOrders);
-        navigationService.navigate('MyOrders');
-      }
-    });
-    const { auth } = last;
-    if (auth.loaded) navigation.setParams({ title: stepTitles[firstStep(auth.user?.mobile_confirmed)] });
-    if (auth.loading) dispatch(loadUser());
-    if (auth.loaded) loadLists();
-    const id = auth.user?.id;
-    if (id !== undefined && id !== null) chabok.register(id);
-    return unsubscribe;
-  }, [dispatch, goTo, loadLists, navigation, store]);
+    const onAccountReady = (user: User | null) => {
+      if (user?.mobile_confirmed) goTo('city');
+    };
+    dispatch(start({ onAccountReady }));
+    return () => {
+      dispatch(stop());
+    };
+  }, [dispatch, goTo]);
 
   const next = () => {
     if (onBoarding === 'mobileVerification') goTo('city');
@@ -121,7 +85,7 @@ export function QuickProfile({ navigation, route }: Props) {
         <LoadFailedAlert onRetry={() => dispatch(loadUser())} style={styles.alert} />
       ) : null}
       {auth.loaded && !orders.loading && !orders.loaded ? (
-        <LoadFailedAlert onRetry={() => dispatch(activeOrders())} style={styles.alert} />
+        <LoadFailedAlert onRetry={() => dispatch(loadActiveOrders())} style={styles.alert} />
       ) : null}
       {stepShown ? <Step step={onBoarding} onNext={next} /> : null}
     </View>

@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setCity } from '../../core/auth/auth';
-import { flash } from '../../core/flash';
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import type { RootState } from '../../core/store/types';
-import { InputText } from '../../forms/formKit';
-import * as uiKit from '../../ui/uiKit';
-import { load, search, searchFail, type City } from '../cities/cities';
-import { showFailure } from '../login/formFailure';
+import { setCity } from '@/core/auth';
+import { flash } from '@/core/flash';
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import type { RootState } from '@/core/store/types';
+import { refusalText } from '@/forms/formFailure';
+import { InputText } from '@/forms/formKit';
+import { load, search, searchFail, type City } from '@/signin/cities/cities';
+import * as uiKit from '@/ui/uiKit';
+
 import { CityTile } from './CityTile';
 import { HelpRow } from './HelpRow';
 import { ConfirmButton, StepButtons } from './StepButtons';
@@ -45,7 +46,7 @@ export function QuickProfileCity({ onNext }: StepProps) {
         onNext();
       };
       // The account module ends its loading on a refusal, so the step comes back and the user may try again.
-      const onFail = (rejection: unknown) => flash.danger(showFailure(rejection).message ?? CHOOSE_CITY);
+      const onFail = (rejection: unknown) => flash.danger(refusalText(rejection) ?? CHOOSE_CITY);
       dispatch(setCity({ cityId: selectedCity.id, onSuccess, onFail }));
       return;
     }

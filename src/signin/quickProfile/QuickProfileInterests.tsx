@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { flash } from '../../core/flash';
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import { Spinner } from '../../ui/baseKit';
-import * as uiKit from '../../ui/uiKit';
-import { CategoryTiles, useCategoriesOnOpen } from '../categories/CategoryTiles';
+import { flash } from '@/core/flash';
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import { CategoryTiles, useCategoriesOnOpen } from '@/signin/categories/CategoryTiles';
+import { Spinner } from '@/ui/baseKit';
+import * as uiKit from '@/ui/uiKit';
+
 import { CategoryTile } from './CategoryTile';
 import { HelpRow } from './HelpRow';
 import { ConfirmButton, StepButtons } from './StepButtons';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+
 import { MobileCodeForm } from './MobileCodeForm';
 import { MobileRequestForm } from './MobileRequestForm';
 import type { StepProps } from './stepTypes';

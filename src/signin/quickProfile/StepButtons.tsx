@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import * as uiKit from '../../ui/uiKit';
+import * as uiKit from '@/ui/uiKit';
 
 /** A step's bar: the skip at the right, then `gap`, then the confirm (the caller's own button). */
 export function StepButtons({

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadSuccess } from '../../core/auth/auth';
-import { flash } from '../../core/flash';
-import { setAnalyticsService, silentAnalytics } from '../../core/platform/analytics';
-import { installFakeServer } from '../../testing/fakeServer';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { load as loadCategories } from '../categories/categories';
-import { API, testUser } from '../../testing/accountFixtures';
+import { loadSuccess } from '@/core/auth';
+import { flash } from '@/core/flash';
+import { load as loadCategories } from '@/signin/categories/categories';
+import { API, testUser } from '@/testing/accountFixtures';
+import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { renderWithStore } from '@/testing/renderWithStore';
+
 import { MobileCodeForm } from './MobileCodeForm';
 import { QuickProfileCity } from './QuickProfileCity';
 import { QuickProfileInterests } from './QuickProfileInterests';
@@ -23,16 +24,15 @@ const category = (id: number, title: string, followed = false) => ({
   is_followed: followed,
 });
 
-const logged: string[] = [];
+let telemetry: TelemetryRecorder;
 let danger: jest.SpyInstance;
 
 beforeEach(() => {
-  logged.length = 0;
-  setAnalyticsService({ ...silentAnalytics, logEvent: (name) => logged.push(name) });
+  telemetry = installFakeTelemetry();
   danger = jest.spyOn(flash, 'danger').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setAnalyticsService(silentAnalytics);
+  telemetry.uninstall();
   danger.mockRestore();
 });
 
@@ -83,7 +83,7 @@ describe('the city step', () => {
     fireEvent.press(screen.getByText('تایید'));
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(userRequests()).toEqual([]);
-    expect(logged).toEqual([]);
+    expect(telemetry.events()).toEqual([]);
   });
 
   it('asks for a city when none was chosen and the account has none', async () => {
@@ -102,28 +102,35 @@ describe('the city step', () => {
 
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
     expect(userRequests()[0].body).toEqual({ city_id: 1 });
-    expect(logged).toEqual(['tutorial_submit_city']);
+    expect(telemetry.events()).toEqual(['tutorial_submit_city']);
   });
 
-  it('shows a refused save, ends the account loading and stays on the step', async () => {
+  it.each([
+    ['its message', { message: 'شهر انتخاب شده معتبر نیست' }, 'شهر انتخاب شده معتبر نیست'],
+    ['its field error', { errors: { city_id: ['شهر معتبر نیست'] } }, 'شهر معتبر نیست'],
+    [
+      'its field error before its general message',
+      { message: 'اطلاعات وارد شده معتبر نیست', errors: { city_id: ['شهر معتبر نیست'] } },
+      'شهر معتبر نیست',
+    ],
+    ['that no reply came', { offline: true }, 'شما دسترسی به اینترنت ندارید'],
+  ])('shows a refused save by %s, ends the account loading and stays', async (_case, refusal, shown) => {
     const { onNext, store } = await openCityStep(null);
-    server.on('POST', `${API}/users/7`, {
-      status: 422,
-      body: { message: 'شهر انتخاب شده معتبر نیست', status_code: 422 },
-    });
+    if ('offline' in refusal) server.offline('POST', `${API}/users/7`);
+    else server.on('POST', `${API}/users/7`, { status: 422, body: refusal });
     fireEvent.press(tile('شیراز'));
     fireEvent.press(screen.getByText('تایید'));
 
-    await waitFor(() => expect(danger).toHaveBeenCalledWith('شهر انتخاب شده معتبر نیست'));
+    await waitFor(() => expect(danger).toHaveBeenCalledWith(shown));
     expect(store.getState().auth.loading).toBe(false);
     expect(onNext).not.toHaveBeenCalled();
-    expect(logged).toEqual([]);
+    expect(telemetry.events()).toEqual([]);
   });
 
   it('logs the skip and keeps the account city', async () => {
     const { onNext, store } = await openCityStep(4);
     fireEvent.press(screen.getByText('بیخیال'));
-    expect(logged).toEqual(['tutorial_skip_city']);
+    expect(telemetry.events()).toEqual(['tutorial_skip_city']);
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.user?.city_id).toBe(4);
   });
@@ -157,7 +164,7 @@ describe('the interests step', () => {
     const onNext = await openInterests([category(3, 'هنر'), category(5, 'ورزش', true)]);
     expect(box('ورزش').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByText('تایید'));
-    expect(logged).toEqual(['tutorial_submit_categories']);
+    expect(telemetry.events()).toEqual(['tutorial_submit_categories']);
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 
@@ -176,7 +183,7 @@ describe('the code form countdown', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts down from ۶۰ once a second, offers a resend at 0, and starts again on it', async () => {
+  it('counts down from ۶۰ once a second, offers a resend at 0, and starts again on it', () => {
     server.on('POST', `${API}/users/7/verifyMobile`, { body: { message: 'ok' } });
     const { unmount } = renderWithStore(
       <MobileCodeForm mobile="09351112233" onSuccess={jest.fn()} onBackPress={jest.fn()} />,
@@ -193,10 +200,6 @@ describe('the code form countdown', () => {
     expect(screen.getByText('۶۰ ثانیه تا ارسال مجدد')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('۵۹ ثانیه تا ارسال مجدد')).toBeTruthy();
-    await act(async () => {
-      jest.useRealTimers();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
     expect(server.requests.map((r) => [r.path, r.body])).toEqual([
       [`${API}/users/7/verifyMobile`, { mobile: '09351112233' }],
     ]);

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { addToCalendar } from '../../core/links/siteAddresses';
+
+import { addToCalendar } from '@/core/links/siteAddresses';
+
 import { AddToCalendar } from './AddToCalendar';
 
 const event = {

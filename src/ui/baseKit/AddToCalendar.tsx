@@ -5,8 +5,10 @@ import {
   type TextStyle,
   type TouchableOpacityProps,
 } from 'react-native';
-import { addToCalendar, type CalendarEvent } from '../../core/links/siteAddresses';
-import { Icon } from '../icons';
+
+import { addToCalendar, type CalendarEvent } from '@/core/links/siteAddresses';
+import { Icon } from '@/ui/icons';
+
 import { Text } from './Text';
 
 export type AddToCalendarProps = Omit<TouchableOpacityProps, 'onPress'> & {

@@ -6,7 +6,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { baseColors } from '../theme';
+
+import { baseColors } from '@/ui/theme';
+
 import { Text } from './Text';
 
 export type AlertType = 'primary' | 'error' | 'success' | 'alert';

@@ -1,4 +1,5 @@
 import { TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Image, type ImageProps } from './Image';
 
 export const avatarSizes = {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+
 import { Button } from './Button';
 import type { ButtonType } from './buttonTypes';
 

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import { buttonTypes, commonButtonStyles, type ButtonType } from './buttonTypes';
 import { PersianText, type PersianTextProps } from './PersianText';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { Text } from './Text';
 
 /** A navigation header's title: one line, centred across the header. */

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
+
 import { HtmlView } from './HtmlView';
 import { isOpenableLink } from './htmlViewRules';
 

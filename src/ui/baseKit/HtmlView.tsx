@@ -10,7 +10,9 @@ import RenderHtml, {
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
-import { accentColors, baseColors, baseFontSizes, fontFamilies } from '../theme';
+
+import { accentColors, baseColors, baseFontSizes, fontFamilies } from '@/ui/theme';
+
 import { HTML_INSET, HTML_PICTURE, isOpenableLink, type HtmlViewProps } from './htmlViewRules';
 
 const textFace = {

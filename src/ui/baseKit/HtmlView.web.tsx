@@ -1,8 +1,12 @@
 import { createElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { accentColors, baseColors, baseFontSizes, fontFamilies } from '../theme';
-import { HTML_INSET, HTML_PICTURE, type HtmlViewProps } from './htmlViewRules';
+
+import { accentColors, baseColors, baseFontSizes, fontFamilies } from '@/ui/theme';
+
+import { HTML_INSET, HTML_PICTURE } from './htmlViewRules';
 import { safeHtml } from './safeHtml';
+
+type Native = typeof import('./HtmlView');
 
 const CLASS_NAME = 'html-view';
 
@@ -33,7 +37,7 @@ const textStyle = {
  * HTML text drawn by the browser itself, in the app's face and right to left: every line, a Latin-first one
  * too, starts at the right and lists put their markers there.
  */
-export function HtmlView({ value }: HtmlViewProps) {
+export const HtmlView: Native['HtmlView'] = ({ value }) => {
   addTagStyles();
   const html = useMemo(() => ({ __html: safeHtml(value) }), [value]);
   return (
@@ -46,7 +50,7 @@ export function HtmlView({ value }: HtmlViewProps) {
       })}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: HTML_INSET },

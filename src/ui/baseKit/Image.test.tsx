@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { ActivityIndicator } from 'react-native';
+
 import { Image } from './Image';
 
 describe('baseKit Image', () => {

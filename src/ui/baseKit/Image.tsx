@@ -8,7 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { baseColors } from '../theme';
+
+import { baseColors } from '@/ui/theme';
 
 export type ImageResizeMode = 'stretch' | 'cover' | 'contain' | 'center' | 'repeat';
 

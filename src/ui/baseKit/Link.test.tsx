@@ -1,10 +1,12 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { navigationService } from '../../core/navigation/navigationService';
-import { Text } from './Text';
+
+import { navigationService } from '@/core/navigation/navigationService';
+
 import { Link, type LinkProps } from './Link';
 import { MenuButton } from './MenuButton';
+import { Text } from './Text';
 
 function pressLink(props: LinkProps) {
   render(

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { ListEmpty } from './ListEmpty';
 
 const EMPTY = 'محتوای مورد نظر پیدا نشد';

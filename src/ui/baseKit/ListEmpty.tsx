@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../icons';
+
+import { Icon } from '@/ui/icons';
+
 import { Text } from './Text';
 
 export const listEmptyTexts = {

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { navigationService } from '../../core/navigation/navigationService';
-import { Icon } from '../icons';
+
+import { navigationService } from '@/core/navigation/navigationService';
+import { Icon } from '@/ui/icons';
 
 /** Opens or closes the drawer of the networking area. */
 export function MenuButton(_props: { toggle?: unknown }) {

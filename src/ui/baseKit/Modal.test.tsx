@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as NativeModal, StyleSheet, TouchableOpacity } from 'react-native';
-import { Text } from './Text';
+
 import { Modal } from './Modal';
+import { Text } from './Text';
 
 describe('baseKit Modal', () => {
   it('closes through onRequestClose when the dimmed backdrop is pressed', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { baseFontFaces, type FontFace } from '../theme';
+
+import { baseFontFaces, type FontFace } from '@/ui/theme';
 
 export type PersianTextProps = Omit<TextProps, 'style'> & {
   /** A face of `baseFontFaces`; any other name leaves the platform's default font. */

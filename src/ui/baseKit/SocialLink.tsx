@@ -1,7 +1,9 @@
 import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
-import { analytics, analyticsEvents } from '../../core/platform/analytics';
-import { Icon } from '../icons';
-import type { IconName } from '../icons';
+
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import { Icon } from '@/ui/icons';
+import type { IconName } from '@/ui/icons';
+
 import { socialProfileAddress, type SocialNetwork } from './socialProfiles';
 
 export interface SocialLinkProps {

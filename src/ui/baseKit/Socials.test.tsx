@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { installFakeTelemetry } from '../../core/platform/fakeTelemetry';
+
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
+
 import { Avatar, avatarSide } from './Avatar';
-import { Socials } from './Socials';
 import { socialProfileAddress } from './socialProfiles';
+import { Socials } from './Socials';
 
 describe('socialProfileAddress', () => {
   it.each([

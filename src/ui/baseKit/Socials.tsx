@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { SocialLink } from './SocialLink';
 import type { SocialNetwork } from './socialProfiles';
 import { Text } from './Text';

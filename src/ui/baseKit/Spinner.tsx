@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { baseColors } from '../theme';
+
+import { baseColors } from '@/ui/theme';
 
 export interface SpinnerProps {
   color?: string;

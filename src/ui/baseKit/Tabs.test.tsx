@@ -1,8 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { logout } from '../../core/auth/auth';
-import { rootReducer } from '../../core/store/rootReducer';
+
+import { logout } from '@/core/auth';
+import { rootReducer } from '@/core/store/rootReducer';
+
 import { Tabs } from './Tabs';
 
 const tabs = [

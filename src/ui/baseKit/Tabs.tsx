@@ -1,7 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { uiColors } from '../theme';
+
+import { uiColors } from '@/ui/theme';
+
 import { setActiveKey, type TabsState } from './tabsSlice';
 import { Text } from './Text';
 

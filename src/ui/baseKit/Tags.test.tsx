@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { siteUrl } from '../../core/settings';
+
+import { siteUrl } from '@/core/settings';
+
 import { Tags, tagUrl } from './Tags';
 
 describe('Tags', () => {

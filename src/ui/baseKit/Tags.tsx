@@ -1,6 +1,8 @@
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { siteUrl } from '../../core/settings';
-import { accentColors } from '../theme';
+
+import { siteUrl } from '@/core/settings';
+import { accentColors } from '@/ui/theme';
+
 import { Text } from './Text';
 
 export interface Tag {

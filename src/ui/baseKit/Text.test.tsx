@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
-import { fontFamilies } from '../theme';
+
+import { fontFamilies } from '@/ui/theme';
+
 import { PersianText } from './PersianText';
 import { Text } from './Text';
 

@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { baseTextTypes, type BaseTextType, type FontFace } from '../theme';
+
+import { baseTextTypes, type BaseTextType, type FontFace } from '@/ui/theme';
+
 import { PersianText, type PersianTextProps } from './PersianText';
 
 export type TextProps = Omit<PersianTextProps, 'type'> & {

@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { accentColors } from '../theme';
+
+import { accentColors } from '@/ui/theme';
 
 export type ButtonType = 'default' | 'primary' | 'success' | 'warning' | 'danger' | 'transparent';
 export type OutlineButtonType = Exclude<ButtonType, 'transparent'>;

@@ -1,4 +1,4 @@
-export { Icon } from '../icons';
+export { Icon } from '@/ui/icons';
 export { AddToCalendar } from './AddToCalendar';
 export { Button } from './Button';
 export { buttonTypes } from './buttonTypes';
@@ -19,5 +19,3 @@ export { Socials } from './Socials';
 export { SocialLink } from './SocialLink';
 export { Avatar } from './Avatar';
 export { Tabs } from './Tabs';
-export { ShareButton } from '../../core/share/ShareButton';
-export { AppRate } from '../../core/rating/AppRate';

@@ -1,4 +1,5 @@
 import createPurifier, { type DOMPurify } from 'dompurify';
+
 import { isOpenableLink } from './htmlViewRules';
 
 /** Text, lists, tables and pictures: what organisers write. No scripts, style sheets, forms or frames. */

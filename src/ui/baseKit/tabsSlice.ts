@@ -1,4 +1,7 @@
-import { LOGOUT } from '../../core/auth/auth';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { logout } from '@/core/auth';
+import { defineAction } from '@/core/store/defineAction';
 
 export interface TabsState {
   /** The key of the tab last chosen in any tab strip. */
@@ -7,18 +10,10 @@ export interface TabsState {
 
 export const initialState: TabsState = { activeKey: '' };
 
-export const SET_ACTIVE_KEY = 'tirvo/tabs/SET_ACTIVE_KEY';
+export const setActiveKey = defineAction('tirvo/tabs/SET_ACTIVE_KEY', (activeKey: string) => ({ activeKey }));
 
-export const setActiveKey = (activeKey: string) => ({
-  type: SET_ACTIVE_KEY,
-  activeKey,
-});
-
-export function reducer(state: TabsState = initialState, action: { type: string }): TabsState {
-  if (action.type === SET_ACTIVE_KEY)
-    return { activeKey: (action as ReturnType<typeof setActiveKey>).activeKey };
-  if (action.type === LOGOUT) return initialState;
-  return state;
-}
-
-export const tabsReducer = reducer;
+export const reducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setActiveKey, (_state, { activeKey }) => ({ activeKey }))
+    .addCase(logout, () => initialState),
+);

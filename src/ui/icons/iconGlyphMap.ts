@@ -1,5 +1,5 @@
-import type { IconName } from './iconNames';
 import config from './iconGlyphMap.json';
+import type { IconName } from './iconNames';
 
 /** One glyph of the font-builder configuration. */
 export interface IconGlyph {

@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
+
 import { baseColors } from './colors';
 import { fontFamilies, type FontFace } from './fonts';
 

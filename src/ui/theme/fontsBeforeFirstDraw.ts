@@ -1,4 +1,5 @@
-import { iconFont } from '../icons/iconFont';
+import { iconFont } from '@/ui/icons/iconFont';
+
 import { fontFamilies } from './fonts';
 
 /** A phone draws a text whose face is still loading in the system face and keeps it: every font comes first. */

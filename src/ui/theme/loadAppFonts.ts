@@ -1,6 +1,8 @@
 import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { iconFont } from '../icons/iconFont';
+
+import { iconFont } from '@/ui/icons/iconFont';
+
 import { fontFaces, type FontFace } from './fonts';
 import { fontsBeforeFirstDraw } from './fontsBeforeFirstDraw';
 

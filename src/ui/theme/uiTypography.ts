@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
+
 import { uiColors } from './colors';
 import { fontFamilies } from './fonts';
 

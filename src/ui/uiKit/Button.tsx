@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { Icon, type IconName } from '../icons';
-import { uiColors } from '../theme';
+
+import { Icon, type IconName } from '@/ui/icons';
+import { uiColors } from '@/ui/theme';
+
 import { Spinner } from './Spinner';
 import { Text } from './Text';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { uiColors } from '../theme';
+
+import { uiColors } from '@/ui/theme';
 
 /** A white bar of buttons, the first child at the right. */
 export function ButtonGroup({ children }: { children?: ReactNode }) {

@@ -8,7 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { uiColors } from '../theme';
+
+import { uiColors } from '@/ui/theme';
 
 export interface CardProps {
   children?: ReactNode;

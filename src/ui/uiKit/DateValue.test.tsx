@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+
 import * as uiKit from '.';
 
 describe('uiKit Time, Date and DateTime', () => {

@@ -1,8 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isValidDateTime, shortDate, shortTime } from '../../core/locale/dates';
-import { Text as BaseText } from '../baseKit/Text';
-import { Icon, type IconName } from '../icons';
-import { uiColors } from '../theme';
+
+import { isValidDateTime, shortDate, shortTime } from '@/core/locale/dates';
+import { Text as BaseText } from '@/ui/baseKit/Text';
+import { Icon, type IconName } from '@/ui/icons';
+import { uiColors } from '@/ui/theme';
 
 export interface DateValueProps {
   /** A date-time text of the platform API, or nothing. */

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../icons';
+
+import { Icon } from '@/ui/icons';
+
 import { Text } from './Text';
 
 /** A title over an explanatory sub-title, whose info icon stands at the right where reading starts. */

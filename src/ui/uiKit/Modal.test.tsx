@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal as NativeModal, StyleSheet } from 'react-native';
+
 import { Modal } from './Modal';
 
 function pressBack() {

@@ -1,5 +1,7 @@
 import { Modal as NativeModal, StyleSheet, View } from 'react-native';
-import { uiColors } from '../theme';
+
+import { uiColors } from '@/ui/theme';
+
 import { Button } from './Button';
 import { Text } from './Text';
 

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Text } from './Text';
 
 /** A titled divider: the title sits centred on a thin line. */

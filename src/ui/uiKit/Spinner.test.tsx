@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+
 import { Spinner } from './Spinner';
 
 describe('uiKit Spinner', () => {

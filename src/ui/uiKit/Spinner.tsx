@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { uiColors } from '../theme';
+
+import { uiColors } from '@/ui/theme';
 
 export interface SpinnerProps {
   /** Centres the indicator in a box that fills the room it is given: a whole-page loading state. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
-import { uiTextStyles, type UiTextType } from '../theme';
+
+import { uiTextStyles, type UiTextType } from '@/ui/theme';
 
 export interface TextProps {
   type?: UiTextType;

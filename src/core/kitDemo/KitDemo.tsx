@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store/types';
-import * as baseKit from '../baseKit';
-import type { ButtonType } from '../baseKit/buttonTypes';
-import { iconNames } from '../icons';
-import { accentColors, baseColors, uiColors } from '../theme';
-import * as uiKit from '../uiKit';
-import { FormsDemo } from '../../forms/formsDemo/FormsDemo';
+
+import * as baseKit from '@/core/kits/baseKit';
+import type { RootState } from '@/core/store/types';
+import { FormsDemo } from '@/forms/formsDemo/FormsDemo';
+import type { ButtonType } from '@/ui/baseKit/buttonTypes';
+import { iconNames } from '@/ui/icons';
+import { accentColors, baseColors, uiColors } from '@/ui/theme';
+import * as uiKit from '@/ui/uiKit';
 
 const noop = () => undefined;
 

@@ -1,6 +1,10 @@
-import { setAnalyticsService, silentAnalytics, type AnalyticsService } from './analytics';
-import { setChabokClient, silentChabokClient, type ChabokClient } from './chabok';
-import { setCrashReportingService, silentCrashReporting, type CrashReportingService } from './crashReporter';
+import { setAnalyticsService, silentAnalytics, type AnalyticsService } from '@/core/platform/analytics';
+import { setChabokClient, silentChabokClient, type ChabokClient } from '@/core/platform/chabok';
+import {
+  setCrashReportingService,
+  silentCrashReporting,
+  type CrashReportingService,
+} from '@/core/platform/crashReporter';
 
 export interface TelemetryCall {
   service: 'analytics' | 'chabok' | 'crashReporter';
@@ -12,6 +16,8 @@ export interface TelemetryRecorder {
   calls: TelemetryCall[];
   /** The calls of one service, as [method, ...args] for short assertions. */
   of(service: TelemetryCall['service']): unknown[][];
+  /** The names of the analytics events logged, in order. */
+  events(): string[];
   uninstall(): void;
 }
 
@@ -33,7 +39,12 @@ export function installFakeTelemetry(): TelemetryRecorder {
   setCrashReportingService(recorder<CrashReportingService>('crashReporter', calls, silentCrashReporting));
   return {
     calls,
-    of: (service) => calls.filter((call) => call.service === service).map(({ method, args }) => [method, ...args]),
+    of: (service) =>
+      calls.filter((call) => call.service === service).map(({ method, args }) => [method, ...args]),
+    events: () =>
+      calls
+        .filter(({ service, method }) => service === 'analytics' && method === 'logEvent')
+        .map(({ args }) => String(args[0])),
     uninstall() {
       setAnalyticsService(silentAnalytics);
       setChabokClient(silentChabokClient);

@@ -1,9 +1,9 @@
 import { useFormikContext } from 'formik';
 
-import { Alert } from '../../ui/baseKit';
-import type { FormStatus } from './formFailure';
+import type { FormStatus } from '@/forms/formFailure';
+import { Alert } from '@/ui/baseKit';
 
-/** The error box above a sign-in form's inputs, shown only while there is a message. */
+/** The error box above a form's inputs, shown only while there is a message. */
 export function StatusError({ message }: { message?: string }) {
   return message ? <Alert type="error" content={message} /> : null;
 }

@@ -1,5 +1,5 @@
-import { setPushService, type PushMessage, type PushService } from './push';
-import { pushBinding } from './pushBinding';
+import { setPushService, type PushMessage, type PushService } from '@/core/platform/push';
+import { pushBinding } from '@/core/platform/pushBinding';
 
 type Listener<T> = (value: T) => void;
 

@@ -5,7 +5,7 @@ import {
   GoogleSignInError,
   type GoogleSignInStatus,
   setGoogleSignInBinding,
-} from './googleSignIn';
+} from '@/core/platform/googleSignIn';
 
 export interface FakeGoogleSignInOptions {
   /** The code the interactive sign-in hands back. */

@@ -1,7 +1,8 @@
 import type { FormikErrors, FormikHelpers } from 'formik';
-import { getErrors, transformErrorsToObject } from '../../core/api/formErrors';
 
-/** What a refused sign-in form shows: texts under its inputs and one line in its error box. */
+import { getErrors, transformErrorsToObject } from '@/core/api/formErrors';
+
+/** What a refused form shows: texts under its inputs and one line in its error box. */
 export interface ShownFailure {
   fieldErrors?: Record<string, string | undefined>;
   message?: string;
@@ -26,7 +27,13 @@ export function showFailure(rejection: unknown): ShownFailure {
   return { message: failure.message || UNKNOWN_FAILURE };
 }
 
-/** A sign-in form's status: a failure's `message`; the reset form keeps a success `message` or an `error`. */
+/** A refusal in one line, for a notice outside a form: its first field error, else its message. */
+export function refusalText(rejection: unknown): string | undefined {
+  const { fieldErrors, message } = showFailure(rejection);
+  return Object.values(fieldErrors ?? {}).find(Boolean) ?? message;
+}
+
+/** A form's status: a failure's `message`; a form that also reports success keeps that as `message` and a failure as `error`. */
 export interface FormStatus {
   message?: string;
   error?: string;
@@ -46,4 +53,22 @@ export function refuseForm<Values>(
   // The platform names the fields it refuses; a name the form lacks is simply not shown.
   if (fieldErrors) form.setErrors(fieldErrors as FormikErrors<Values>);
   if (message) form.setStatus({ [statusField]: message } satisfies FormStatus);
+}
+
+/**
+ * The `resolve` and `reject` a form hands its action: both end the busy state; an accepted submission then
+ * runs `onAccepted` with what the effect resolved with, a refused one shows why (see `refuseForm`).
+ */
+export function formCallbacks<Values, Value = void>(
+  form: RefusableForm<Values>,
+  onAccepted?: (value: Value) => void,
+  statusField: keyof FormStatus = 'message',
+) {
+  return {
+    resolve: (value: Value) => {
+      form.setSubmitting(false);
+      onAccepted?.(value);
+    },
+    reject: (rejection: unknown) => refuseForm(form, rejection, statusField),
+  };
 }

@@ -1,0 +1,129 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+/** A query as an incoming link carries it: decoded texts by name. */
+export type RouteQuery = Record<string, string>;
+
+export interface EventParams {
+  slug: string;
+  query?: RouteQuery;
+  /** The address that opened the event, when a link did. */
+  url?: string;
+}
+
+export interface OrderParams {
+  slug: string;
+  order: { id: string | number };
+  query: RouteQuery;
+}
+
+export interface AfterOrderParams {
+  event: { slug: string };
+  order: { id: string | number };
+}
+
+export interface MobileConfirmationParams {
+  mode?: 'request' | 'code';
+  /** The number a code was already sent to. */
+  mobile?: string;
+  onSuccess?: () => void;
+}
+
+export interface SurveyParams {
+  slug: string;
+  surveyId: string;
+  attendeeId?: string;
+}
+
+/**
+ * Every route name of the route tree with the params its screen takes (`undefined`: none). A route that
+ * holds a navigator hands its params to the navigator's first screen. A new screen adds its line here and
+ * its route in routeTree.ts.
+ */
+export type RouteParamList = {
+  // The root switch
+  AuthLoading: undefined;
+  App: undefined;
+  Auth: undefined;
+
+  // The app stack
+  Home: undefined;
+  Event: EventParams;
+  SearchResult: undefined;
+  UpdateUser: undefined;
+  MobileConfirmation: MobileConfirmationParams | undefined;
+  Favorite: undefined;
+  Feedback: undefined;
+  Categories: undefined;
+  Mivra: undefined;
+  MivraAuthLoading: undefined;
+  MivraVerifyMobile: undefined;
+  MivraQuickProfile: undefined;
+  Attendee: undefined;
+  Chat: undefined;
+  OrganizerContact: undefined;
+  OrganizerEvents: undefined;
+  MyEvents: undefined;
+
+  // The tabs and their stacks
+  Profile: undefined;
+  Credit: undefined;
+  AddCredit: undefined;
+  CreditTransactions: undefined;
+  NotificationsSettings: undefined;
+  Help: undefined;
+  Tos: undefined;
+  About: undefined;
+  Messages: undefined;
+  Message: undefined;
+  MyOrders: undefined;
+  OrderDetail: undefined;
+  Factor: undefined;
+  Search: undefined;
+  Recommendation: undefined;
+
+  // The event stack
+  EventDescription: undefined;
+  Order: OrderParams;
+  AfterOrder: AfterOrderParams;
+  Report: undefined;
+  Survey: SurveyParams;
+
+  // The networking drawer and its stacks
+  Dashboard: undefined;
+  Attendees: undefined;
+  Chats: undefined;
+  Feeds: undefined;
+  EventAddress: undefined;
+  UpdateMivraProfile: undefined;
+  DashboardMivra: undefined;
+  Speakers: undefined;
+  Speaker: undefined;
+  Organizers: undefined;
+  Sponsors: undefined;
+  Faq: undefined;
+  Gallery: undefined;
+  Scheduling: undefined;
+  Description: undefined;
+  AttendeesMivra: undefined;
+
+  // The pre-sign-in switch and its stacks
+  AppIntro: undefined;
+  AuthNavigator: undefined;
+  QuickProfileNavigator: undefined;
+  Login: undefined;
+  EmailLogin: undefined;
+  MobileLoginVerification: { mobile: string };
+  ResetPassword: undefined;
+  /** Opened without params; the wizard keeps its step's title here. */
+  QuickProfile: { title?: string } | undefined;
+};
+
+export type RouteName = keyof RouteParamList;
+
+/** The params argument of a navigation to `Name`: left out where the route takes none. */
+export type ParamsArgument<Name extends RouteName> = undefined extends RouteParamList[Name]
+  ? [params?: RouteParamList[Name]]
+  : [params: RouteParamList[Name]];
+
+/** The `navigation` and `route` props of a screen, typed on its route. */
+export type ScreenProps<Name extends RouteName> = StackScreenProps<RouteParamList, Name>;

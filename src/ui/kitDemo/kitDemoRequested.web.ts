@@ -1,4 +1,0 @@
-/** The kit page of the web build opens at "/?kit=1"; no navigation of the app leads there. */
-export function kitDemoRequested(): boolean {
-  return new URLSearchParams(window.location.search).get('kit') === '1';
-}
