@@ -7,6 +7,11 @@ import { configsModule } from './configs';
 import { eventsModule } from './events';
 import { healthModule } from './health';
 import { myOrdersModule } from './myOrders';
+import { networkingAttendeesModule } from './networkingAttendees';
+import { networkingAuthModule } from './networkingAuth';
+import { networkingChatsModule } from './networkingChats';
+import { networkingFeedModule } from './networkingFeed';
+import { networkingProfileModule } from './networkingProfile';
 import { organizationsModule } from './organizations';
 import { shareModule } from './share';
 import { slidersModule } from './sliders';
@@ -35,4 +40,10 @@ export const modules: SampleModule[] = [
   eventsModule,
   organizationsModule,
   slidersModule,
+  networkingAuthModule,
+  // Before the attendees' users/:id, which would take users/me.
+  networkingProfileModule,
+  networkingAttendeesModule,
+  networkingChatsModule,
+  networkingFeedModule,
 ];
