@@ -5,7 +5,9 @@ import { categoriesModule } from './categories';
 import { citiesModule } from './cities';
 import { configsModule } from './configs';
 import { eventsModule } from './events';
+import { hashtagsModule } from './hashtags';
 import { healthModule } from './health';
+import { myEventsModule } from './myEvents';
 import { myOrdersModule } from './myOrders';
 import { networkingAttendeesModule } from './networkingAttendees';
 import { networkingAuthModule } from './networkingAuth';
@@ -46,4 +48,6 @@ export const modules: SampleModule[] = [
   networkingAttendeesModule,
   networkingChatsModule,
   networkingFeedModule,
+  hashtagsModule,
+  myEventsModule,
 ];
