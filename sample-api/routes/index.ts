@@ -8,8 +8,15 @@ import { configsModule } from './configs';
 import { discountsModule } from './discounts';
 import { eventsModule } from './events';
 import { gatewayModule } from './gateway';
+import { hashtagsModule } from './hashtags';
 import { healthModule } from './health';
+import { myEventsModule } from './myEvents';
 import { myOrdersModule } from './myOrders';
+import { networkingAttendeesModule } from './networkingAttendees';
+import { networkingAuthModule } from './networkingAuth';
+import { networkingChatsModule } from './networkingChats';
+import { networkingFeedModule } from './networkingFeed';
+import { networkingProfileModule } from './networkingProfile';
 import { organizationsModule } from './organizations';
 import { shareModule } from './share';
 import { slidersModule } from './sliders';
@@ -41,4 +48,12 @@ export const modules: SampleModule[] = [
   discountsModule,
   checkoutModule,
   gatewayModule,
+  networkingAuthModule,
+  // Before the attendees' users/:id, which would take users/me.
+  networkingProfileModule,
+  networkingAttendeesModule,
+  networkingChatsModule,
+  networkingFeedModule,
+  hashtagsModule,
+  myEventsModule,
 ];
