@@ -38,8 +38,10 @@ function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
     const content = part.slice(headerEnd + 4).replace(/\r\n$/, '');
     const name = /name="([^"]*)"/.exec(head)?.[1];
     if (!name) continue;
-    const filename = /filename="([^"]*)"/.exec(head)?.[1];
-    if (filename !== undefined) {
+    const rawName = /filename="([^"]*)"/.exec(head)?.[1];
+    if (rawName !== undefined) {
+      // Browsers send the file's name in UTF-8, like the text parts.
+      const filename = Buffer.from(rawName, 'latin1').toString('utf8');
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
       files[name] = { filename, type, size: Buffer.byteLength(content, 'latin1') };
       continue;
@@ -59,8 +61,9 @@ export async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
   if (type.startsWith('application/x-www-form-urlencoded')) {
     return { body: Object.fromEntries(new URLSearchParams(raw.toString('utf8'))), files: {} };
   }
-  const boundary = /boundary=([^;]+)/.exec(type)?.[1];
-  if (type.startsWith('multipart/form-data') && boundary)
-    return parseMultipart(raw, boundary.replace(/"/g, ''));
-  return { body: {}, files: {} };
+  if (!type.startsWith('multipart/form-data')) return { body: {}, files: {} };
+  // The networking picture upload names the type without its boundary; the body's first line holds it.
+  const boundary =
+    /boundary=([^;]+)/.exec(type)?.[1]?.replace(/"/g, '') ?? /^--(\S+)\r\n/.exec(raw.toString('latin1'))?.[1];
+  return boundary ? parseMultipart(raw, boundary) : { body: {}, files: {} };
 }
