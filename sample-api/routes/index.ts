@@ -6,10 +6,17 @@ import { citiesModule } from './cities';
 import { configsModule } from './configs';
 import { eventsModule } from './events';
 import { healthModule } from './health';
+import { messagesModule } from './messages';
 import { myOrdersModule } from './myOrders';
 import { organizationsModule } from './organizations';
+import { reportsModule } from './reports';
 import { shareModule } from './share';
+import { siteModule } from './site';
 import { slidersModule } from './sliders';
+import { statisticsModule } from './statistics';
+import { subscriptionsModule } from './subscriptions';
+import { surveysModule } from './surveys';
+import { walletModule } from './wallet';
 
 /** One feature's calls and the in-memory state behind them. */
 export interface SampleModule {
@@ -19,6 +26,8 @@ export interface SampleModule {
   networking?: Route[];
   /** Test controls, served under /__sample. */
   controls?: Route[];
+  /** Pages of the web site that the sample serves in place of the web app, by their full path. */
+  site?: Route[];
   /** Puts the module's state back to its fixtures. */
   reset?: () => void;
 }
@@ -35,4 +44,11 @@ export const modules: SampleModule[] = [
   eventsModule,
   organizationsModule,
   slidersModule,
+  walletModule,
+  subscriptionsModule,
+  messagesModule,
+  reportsModule,
+  statisticsModule,
+  surveysModule,
+  siteModule,
 ];
