@@ -88,22 +88,13 @@ export function findTopUp(ref: string): TopUp | undefined {
   return id === undefined ? undefined : topUps.find((topUp) => topUp.id === Number(id));
 }
 
-/** The web site's wallet address the gateway sends the browser back to, by the top-up's outcome. */
-const walletReturn = (origin: string, topUp: TopUp): string =>
-  topUp.status === 'paid'
-    ? `${origin}/account/credit?return=${topUp.id}`
-    : `${origin}/account/credit/add?failed=1`;
-
 /**
- * The gateway's outcome of a top-up: a payment adds its amount to the credit with a "buy" movement. A top-up
- * settles once; asking again changes nothing and gives the same return address. Null for an unknown name.
+ * The gateway's hook for a top-up's outcome: a payment adds its amount to the credit with a "buy" movement. A
+ * top-up settles once: true when this call settled it, false when it was settled before.
  */
-export function settleTopUp(ref: string, paid: boolean, origin: string): string | null {
-  const topUp = findTopUp(ref);
-  if (!topUp) return null;
-  if (topUp.status === 'pending') {
-    topUp.status = paid ? 'paid' : 'failed';
-    if (paid) addCreditMovement(topUp.accountId, topUp.price, 'buy', TOP_UP_NOTE);
-  }
-  return walletReturn(origin, topUp);
+export function settleTopUp(topUp: TopUp, paid: boolean): boolean {
+  if (topUp.status !== 'pending') return false;
+  topUp.status = paid ? 'paid' : 'failed';
+  if (paid) addCreditMovement(topUp.accountId, topUp.price, 'buy', TOP_UP_NOTE);
+  return true;
 }

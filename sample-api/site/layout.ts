@@ -17,7 +17,7 @@ const STYLE = [
   'h1{font-size:22px;margin:0 0 12px}h2{font-size:17px;margin:20px 0 8px}',
   'a{color:#1caff6}',
   'header,footer{background:#003662;color:#fff;padding:12px 16px}',
-  'header a,footer a{color:#fff;margin-left:16px;text-decoration:none}',
+  'header{display:flex;gap:16px}header a{color:#fff;text-decoration:none}',
   'fieldset{border:1px solid #e8eaf1;border-radius:4px;margin:0 0 12px;padding:8px 12px}',
   'textarea{width:100%;min-height:80px;box-sizing:border-box}',
   'button{background:#1caff6;color:#fff;border:0;border-radius:4px;padding:8px 24px;font:inherit}',
