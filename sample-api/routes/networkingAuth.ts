@@ -1,4 +1,5 @@
 import { bearer, SAMPLE_CODE, userFromRequest } from '../accounts';
+import { localMobile, MOBILE } from '../fields';
 import { failedOnce, hasAppToken, networkingFailures } from '../networking/access';
 import {
   armShortLived,
@@ -27,7 +28,7 @@ import {
   type RequestContext,
   type Route,
 } from '../router';
-import { localMobile, MESSAGES, MOBILE } from './account';
+import { MESSAGES } from './account';
 import type { SampleModule } from './index';
 
 /**

@@ -1,3 +1,4 @@
+import { localMobile } from '../fields';
 import { failedOnce, isMember, signedInMember } from '../networking/access';
 import { chatMessageRecord, chatRecord, halPage, halReply } from '../networking/records';
 import {
@@ -12,7 +13,6 @@ import {
   type ChatLine,
 } from '../networking/world';
 import { json, notFound, validationError, type Reply, type RequestContext, type Route } from '../router';
-import { localMobile } from './account';
 import type { SampleModule } from './index';
 
 /** The user's conversations in the token's event, their messages, sending, and the device's push token. */
