@@ -1,5 +1,8 @@
 import { settings } from '@/core/settings';
 
+import { appendFileRecord } from './filePart';
+import { isFileRecord } from './fileRecord';
+
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 export type RequestData = Record<string, unknown>;
@@ -59,11 +62,13 @@ function withoutHeaders(headers: Record<string, string>, names: string[]): Recor
   );
 }
 
-function formData(data: RequestData): FormData {
+/** One part per field in the record's order; a picked file goes as a file part. */
+async function formData(data: RequestData): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of Object.entries(data)) {
     if (value === undefined) continue;
-    form.append(name, value as string | Blob);
+    if (isFileRecord(value)) await appendFileRecord(form, name, value);
+    else form.append(name, value as string | Blob);
   }
   return form;
 }
@@ -127,7 +132,7 @@ export const apiClient: ApiClient = {
     const hasBody = data !== undefined && data !== null;
     const isFormData = hasBody && type === 'formdata';
     const headers = requestHeaders(callerHeaders, hasBody, hasBody && !isFormData, apiClient.jwt);
-    const body = hasBody ? (isFormData ? formData(data) : JSON.stringify(data)) : undefined;
+    const body = hasBody ? (isFormData ? await formData(data) : JSON.stringify(data)) : undefined;
     try {
       return await fetch(formatUrl(path), { ...rest, method: method.toUpperCase(), headers, body });
     } catch (error) {

@@ -1,0 +1,16 @@
+import PhoneFormData from 'react-native/Libraries/Network/FormData';
+
+/**
+ * Makes `new FormData()` the phone's own in the tests of the enclosing block: a file part then stays the record
+ * the phone reads the file by, and the fake server shows it as such, where the test runner's FormData would
+ * flatten it to a text.
+ */
+export function installPhoneFormData(): void {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest
+      .spyOn(global, 'FormData')
+      .mockImplementation(() => new PhoneFormData() as unknown as FormData);
+  });
+  afterEach(() => spy?.mockRestore());
+}
