@@ -1,4 +1,4 @@
-import PhoneFormData from 'react-native/Libraries/Network/FormData';
+type FormDataClass = new () => FormData;
 
 /**
  * Makes `new FormData()` the phone's own in the tests of the enclosing block: a file part then stays the record
@@ -6,11 +6,12 @@ import PhoneFormData from 'react-native/Libraries/Network/FormData';
  * flatten it to a text.
  */
 export function installPhoneFormData(): void {
+  const { default: PhoneFormData } = jest.requireActual<{ default: FormDataClass }>(
+    'react-native/Libraries/Network/FormData',
+  );
   let spy: jest.SpyInstance | undefined;
   beforeEach(() => {
-    spy = jest
-      .spyOn(global, 'FormData')
-      .mockImplementation(() => new PhoneFormData() as unknown as FormData);
+    spy = jest.spyOn(global, 'FormData').mockImplementation(() => new PhoneFormData());
   });
   afterEach(() => spy?.mockRestore());
 }

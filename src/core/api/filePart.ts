@@ -23,6 +23,10 @@ function fileAddress(uri: string): string {
 
 /** The phone's FormData reads a picked file from its address when the request is sent. */
 export async function appendFileRecord(form: FormData, name: string, file: FileRecord): Promise<void> {
-  const part = { uri: fileAddress(file.uri), name: file.name, type: file.mimeType || contentTypeOf(file.name) };
+  const part = {
+    uri: fileAddress(file.uri),
+    name: file.name,
+    type: file.mimeType || contentTypeOf(file.name),
+  };
   form.append(name, part as unknown as Blob);
 }
