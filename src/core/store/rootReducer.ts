@@ -3,6 +3,8 @@ import { combineReducers } from 'redux';
 import { reducer as myOrders } from '@/account/myOrders/myOrders';
 import { reducer as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { reducer as searchResult } from '@/browse/search/searchResult';
+import { reducer as order } from '@/checkout/order/order';
+import { reducer as transaction } from '@/checkout/payment/transaction';
 import { reducer as auth } from '@/core/auth';
 import { reducer as rating } from '@/core/rating/rating';
 import { reducer as affiliate } from '@/core/share/affiliate';
@@ -44,12 +46,12 @@ export const rootReducer = combineReducers({
   settings: placeholderSlice(empty, RESET),
   messages: placeholderSlice(empty, KEEP),
   message: placeholderSlice(empty, KEEP),
-  order: placeholderSlice(empty, RESET),
+  order,
   captcha,
   mivraAuth: placeholderSlice(mivraAuthInitialState, KEEP),
   mivraUser: placeholderSlice(mivraUserInitialState, KEEP),
   transferTicket: placeholderSlice(empty, RESET),
-  transaction: placeholderSlice(empty, RESET),
+  transaction,
   organizerContact: placeholderSlice(empty, RESET),
   attendees: placeholderSlice(empty, RESET),
   attendee: placeholderSlice(empty, RESET),

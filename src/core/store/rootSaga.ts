@@ -4,6 +4,8 @@ import type { Effect } from 'redux-saga/effects';
 import { saga as myOrders } from '@/account/myOrders/myOrders';
 import { saga as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { saga as searchResult } from '@/browse/search/searchResult';
+import { saga as order } from '@/checkout/order/order';
+import { saga as transaction } from '@/checkout/payment/transaction';
 import { saga as auth } from '@/core/auth';
 import { saga as affiliate } from '@/core/share/affiliate';
 import { saga as share } from '@/core/share/share';
@@ -33,9 +35,11 @@ const modules: (() => Effect[])[] = [
   restoration,
   searchResult,
   configs,
-  // credits, settings, messages, message, order
+  // credits, settings, messages, message
+  order,
   captcha,
-  // transferTicket, mivraAuth, transaction
+  // transferTicket, mivraAuth
+  transaction,
   share,
   shortUrl,
   // report, organizerContact, organization, mivraUser, attendees, attendee, bookmarkedAttendees, chats, chat,
