@@ -145,9 +145,14 @@ export function heldOrder(slot: OrderState, id: string | number): Order | null {
   return slot.data !== null && String(slot.data.id) === String(id) ? slot.data : null;
 }
 
+/** Whether the order of `id` is the one the slot was asked for last. */
+export function isAskedFor(slot: OrderState, id: string | number): boolean {
+  return slot.requested?.id === String(id);
+}
+
 /** Whether the slot is loading the order of `id`. */
 export function isLoadingOrder(slot: OrderState, id: string | number): boolean {
-  return slot.loading && slot.requested?.id === String(id);
+  return slot.loading && isAskedFor(slot, id);
 }
 
 /** Whether the order of `id` is loaded and held. */

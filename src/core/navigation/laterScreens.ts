@@ -5,6 +5,8 @@
  */
 export { Profile } from '@/account/profile/Profile';
 export { Favorite } from '@/browse/bookmarks/Favorite';
+export { Order } from '@/checkout/order/Order';
+export { AfterOrder } from '@/checkout/payment/AfterOrder';
 export { KitDemo } from '@/core/kitDemo/KitDemo';
 export { Categories } from '@/signin/categories/Categories';
 export { EmailLogin } from '@/signin/login/EmailLogin';
