@@ -43,7 +43,7 @@ export function AttendeeForm({ attendee, user, questions, rowNumber, formRef, on
       validate={validate}
       onSubmit={onSubmit}
     >
-      <View style={styles.form}>
+      <View style={styles.form} testID={`attendee-${attendee.id}`}>
         <FormStatusAlert />
         <Text fontWeight="bold" style={styles.heading}>
           {attendeeHeading(rowNumber, attendee.ticket?.data?.title)}
