@@ -47,7 +47,9 @@ function PayLabel({
   return (
     <>
       {'تایید و پرداخت ( '}
-      <PersianText style={styles.struck}>{formatMoney(price)}</PersianText>
+      <PersianText rtl={false} style={styles.struck}>
+        {formatMoney(price)}
+      </PersianText>
       {` ${left > 0 ? formatMoney(left) : '۰'} ) تومان`}
     </>
   );
