@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { heldOrder, isLoadingOrder, isOrderLoaded, selectOrder } from '@/checkout/order/order';
@@ -25,6 +25,7 @@ type Props = ScreenProps<'AfterOrder'>;
 
 export const afterOrderTexts = {
   title: 'سفارش',
+  back: 'بازگشت به رویداد',
   success: 'ثبتنام موفق',
   successLines: ['ثبت نام شما با موفقیت ثبت شد.', 'با زدن روی دکمه زیر میتوانید بلیت خود را', 'مشاهده کنید'],
   ticket: 'مشاهده بلیت',
@@ -98,12 +99,13 @@ export function AfterOrder({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     const headerLeft = () => (
-      <Icon
-        name="left"
-        size={24}
-        style={styles.back}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={afterOrderTexts.back}
         onPress={() => navigation.navigate('Event', { slug: event.slug })}
-      />
+      >
+        <Icon name="left" size={24} style={styles.back} />
+      </TouchableOpacity>
     );
     navigation.setOptions({ headerTitle, headerTitleAlign: 'center', headerLeft });
   }, [navigation, event.slug]);
