@@ -116,3 +116,38 @@ test('a paid order of a Persian-slug event comes back from a failed payment and 
   await expect(page.getByText('ثبتنام موفق')).toBeVisible();
   await expect(page.getByRole('button', { name: 'مشاهده بلیت' })).toBeVisible();
 });
+
+test('an order that asks for a captcha: its commission on the pre-invoice, a wrong answer brings a new picture', async ({
+  page,
+  request,
+}) => {
+  const captchaKeys: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/api/platform/captcha')) return;
+    captchaKeys.push(((await response.json()) as { key: string }).key);
+  });
+  await openOrder(page, 'captcha');
+  await expect(page.getByText('کارمزد ۱۰,۰۰۰ ت')).toBeVisible();
+  await expect(page.getByText('قیمت کل: ۴۶۰,۰۰۰ تومان')).toBeVisible();
+  await fillHolder(page.getByTestId('attendee-96031'), {
+    first: 'سارا',
+    last: 'رضایی',
+    email: 'sara.r@example.com',
+  });
+  const pay = page.getByRole('button', { name: 'تایید و پرداخت (۴۶۰,۰۰۰) تومان' });
+  const answer = page.getByPlaceholder('کد امنیتی');
+
+  await pay.click();
+  await expect(page.getByText('این فیلد الزامی است.')).toBeVisible();
+
+  await answer.fill('WRONG');
+  await pay.click();
+  await expect(page.getByText('کپچا معتبر نیست .')).toBeVisible();
+  await expect(answer).toHaveValue('');
+  await expect.poll(() => captchaKeys.length).toBe(2);
+
+  const solved = await request.get(`/__sample/captcha/${captchaKeys[1]}/answer`);
+  await answer.fill(((await solved.json()) as { answer: string }).answer);
+  await pay.click();
+  await expect(page.getByText('مبلغ قابل پرداخت: ۴۶۰,۰۰۰ تومان')).toBeVisible();
+});

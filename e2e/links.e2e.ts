@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { requestCode, typeCode, walkIntroToLogin } from './steps';
+import { requestCode, signInNewUser, typeCode, walkIntroToLogin } from './steps';
 
 test.describe('links from the web site', () => {
   test('a paid wallet top-up comes back with the success message', async ({ page }) => {
@@ -17,9 +17,14 @@ test.describe('links from the web site', () => {
     await expect(page.getByTestId('placeholder-Event')).toBeVisible();
   });
 
-  test('a payment return opens the result screen', async ({ page }) => {
+  test('a payment return for an order that is not there says so and opens the profile', async ({ page }) => {
+    await signInNewUser(page, '09351112233');
+    const dialog = page.waitForEvent('dialog');
     await page.goto('/events/autumn-concert/payments/42');
-    await expect(page.getByTestId('placeholder-AfterOrder')).toBeVisible();
+    const shown = await dialog;
+    expect(shown.message()).toBe('یافت نشد!\nسفارشی که به  دنبال آن هستید، وجود ندارد.');
+    await shown.accept();
+    await expect(page.getByRole('tab', { name: /پروفایل/ })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a crafted payment link opens nothing and sends nothing to the platform', async ({ page }) => {
