@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { loadSuccess, type User } from '@/core/auth';
 import type { Question } from '@/event/event/eventTypes';
 import { API, testUser } from '@/testing/accountFixtures';
-import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { installPhoneFormData } from '@/testing/phoneFormData';
 import { renderScreen } from '@/testing/renderWithStore';
 import { repliesHandled } from '@/testing/waitForStore';
@@ -72,6 +72,14 @@ function fillForms(secondMobile: string) {
   fireEvent.changeText(field('نام دانشگاه *', 0), 'شریف');
 }
 
+/** The screen with both forms shown, uploads and the payment request answered as given. */
+async function openForms(payment: FakeReply) {
+  open();
+  await screen.findByText(/مشخصات شرکت کننده ۲/);
+  server.on('POST', /\/attendees\/\d+$/, { body: { data: {} } });
+  server.on('POST', TRANSACTIONS, payment);
+}
+
 async function settle() {
   await act(repliesHandled);
   await act(repliesHandled);
@@ -103,10 +111,7 @@ describe('the order screen', () => {
   });
 
   it('uploads no form that breaks its rules, starts no payment, and uploads every form on the next press', async () => {
-    open();
-    await screen.findByText(/مشخصات شرکت کننده ۲/);
-    server.on('POST', /\/attendees\/\d+$/, { body: { data: {} } });
-    server.on('POST', TRANSACTIONS, {
+    await openForms({
       status: 201,
       body: { data: { price: 400000, status: 'pending', gateway_url: 'https://gateway.example.com/p/1' } },
     });
@@ -162,10 +167,7 @@ describe('the order screen', () => {
   });
 
   it('shows a refused payment’s message above every attendee form', async () => {
-    open();
-    await screen.findByText(/مشخصات شرکت کننده ۲/);
-    server.on('POST', /\/attendees\/\d+$/, { body: { data: {} } });
-    server.on('POST', TRANSACTIONS, {
+    await openForms({
       status: 422,
       body: { message: 'این سفارش قبلا پرداخت شده است', status_code: 422, errors: {} },
     });
