@@ -53,9 +53,10 @@ function compile(route: Route): CompiledRoute {
   return { ...route, matcher: new RegExp(`^${source}/?$`), names };
 }
 
-function decodeSegment(segment: string): string | null {
+/** Percent escapes decoded once; null for a broken one. */
+export function decodeOnce(text: string): string | null {
   try {
-    return decodeURIComponent(segment);
+    return decodeURIComponent(text);
   } catch {
     return null;
   }
@@ -74,7 +75,7 @@ export class Router {
       if (route.method !== method) continue;
       const match = route.matcher.exec(path);
       if (!match) continue;
-      const values = match.slice(1).map(decodeSegment);
+      const values = match.slice(1).map(decodeOnce);
       if (values.some((value) => value === null)) return null;
       const params = Object.fromEntries(route.names.map((name, index) => [name, values[index] as string]));
       return { route, params };

@@ -3,8 +3,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { parseBody } from './body';
-import { json, notFound, Router, serverError, type Reply, type Route } from './router';
+import { decodeOnce, json, notFound, Router, serverError, type Reply, type Route } from './router';
 import { modules } from './routes';
+import { untilReleased } from './routes/hold';
 
 export const PLATFORM_PREFIX = '/api/platform';
 export const NETWORKING_PREFIX = '/api/networking/api';
@@ -74,7 +75,9 @@ async function answer(router: Router, prefix: string, req: IncomingMessage, res:
 
 function serveStatic(distDir: string, res: ServerResponse, url: URL): void {
   const root = resolve(distDir);
-  const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
+  // A path with a broken escape names no file: the app is served, as for any other unknown path.
+  const decoded = decodeOnce(url.pathname);
+  const wanted = decoded === null ? root : normalize(join(root, decoded));
   const insideRoot = wanted === root || wanted.startsWith(root + sep);
   const file =
     insideRoot && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
@@ -109,9 +112,11 @@ export function createSampleServer(distDir: string): Server {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const route = async () => {
       if (url.pathname.startsWith(PLATFORM_PREFIX + '/') || url.pathname === PLATFORM_PREFIX) {
+        await untilReleased();
         return answer(platform, PLATFORM_PREFIX, req, res, url);
       }
       if (url.pathname.startsWith(NETWORKING_PREFIX + '/') || url.pathname === NETWORKING_PREFIX) {
+        await untilReleased();
         return answer(networking, NETWORKING_PREFIX, req, res, url);
       }
       if (url.pathname === CONTROL_PREFIX + '/reset')

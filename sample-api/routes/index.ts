@@ -6,6 +6,7 @@ import { citiesModule } from './cities';
 import { configsModule } from './configs';
 import { eventsModule } from './events';
 import { healthModule } from './health';
+import { holdModule } from './hold';
 import { myOrdersModule } from './myOrders';
 import { organizationsModule } from './organizations';
 import { shareModule } from './share';
@@ -25,6 +26,7 @@ export interface SampleModule {
 
 export const modules: SampleModule[] = [
   healthModule,
+  holdModule,
   accountModule,
   configsModule,
   shareModule,
