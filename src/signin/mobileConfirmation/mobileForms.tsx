@@ -8,7 +8,7 @@ import type { RootState } from '@/core/store/types';
 import { formCallbacks } from '@/forms/formFailure';
 import { CodeInput, FormField, InputText, type CodeInputProps } from '@/forms/formKit';
 import { MobileConfirmationSchema, SubmitVerificationCodeSchema, withLatinDigits } from '@/forms/validation';
-import { useResendCountdown } from '@/signin/login/useResendCountdown';
+import { useCodeResend } from '@/signin/login/useResendCountdown';
 import * as uiKit from '@/ui/uiKit';
 
 /*
@@ -23,8 +23,6 @@ interface MobileValues {
 interface CodeValues {
   code: string;
 }
-
-const ignore = () => undefined;
 
 /** Asks for a code to the number typed, which starts as the account's; `onSuccess` gets the number as typed. */
 export function CodeRequestForm({
@@ -83,16 +81,13 @@ export function CodeConfirmationForm({
   );
 }
 
-/** The resend countdown of a code form; a resend shows neither its success nor its failure. */
+/** The resend countdown of a code form, asking for a new confirmation code to the same number. */
 export function useResendCode(mobile: string): { timer: number; resend: () => void } {
   const dispatch = useDispatch();
-  const { timer, restart } = useResendCountdown(mobile);
-  const resend = () => {
-    restart();
+  return useCodeResend(mobile, (callbacks) => {
     const data = withLatinDigits({ mobile }, ['mobile']);
-    dispatch(requestVerificationCode({ data, resolve: ignore, reject: ignore }));
-  };
-  return { timer, resend };
+    dispatch(requestVerificationCode({ data, ...callbacks }));
+  });
 }
 
 export function MobileField() {
