@@ -79,17 +79,20 @@ describe('CodeInput', () => {
     ['pasted', '12345'],
     ['filled in from the message, in Persian digits with blanks', ' ۱۲ ۳۴۵ '],
     ['longer than the boxes', '1234567'],
-  ])('spreads a whole code %s into the first box over every box, and submits as typing would', (_case, code) => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
-    const { onChange, handleSubmit, box } = renderCode();
-    fireEvent.changeText(box(0), code);
-    expect([0, 1, 2, 3, 4].map((index) => box(index).props.value)).toEqual(['1', '2', '3', '4', '5']);
-    expect(onChange).toHaveBeenLastCalledWith('12345');
-    expect(focus).not.toHaveBeenCalled();
-    act(() => jest.runAllTimers());
-    expect(handleSubmit).toHaveBeenCalledTimes(1);
-    focus.mockRestore();
-  });
+  ])(
+    'spreads a whole code %s into the first box over every box, and submits as typing would',
+    (_case, code) => {
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      const { onChange, handleSubmit, box } = renderCode();
+      fireEvent.changeText(box(0), code);
+      expect([0, 1, 2, 3, 4].map((index) => box(index).props.value)).toEqual(['1', '2', '3', '4', '5']);
+      expect(onChange).toHaveBeenLastCalledWith('12345');
+      expect(focus).not.toHaveBeenCalled();
+      act(() => jest.runAllTimers());
+      expect(handleSubmit).toHaveBeenCalledTimes(1);
+      focus.mockRestore();
+    },
+  );
 
   it('spreads a shorter paste from its box on, moving to the next box without submitting', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
