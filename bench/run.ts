@@ -1,33 +1,74 @@
 /**
  * `npm run bench`: builds the app's production web bundle and a minimal Expo web app on the same store and
- * navigation libraries (bench/fixture), then prints, as JSON, for each: the JavaScript bundle's size (raw and
- * gzip) and the median time from navigation to the first contentful paint over cold loads in headless
- * Chromium, and the app's figures as ratios to the fixture's.
+ * navigation libraries (bench/fixture), serves each with the sample API, and prints, as JSON, for each:
+ * - the JavaScript bundle's size (raw and gzip);
+ * - the median time from navigation to the first contentful paint over cold loads in headless Chromium;
+ * - the median time until the intro text (the app's first intro slide, the fixture's one text) is on screen,
+ *   drawn in its own font;
+ * - the JavaScript fetched before that text (gzip), and the longest task of the main thread until then;
+ * and the app's figures as ratios to the fixture's. Loads alternate between the two, so both share the
+ * machine's load of the moment.
+ *
+ * Settings: BENCH_LOADS (cold loads of each, default 15), BENCH_OUT (the build folder, default bench/out).
+ * Servers listen on ports the system hands out, so runs in several work trees don't collide.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium';
+import { createSampleServer } from '../sample-api/server';
 
 const ROOT = resolve(__dirname, '..');
-const OUT = join(ROOT, 'bench', 'out');
+const OUT = resolve(process.env.BENCH_OUT ?? join(ROOT, 'bench', 'out'));
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const expoCli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+// Plain JavaScript, so that it reaches the page as written.
+const startWatch = readFileSync(join(__dirname, 'startWatch.js'), 'utf8');
+
+interface Target {
+  name: 'app' | 'fixture';
+  projectDir: string;
+  outDir: string;
+  /** The text whose arrival on screen ends the start. */
+  introText: string;
+}
+
+const targets: Target[] = [
+  // The first intro slide, which a first start reaches through the splash screen.
+  { name: 'app', projectDir: ROOT, outDir: join(OUT, 'app'), introText: 'با بهترین رویدادها آشنا شوید' },
+  {
+    name: 'fixture',
+    projectDir: join(ROOT, 'bench', 'fixture'),
+    outDir: join(OUT, 'fixture'),
+    introText: 'ready',
+  },
+];
+
+interface Load {
+  firstPaintMs: number;
+  introTextMs: number;
+  /** Path of every script requested before the intro text. */
+  scriptsBeforeIntro: string[];
+  longestTaskMs: number;
+}
 
 interface Figures {
   bundleBytes: number;
   bundleGzipBytes: number;
   medianFirstPaintMs: number;
+  medianIntroTextMs: number;
+  introJsGzipBytes: number;
+  longestTaskMs: number;
   loads: number;
 }
 
-function build(projectDir: string, outDir: string): void {
+function build({ projectDir, outDir }: Target): void {
   execFileSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -43,36 +84,19 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function bundleSize(outDir: string): { raw: number; gzip: number } {
-  const files = jsFiles(join(outDir, '_expo'));
-  const contents = files.map((file) => readFileSync(file));
-  return {
-    raw: contents.reduce((sum, data) => sum + data.length, 0),
-    gzip: contents.reduce((sum, data) => sum + gzipSync(data, { level: 9 }).length, 0),
-  };
+/** Raw and gzip size of every script of an export, by the path the browser asks for. */
+function scriptSizes(outDir: string): Map<string, { raw: number; gzip: number }> {
+  const sizes = new Map<string, { raw: number; gzip: number }>();
+  for (const file of jsFiles(join(outDir, '_expo'))) {
+    const data = readFileSync(file);
+    const path = '/' + relative(outDir, file).split(sep).join('/');
+    sizes.set(path, { raw: data.length, gzip: gzipSync(data, { level: 9 }).length });
+  }
+  return sizes;
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
-
-/** Serves an export; any address that is not a file gets index.html, as the app's own server does. */
-function serve(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const path = join(dir, decodeURIComponent(url.pathname));
-    // Encoded dots or slashes must not reach a sibling folder whose name starts like this one's.
-    const inside = path.startsWith(dir + sep);
-    const file =
-      inside && statSync(path, { throwIfNoEntry: false })?.isFile() ? path : join(dir, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
+function serve(outDir: string): Promise<Server> {
+  const server = createSampleServer(outDir);
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
@@ -82,52 +106,80 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function firstPaints(url: string): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const times: number[] = [];
+async function coldLoad(browser: Browser, url: string, introText: string): Promise<Load> {
+  // A new context each time: empty cache and storage, so every load is cold.
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fa-IR' });
   try {
-    for (let load = 0; load < LOADS; load += 1) {
-      // A new context each time: empty cache and storage, so every load is cold.
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        undefined,
-        { timeout: 30_000 },
-      );
-      times.push(Number(await handle.jsonValue()));
-      await context.close();
-    }
+    const page = await context.newPage();
+    await page.addInitScript({ content: `${startWatch}\nwatchStart(${JSON.stringify(introText)});` });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => {
+        const bench = (window as unknown as { __bench?: { introTextMs: number } }).__bench;
+        return Boolean(bench?.introTextMs && performance.getEntriesByName('first-contentful-paint')[0]);
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    return await page.evaluate(() => {
+      const { introTextMs, longTasks } = (
+        window as unknown as {
+          __bench: { introTextMs: number; longTasks: { start: number; duration: number }[] };
+        }
+      ).__bench;
+      const scriptsBeforeIntro = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < introTextMs && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+      const tasks = longTasks.filter((task) => task.start < introTextMs).map((task) => task.duration);
+      return {
+        firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+        introTextMs,
+        scriptsBeforeIntro,
+        // Tasks under 50 ms are not reported by the browser: 0 means none reached it.
+        longestTaskMs: Math.max(0, ...tasks),
+      };
+    });
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return times;
 }
 
-async function measure(projectDir: string, outDir: string): Promise<Figures> {
-  build(projectDir, outDir);
-  const size = bundleSize(outDir);
-  const server = await serve(outDir);
-  try {
-    const { port } = server.address() as AddressInfo;
-    const times = await firstPaints(`http://127.0.0.1:${port}/`);
-    return {
-      bundleBytes: size.raw,
-      bundleGzipBytes: size.gzip,
-      medianFirstPaintMs: Math.round(median(times)),
-      loads: times.length,
-    };
-  } finally {
-    server.close();
-  }
+function figures(target: Target, loads: Load[]): Figures {
+  const sizes = scriptSizes(target.outDir);
+  const all = [...sizes.values()];
+  const gzipBefore = (load: Load) =>
+    load.scriptsBeforeIntro.reduce((sum, path) => sum + (sizes.get(path)?.gzip ?? 0), 0);
+  return {
+    bundleBytes: all.reduce((sum, size) => sum + size.raw, 0),
+    bundleGzipBytes: all.reduce((sum, size) => sum + size.gzip, 0),
+    medianFirstPaintMs: Math.round(median(loads.map((load) => load.firstPaintMs))),
+    medianIntroTextMs: Math.round(median(loads.map((load) => load.introTextMs))),
+    introJsGzipBytes: Math.max(...loads.map(gzipBefore)),
+    longestTaskMs: Math.round(Math.max(...loads.map((load) => load.longestTaskMs))),
+    loads: loads.length,
+  };
 }
 
 const ratio = (ours: number, floor: number) => Math.round((ours / floor) * 100) / 100;
 
 async function main() {
-  const app = await measure(ROOT, join(OUT, 'app'));
-  const fixture = await measure(join(ROOT, 'bench', 'fixture'), join(OUT, 'fixture'));
+  for (const target of targets) build(target);
+  const servers = await Promise.all(targets.map((target) => serve(target.outDir)));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const loads: Load[][] = targets.map(() => []);
+  try {
+    for (let round = 0; round < LOADS; round += 1) {
+      for (const [index, target] of targets.entries()) {
+        const { port } = servers[index].address() as AddressInfo;
+        loads[index].push(await coldLoad(browser, `http://127.0.0.1:${port}/`, target.introText));
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+  }
+  const [app, fixture] = targets.map((target, index) => figures(target, loads[index]));
   const report = {
     app,
     fixture,
@@ -135,6 +187,9 @@ async function main() {
       bundleBytes: ratio(app.bundleBytes, fixture.bundleBytes),
       bundleGzipBytes: ratio(app.bundleGzipBytes, fixture.bundleGzipBytes),
       medianFirstPaintMs: ratio(app.medianFirstPaintMs, fixture.medianFirstPaintMs),
+      medianIntroTextMs: ratio(app.medianIntroTextMs, fixture.medianIntroTextMs),
+      // Against the fixture's whole bundle: what the app makes a user wait for, next to the floor.
+      introJsGzipBytes: ratio(app.introJsGzipBytes, fixture.bundleGzipBytes),
     },
   };
   console.log(JSON.stringify(report, null, 2));

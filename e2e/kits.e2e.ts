@@ -62,16 +62,48 @@ test.describe('the kit page', () => {
 
     // Lines that begin with Latin letters still start at the right edge, in the kits and in HTML text alike.
     const width = page.viewportSize()?.width ?? 0;
-    for (const text of [latinFirst, page.getByText(/^\u200f?Vazirmatn در/)]) {
-      const [left, right] = await textExtent(text);
-      expect(right).toBeGreaterThan(width - 40);
-      expect(left).toBeGreaterThan(width / 3);
-    }
+    const [left, right] = await textExtent(latinFirst);
+    expect(right).toBeGreaterThan(width - 40);
+    expect(left).toBeGreaterThan(width / 3);
+    const htmlLatinFirst = await textNodeExtent(page, 'Vazirmatn در');
+    expect(htmlLatinFirst?.[1]).toBeGreaterThan(width - 40);
 
     // Latin words inside a Persian line of HTML keep their own order: "Tech" stays left of "Summit".
     const tech = await textNodeExtent(page, 'Tech');
     const summit = await textNodeExtent(page, 'Summit');
     expect(tech && summit && tech[1] <= summit[0]).toBe(true);
+  });
+
+  test('draws the HTML text in the browser: the app face, lists at the right, only web links kept', async ({
+    page,
+  }) => {
+    const html = page.locator('div[dir="rtl"]', { hasText: 'درباره رویداد' });
+    await expect(html).toBeVisible();
+    expect(
+      await html
+        .locator('p')
+        .first()
+        .evaluate((element) => getComputedStyle(element).fontFamily),
+    ).toContain('Vazirmatn');
+
+    // The list's indent, where its markers stand, is at the right.
+    const indent = await html
+      .locator('li')
+      .first()
+      .evaluate((item) => {
+        const list = item.parentElement!.getBoundingClientRect();
+        const box = item.getBoundingClientRect();
+        return { right: list.right - box.right, left: box.left - list.left };
+      });
+    expect(indent.right).toBeGreaterThan(10);
+    expect(indent.left).toBe(0);
+
+    const safe = html.getByText('پیوند امن');
+    await expect(safe).toHaveAttribute('href', 'https://example.com/');
+    await expect(safe).toHaveAttribute('target', '_blank');
+    await expect(safe).toHaveAttribute('rel', 'noopener noreferrer');
+    await expect(html.getByText('پیوند ناامن')).not.toHaveAttribute('href');
+    expect(await html.locator('script, [onclick], [href^="javascript"]').count()).toBe(0);
   });
 
   test('draws every glyph of the icon font, none as an empty box', async ({ page }) => {

@@ -38,8 +38,10 @@ function parseMultipart(raw: Buffer, boundary: string): ParsedBody {
     const content = part.slice(headerEnd + 4).replace(/\r\n$/, '');
     const name = /name="([^"]*)"/.exec(head)?.[1];
     if (!name) continue;
-    const filename = /filename="([^"]*)"/.exec(head)?.[1];
-    if (filename !== undefined) {
+    const rawName = /filename="([^"]*)"/.exec(head)?.[1];
+    if (rawName !== undefined) {
+      // Browsers send the file's name in UTF-8, like the text parts.
+      const filename = Buffer.from(rawName, 'latin1').toString('utf8');
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
       files[name] = { filename, type, size: Buffer.byteLength(content, 'latin1') };
       continue;

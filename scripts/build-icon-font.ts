@@ -1,6 +1,7 @@
 /**
  * Builds the "icons" font and its glyph map from Material Design Icons outlines (@mdi/svg, Apache-2.0).
- * Run with `npm run icons`; it rewrites src/ui/icons/iconGlyphMap.json, icons.ttf and LICENSE-MDI.txt.
+ * Run with `npm run icons`; it rewrites src/ui/icons/iconGlyphMap.json, its name-to-code table glyphCodes.ts,
+ * icons.ttf and LICENSE-MDI.txt.
  * Code points follow the order of `iconNames`, so append new names at its end to keep existing codes.
  */
 import { createHash } from 'node:crypto';
@@ -151,6 +152,21 @@ function svgFont(glyphs: IconGlyph[]): Promise<string> {
   });
 }
 
+/**
+ * The table the icon set draws from, apart from the map so that drawing an icon loads no outlines. The
+ * map's test checks that the two agree.
+ */
+function glyphCodesModule(glyphs: IconGlyph[]): string {
+  const entries = glyphs.map((glyph) => `${JSON.stringify(glyph.css)}: ${glyph.code},`).join('\n');
+  return [
+    '// Written by `npm run icons` from the glyph map: glyph name to code point.',
+    "import type { IconName } from './iconNames';",
+    '',
+    `export const glyphCodes: Record<IconName, number> = {\n${entries}\n};`,
+    '',
+  ].join('\n');
+}
+
 /** The outlines' licence, with the Apache-2.0 text itself (TypeScript ships it verbatim). */
 function licenceNotice(): string {
   const { version } = JSON.parse(readFileSync(join(mdiDir, 'package.json'), 'utf8')) as { version: string };
@@ -181,6 +197,8 @@ async function main() {
   const mapFile = join(outDir, 'iconGlyphMap.json');
   const formatting = await resolveConfig(mapFile);
   writeFileSync(mapFile, await format(JSON.stringify(map, null, 2), { ...formatting, parser: 'json' }));
+  const codesFile = join(outDir, 'glyphCodes.ts');
+  writeFileSync(codesFile, await format(glyphCodesModule(glyphs), { ...formatting, parser: 'typescript' }));
 
   const ttf = svg2ttf(await svgFont(glyphs), {
     description: 'Ovimo app icons',

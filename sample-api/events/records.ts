@@ -68,7 +68,7 @@ function eventFields(event: SampleEvent, view: View): Fields {
   };
 }
 
-function ticketRecord(ticket: SampleTicket, event: SampleEvent, withQuestions: boolean): Fields {
+export function ticketRecord(ticket: SampleTicket, event: SampleEvent, withQuestions: boolean): Fields {
   const { questions, ...fields } = ticket;
   return { ...fields, event_id: event.id, ...(withQuestions ? { questions: { data: questions } } : {}) };
 }

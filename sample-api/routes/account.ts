@@ -45,11 +45,11 @@ export const MESSAGES = {
   noAvatar: 'تصویری ارسال نشده است',
 } as const;
 
-const MOBILE = /^09[0-9]{9}$/;
+export const MOBILE = /^09[0-9]{9}$/;
 
 /** The app accepts "+989", "989", "09" or "9" before the nine digits; the sample keeps numbers as "09…". */
-const localMobile = (mobile: string) => mobile.replace(/^(\+989|989|9)(?=[0-9]{9}$)/, '09');
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const localMobile = (mobile: string) => mobile.replace(/^(\+989|989|9)(?=[0-9]{9}$)/, '09');
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const failures = failNextControl('accounts', [
   'login',

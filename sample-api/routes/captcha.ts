@@ -12,6 +12,13 @@ const KEPT = 50;
 const answers = new Map<string, string>();
 const failures = failNextControl('captcha', ['load'] as const);
 
+/** Whether `answer` reads the picture of `key`, in either case; each captcha is good for one try. */
+export function solveCaptcha(key: string, answer: string): boolean {
+  const expected = answers.get(key);
+  answers.delete(key);
+  return expected !== undefined && expected === answer.trim().toUpperCase();
+}
+
 function newAnswer(): string {
   return Array.from({ length: LENGTH }, () => ALPHABET[randomInt(ALPHABET.length)]).join('');
 }

@@ -2,9 +2,12 @@ import type { Route } from '../router';
 import { accountModule } from './account';
 import { captchaModule } from './captcha';
 import { categoriesModule } from './categories';
+import { checkoutModule } from './checkout';
 import { citiesModule } from './cities';
 import { configsModule } from './configs';
+import { discountsModule } from './discounts';
 import { eventsModule } from './events';
+import { gatewayModule } from './gateway';
 import { healthModule } from './health';
 import { holdModule } from './hold';
 import { myOrdersModule } from './myOrders';
@@ -37,4 +40,7 @@ export const modules: SampleModule[] = [
   eventsModule,
   organizationsModule,
   slidersModule,
+  discountsModule,
+  checkoutModule,
+  gatewayModule,
 ];

@@ -1,61 +1,130 @@
-import { isReply, ownAccount } from '../accounts';
-import { sampleOrders, TEHRAN_OFFSET, type SampleOrder } from '../fixtures/orders';
-import { failNextControl, json, notFound, type Reply, type RequestContext } from '../router';
+import { randomBytes } from 'node:crypto';
+
+import { isReply, ownAccount, userFromRequest } from '../accounts';
+import { paged } from '../events/paging';
+import { nameList, viewOf } from '../events/records';
+import { eventById } from '../events/world';
+import { hasEnded } from '../fixtures/events';
+import { loopbackOrigin } from '../gateway';
+import { escapeHtml, htmlPage } from '../htmlPage';
+import { orderRecord } from '../orders/records';
+import { heldTicket, paidOrdersOf, type StoredAttendee, type StoredOrder } from '../orders/world';
+import {
+  failNextControl,
+  json,
+  notFound,
+  unauthorized,
+  validationError,
+  type RequestContext,
+} from '../router';
+import { ticketPdf } from '../ticketPdf';
 import type { SampleModule } from './index';
 
-let ordersByMobile: Record<string, SampleOrder[]> = sampleOrders();
-const failures = failNextControl('orders', ['list', 'ticket'] as const);
+/**
+ * The account's bought orders (events still to come first, then the newest), and what a ticket offers: its file,
+ * a transfer token and, for an online event, the webinar's entry address. Files and webinar pages are served by
+ * the sample server under addresses that hold a random token, since the browser opens them without a session.
+ */
 
-function orderRecord(order: SampleOrder) {
-  const { event, attendees, transactions, ...fields } = order;
-  const { organization, ...eventFields } = event;
-  return {
-    ...fields,
-    event: { data: { ...eventFields, organization: { data: organization } } },
-    attendees: { data: attendees.map(({ ticket, ...a }) => ({ ...a, ticket: { data: ticket } })) },
-    transactions: { data: transactions },
-  };
+export const WEBINAR_MESSAGES = {
+  notOnline: 'این رویداد وبینار ندارد',
+  ended: 'این وبینار به پایان رسیده است',
+} as const;
+
+const failures = failNextControl('orders', ['list', 'ticket', 'transfer-token', 'webinar'] as const);
+
+interface HeldTicket {
+  order: StoredOrder;
+  attendee: StoredAttendee;
 }
 
-const isActive = (order: SampleOrder, now: number) =>
-  new Date(order.event.end_date.replace(' ', 'T') + TEHRAN_OFFSET).getTime() > now;
+let ticketFiles = new Map<string, HeldTicket>();
+let webinarEntries = new Map<string, HeldTicket>();
 
-/** The signed-in user's own orders; another user's id is refused. */
-function ownOrders(ctx: RequestContext): SampleOrder[] | Reply {
-  const user = ownAccount(ctx, ctx.params.userId);
-  if (isReply(user)) return user;
-  return ordersByMobile[user.mobile ?? ''] ?? [];
-}
+const newToken = () => randomBytes(16).toString('hex');
+
+const isActive = (order: StoredOrder, now: number) => {
+  const event = eventById(order.event_id);
+  return !!event && !hasEnded(event, now);
+};
 
 function listOrders(ctx: RequestContext) {
-  const own = ownOrders(ctx);
-  if (!Array.isArray(own)) return own;
+  const user = ownAccount(ctx, ctx.params.userId);
+  if (isReply(user)) return user;
   const failed = failures.failed('list');
   if (failed) return failed;
   const now = Date.now();
-  const filtered = ctx.query['active-events'] === 'yes' ? own.filter((o) => isActive(o, now)) : own;
-  const perPage = Math.max(1, Number(ctx.query.per_page) || 20);
-  const page = Math.max(1, Number(ctx.query.page) || 1);
-  const data = filtered.slice((page - 1) * perPage, page * perPage).map(orderRecord);
-  const pagination = {
-    total: filtered.length,
-    count: data.length,
-    per_page: perPage,
-    current_page: page,
-    total_pages: Math.max(1, Math.ceil(filtered.length / perPage)),
-  };
-  return json(200, { data, meta: { pagination } });
+  const own = paidOrdersOf(user.id);
+  const active = own.filter((order) => isActive(order, now));
+  const listed =
+    ctx.query['active-events'] === 'yes' ? active : [...active, ...own.filter((o) => !active.includes(o))];
+  const { data, meta } = paged(listed, ctx.query);
+  const view = viewOf(ctx);
+  const include = nameList(ctx.query.include);
+  return json(200, { data: data.map((order) => orderRecord(order, view, include)), meta });
 }
 
 function ticketFile(ctx: RequestContext) {
-  const own = ownOrders(ctx);
-  if (!Array.isArray(own)) return own;
-  const order = own.find((o) => String(o.id) === ctx.params.orderId);
-  const attendee = order?.attendees.find((a) => String(a.id) === ctx.params.attendeeId);
-  if (!order || !attendee) return notFound();
+  const user = ownAccount(ctx, ctx.params.userId);
+  if (isReply(user)) return user;
+  const held = heldTicket(user.id, ctx.params.attendeeId);
+  if (!held || String(held.order.id) !== ctx.params.orderId) return notFound();
   const failed = failures.failed('ticket');
   if (failed) return failed;
-  return json(200, { file: `${ctx.origin}/__sample/tickets/${order.id}-${attendee.id}.pdf` });
+  const token = newToken();
+  ticketFiles.set(token, held);
+  return json(200, { file: `${loopbackOrigin(ctx.origin)}/__sample/tickets/${token}.pdf` });
+}
+
+function transferToken(ctx: RequestContext) {
+  const user = ownAccount(ctx, ctx.params.userId);
+  if (isReply(user)) return user;
+  if (!heldTicket(user.id, ctx.params.attendeeId)) return notFound();
+  const failed = failures.failed('transfer-token');
+  if (failed) return failed;
+  return json(200, { data: { token: newToken() } });
+}
+
+function webinarLogin(ctx: RequestContext) {
+  const user = userFromRequest(ctx);
+  if (!user) return unauthorized();
+  const held = heldTicket(user.id, String(ctx.body.attendee_id ?? ''));
+  const event = held && eventById(held.order.event_id);
+  if (!held || !event) return notFound();
+  const failed = failures.failed('webinar');
+  if (failed) return failed;
+  if (event.online !== 'yes') return validationError({}, WEBINAR_MESSAGES.notOnline);
+  if (hasEnded(event, Date.now())) return validationError({}, WEBINAR_MESSAGES.ended);
+  const token = newToken();
+  webinarEntries.set(token, held);
+  return json(200, { data: { url: `${loopbackOrigin(ctx.origin)}/__sample/webinars/${token}` } });
+}
+
+const TICKET_FILE = /^([0-9a-f]{32})\.pdf$/;
+
+function showTicketFile(ctx: RequestContext) {
+  const token = TICKET_FILE.exec(ctx.params.file)?.[1];
+  const held = token ? ticketFiles.get(token) : undefined;
+  const event = held && eventById(held.order.event_id);
+  if (!held || !event) return notFound();
+  const pdf = ticketPdf('Ovimo ticket', [
+    `Ticket code: ${held.attendee.id}`,
+    `Order: ${held.order.id}`,
+    `Event: ${event.id}`,
+    `Starts: ${event.start_date}`,
+  ]);
+  return { status: 200, headers: { 'Content-Type': 'application/pdf' }, raw: pdf };
+}
+
+function showWebinar(ctx: RequestContext) {
+  const held = webinarEntries.get(ctx.params.token);
+  const event = held && eventById(held.order.event_id);
+  if (!held || !event) return htmlPage('وبینار یافت نشد', '<p>این نشانی ورود به وبینار معتبر نیست.</p>', 404);
+  const name = [held.attendee.first_name, held.attendee.last_name].filter(Boolean).join(' ');
+  return htmlPage(
+    'وبینار نمونه',
+    `<p>${escapeHtml(event.name)}</p><p>${escapeHtml(name)}، به وبینار خوش آمدید.</p>`,
+  );
 }
 
 export const myOrdersModule: SampleModule = {
@@ -66,10 +135,17 @@ export const myOrdersModule: SampleModule = {
       path: '/users/:userId/orders/:orderId/attendees/:attendeeId/tickets',
       handler: ticketFile,
     },
+    { method: 'POST', path: '/users/:userId/attendees/:attendeeId/tokens', handler: transferToken },
+    { method: 'POST', path: '/webinars/login_url', handler: webinarLogin },
   ],
-  controls: [failures.control],
+  controls: [
+    failures.control,
+    { method: 'GET', path: '/tickets/:file', handler: showTicketFile },
+    { method: 'GET', path: '/webinars/:token', handler: showWebinar },
+  ],
   reset: () => {
-    ordersByMobile = sampleOrders();
+    ticketFiles = new Map();
+    webinarEntries = new Map();
     failures.reset();
   },
 };

@@ -1,4 +1,4 @@
-import { isReply, ownAccount } from '../accounts';
+import { isReply, ownAccount, userFromRequest } from '../accounts';
 import { affiliateProgrammes, type AffiliateProgramme } from '../fixtures/affiliates';
 import { failNextControl, json, notFound, validationError, type RequestContext, type Reply } from '../router';
 import type { SampleModule } from './index';
@@ -13,7 +13,13 @@ interface AffiliateCode {
 
 let codes: AffiliateCode[] = [];
 let shortLinks: string[] = [];
+/** The programme each account last had confirmed for an event, by "<account id> <slug>": its orders get the cut. */
+let checked = new Map<string, AffiliateProgramme>();
 const failures = failNextControl('share', ['code', 'create', 'check', 'shorten'] as const);
+
+/** The affiliate programme whose code the account had checked for the event, which prices its orders. */
+export const affiliateInForce = (userId: number, slug: string): AffiliateProgramme | null =>
+  checked.get(`${userId} ${slug}`) ?? null;
 
 function wireProgramme({ slug: _slug, ...programme }: AffiliateProgramme) {
   return programme;
@@ -78,16 +84,18 @@ export const shareModule: SampleModule = {
     {
       method: 'GET',
       path: '/events/:slug/affiliates/:code/check',
-      handler: ({ params }) => {
+      handler: (ctx) => {
         const failed = failures.failed('check');
         if (failed) return failed;
+        const { params } = ctx;
         const code = codes.find((c) => c.code === params.code);
         const programme = affiliateProgrammes.find(
           (p) => p.id === code?.affiliate_id && p.slug === params.slug,
         );
-        return programme && programme.active === 'yes'
-          ? json(200, { data: wireProgramme(programme) })
-          : notFound();
+        if (!programme || programme.active !== 'yes') return notFound();
+        const user = userFromRequest(ctx);
+        if (user) checked.set(`${user.id} ${programme.slug}`, programme);
+        return json(200, { data: wireProgramme(programme) });
       },
     },
     {
@@ -121,6 +129,7 @@ export const shareModule: SampleModule = {
   reset: () => {
     codes = [];
     shortLinks = [];
+    checked = new Map();
     failures.reset();
   },
 };

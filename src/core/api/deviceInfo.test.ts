@@ -1,7 +1,12 @@
 import type * as DeviceInfoModule from './deviceInfo';
 
 const mockReadDeviceUniqueId = jest.fn<Promise<string>, []>();
+const mockGetLocales = jest.fn(() => [{ languageTag: 'fa-IR', regionCode: 'IR' }]);
 jest.mock('@/core/platform/deviceUniqueId', () => ({ readDeviceUniqueId: () => mockReadDeviceUniqueId() }));
+jest.mock('expo-localization', () => ({
+  getLocales: () => mockGetLocales(),
+  getCalendars: () => [{ timeZone: 'Asia/Tehran' }],
+}));
 
 function load(): typeof DeviceInfoModule {
   let loaded: typeof DeviceInfoModule | undefined;
@@ -11,12 +16,14 @@ function load(): typeof DeviceInfoModule {
   return loaded as typeof DeviceInfoModule;
 }
 
-describe('deviceInfo', () => {
-  it('holds the fifteen facts, the unique id filled in once it is read', async () => {
+describe('loadDeviceInfo', () => {
+  it('reads nothing at load, then the fifteen facts once, on the first call', async () => {
     mockReadDeviceUniqueId.mockResolvedValue('device-1');
-    const { deviceInfo, loadDeviceInfo } = load();
+    const { loadDeviceInfo } = load();
+    expect(mockGetLocales).not.toHaveBeenCalled();
+    expect(mockReadDeviceUniqueId).not.toHaveBeenCalled();
+
     const info = await loadDeviceInfo();
-    expect(info).toBe(deviceInfo);
     expect(Object.keys(info)).toEqual([
       'deviceUniqueID',
       'deviceManufacturer',
@@ -34,9 +41,16 @@ describe('deviceInfo', () => {
       'appIsRunningInEmulator',
       'appIsRunningOnaTablet',
     ]);
-    expect(info.deviceUniqueID).toBe('device-1');
+    expect(info).toMatchObject({
+      deviceUniqueID: 'device-1',
+      deviceLocale: 'fa-IR',
+      deviceCountry: 'IR',
+      deviceTimezone: 'Asia/Tehran',
+    });
     expect(info.appVersionReadable).toBe(`${info.appVersion}.${info.buildNumber}`);
-    await loadDeviceInfo();
+
+    expect(await loadDeviceInfo()).toBe(info);
+    expect(mockGetLocales).toHaveBeenCalledTimes(1);
     expect(mockReadDeviceUniqueId).toHaveBeenCalledTimes(1);
   });
 

@@ -2,13 +2,24 @@ import moment from 'moment-jalaali';
 
 import { latinNumber } from './digits';
 
-// One app-wide Persian locale: modern month and weekday names, Persian digits, weeks from Saturday to Friday.
-moment.loadPersian({ dialect: 'persian-modern', usePersianDigits: true });
-
 export type DateTime = moment.Moment | string | Date | number;
 
 export interface DateExpression {
   name: string;
+}
+
+let persianReady = false;
+
+/**
+ * The date library, with the one app-wide Persian locale set up on first use rather than at start: modern
+ * month and weekday names, Persian digits, weeks from Saturday to Friday.
+ */
+function persianMoment(value?: DateTime): moment.Moment {
+  if (!persianReady) {
+    moment.loadPersian({ dialect: 'persian-modern', usePersianDigits: true });
+    persianReady = true;
+  }
+  return moment(value);
 }
 
 const MACHINE_DATE = 'YYYY-MM-DD';
@@ -19,41 +30,41 @@ function machineDate(value: moment.Moment): string {
 
 /** "dddd jD jMMMM", e.g. "جمعه ۵ مرداد". */
 export function eventCardDate(value: DateTime): string {
-  return moment(value).format('dddd jD jMMMM');
+  return persianMoment(value).format('dddd jD jMMMM');
 }
 
 /** "dddd jD jMMMM jYY ساعت HH:mm". */
 export function eventFullDateTime(value: DateTime): string {
-  return moment(value).format('dddd jD jMMMM jYY [ساعت] HH:mm');
+  return persianMoment(value).format('dddd jD jMMMM jYY [ساعت] HH:mm');
 }
 
 /** "jD jMMMM  ساعت HH:mm", with two blanks before the word. */
 export function shortDateTime(value: DateTime): string {
-  return moment(value).format('jD jMMMM  [ساعت] HH:mm');
+  return persianMoment(value).format('jD jMMMM  [ساعت] HH:mm');
 }
 
 /** "jDD jMMMM jYYYY". */
 export function shortDate(value: DateTime): string {
-  return moment(value).format('jDD jMMMM jYYYY');
+  return persianMoment(value).format('jDD jMMMM jYYYY');
 }
 
 /** "HH:mm". */
 export function shortTime(value: DateTime): string {
-  return moment(value).format('HH:mm');
+  return persianMoment(value).format('HH:mm');
 }
 
 export function now(): moment.Moment {
-  return moment();
+  return persianMoment();
 }
 
 /** True when the instant is later than two minutes ago (instants in the future included). */
 export function isRecently(value: DateTime): boolean {
-  return moment(value).isAfter(moment().subtract(120, 'seconds'));
+  return persianMoment(value).isAfter(persianMoment().subtract(120, 'seconds'));
 }
 
 /** True while the present is strictly before `createdAt` plus `seconds`. */
 export function isAliveToken(createdAt: DateTime, seconds: number): boolean {
-  return moment().isBefore(moment(createdAt).add(seconds, 'seconds'));
+  return persianMoment().isBefore(persianMoment(createdAt).add(seconds, 'seconds'));
 }
 
 /** False for an empty text, 0, null or no value, and for anything the date library can't read. */
@@ -67,12 +78,12 @@ export function isValidDateTime(value: unknown): boolean {
   )) {
     return false;
   }
-  return moment(value).isValid();
+  return persianMoment(value).isValid();
 }
 
 /** The last day (Friday) of the current week, "YYYY-MM-DD" in Latin digits. */
 export function endOfWeek(): string {
-  return machineDate(moment().endOf('week'));
+  return machineDate(persianMoment().endOf('week'));
 }
 
 /** The search's date filter as a query fragment; an unknown name gives no condition. */
@@ -81,11 +92,11 @@ export function expressionToQuery(expression: DateExpression): string {
     case 'week':
       return `max_start_date=${endOfWeek()}`;
     case 'today':
-      return `start_date=${machineDate(moment())}`;
+      return `start_date=${machineDate(persianMoment())}`;
     case 'tomorrow':
-      return `start_date=${machineDate(moment().add(1, 'day'))}`;
+      return `start_date=${machineDate(persianMoment().add(1, 'day'))}`;
     case 'weekend':
-      return `start_date=${machineDate(moment().endOf('week').subtract(1, 'day'))}`;
+      return `start_date=${machineDate(persianMoment().endOf('week').subtract(1, 'day'))}`;
     default:
       return '';
   }
@@ -93,5 +104,5 @@ export function expressionToQuery(expression: DateExpression): string {
 
 /** The instant in UTC in the ISO 8601 basic form, e.g. "20240726T070000Z". */
 export function calendarDateTime(value: DateTime): string {
-  return `${latinNumber(moment(value).utc().format('YYYYMMDD[T]HHmmss'))}Z`;
+  return `${latinNumber(persianMoment(value).utc().format('YYYYMMDD[T]HHmmss'))}Z`;
 }

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Icon } from '@/ui/icons';
 import { fontFaces } from '@/ui/theme';
 
+import { createSwitchNavigator } from './createSwitchNavigator';
 import { initialRoute, routeTree, type NavigatorNode, type RouteNode } from './routeTree';
 import { screens } from './screenRegistry';
 import { switchRouter } from './switchRouter';
@@ -19,8 +20,21 @@ function screenOptions(component: unknown): object | undefined {
   return options;
 }
 
+/**
+ * A nested navigator is built the first time it is shown, so a start runs only the navigators on its road
+ * (the switches, on a first start) and none of the others' libraries.
+ */
+function nestedNavigator(node: NavigatorNode, path: string[]): Component {
+  let Built: Component | undefined;
+  function Nested(props: object) {
+    Built ??= buildNavigator(node, path);
+    return <Built {...props} />;
+  }
+  return Nested;
+}
+
 function routeComponent(route: RouteNode, path: string[]): Component {
-  if (route.navigator) return buildNavigator(route.navigator, [...path, route.name]);
+  if (route.navigator) return nestedNavigator(route.navigator, [...path, route.name]);
   return screens[route.screen!] as Component;
 }
 
@@ -30,15 +44,11 @@ interface Entry {
 }
 
 function buildSwitch(node: NavigatorNode, entries: Entry[], path: string[]): Component {
-  const Switch = createStackNavigator();
+  const Switch = createSwitchNavigator();
   const router = switchRouter(path);
   function SwitchNavigator() {
     return (
-      <Switch.Navigator
-        initialRouteName={initialRoute(node).name}
-        UNSTABLE_router={router}
-        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
-      >
+      <Switch.Navigator initialRouteName={initialRoute(node).name} UNSTABLE_router={router}>
         {entries.map(({ route, component }) => (
           <Switch.Screen key={route.name} name={route.name} component={component} />
         ))}

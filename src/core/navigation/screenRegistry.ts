@@ -1,34 +1,28 @@
-import { Profile } from '@/account/profile/Profile';
 import { Splash } from '@/core/splash/Splash';
-import { Categories } from '@/signin/categories/Categories';
 import { AppIntro } from '@/signin/intro/AppIntro';
-import { EmailLogin } from '@/signin/login/EmailLogin';
-import { Login } from '@/signin/login/Login';
-import { MobileLoginVerification } from '@/signin/login/MobileLoginVerification';
-import { ResetPassword } from '@/signin/login/ResetPassword';
-import { MobileConfirmation } from '@/signin/mobileConfirmation/MobileConfirmation';
-import { QuickProfile } from '@/signin/quickProfile/QuickProfile';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 /**
- * Every screen of the app by its registry name; the navigators take their screens from here alone. Each
- * screen module replaces its own placeholder line with the real import.
+ * Every screen of the app by its registry name; the navigators take their screens from here alone. The
+ * first start's road is imported here; every other screen comes from `laterScreens` when first shown, so a
+ * screen module adds its export there and replaces its own placeholder line with `lazyScreen('Name')`.
  */
 export const screens = {
   Splash,
   AppIntro,
-  Login,
-  EmailLogin,
-  MobileLoginVerification,
-  ResetPassword,
-  QuickProfile,
+  Login: lazyScreen('Login'),
+  EmailLogin: lazyScreen('EmailLogin'),
+  MobileLoginVerification: lazyScreen('MobileLoginVerification'),
+  ResetPassword: lazyScreen('ResetPassword'),
+  QuickProfile: lazyScreen('QuickProfile'),
   Recommendation: placeholderScreen('Recommendation'),
   Search: placeholderScreen('Search'),
   SearchResult: placeholderScreen('SearchResult'),
   MyOrders: placeholderScreen('MyOrders'),
   OrderDetail: placeholderScreen('OrderDetail'),
-  Profile,
+  Profile: lazyScreen('Profile'),
   Event: placeholderScreen('Event'),
   AfterOrder: placeholderScreen('AfterOrder'),
   EventDescription: placeholderScreen('EventDescription'),
@@ -52,8 +46,8 @@ export const screens = {
   Message: placeholderScreen('Message'),
   Messages: placeholderScreen('Messages'),
   Tos: placeholderScreen('Tos'),
-  MobileConfirmation,
-  Categories,
+  MobileConfirmation: lazyScreen('MobileConfirmation'),
+  Categories: lazyScreen('Categories'),
   MivraAuthLoading: placeholderScreen('MivraAuthLoading'),
   UpdateMivraProfile: placeholderScreen('UpdateMivraProfile'),
   MivraQuickProfile: placeholderScreen('MivraQuickProfile'),

@@ -18,11 +18,7 @@ import { AppShell } from './RootView';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock('@/core/links/linkRouter', () => ({ navigate: jest.fn() }));
-// The native halves of the screens and of push messaging are not here; fakes stand in where they are used.
-jest.mock('react-native-screens', () => ({
-  ...jest.requireActual('react-native-screens'),
-  enableScreens: jest.fn(),
-}));
+// The native half of push messaging is not here; a fake stands in where it is used.
 jest.mock('@/core/platform/pushBinding', () => ({ pushBinding: {} }));
 // The shell is under test here, not the screens: every entry is a placeholder.
 jest.mock('@/core/navigation/screenRegistry', () => {

@@ -2,15 +2,13 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FLASH_DURATION } from '@/core/flash';
-import { KitDemo } from '@/core/kitDemo/KitDemo';
 import { kitDemoRequested } from '@/core/kitDemo/kitDemoRequested';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import {
   navigationService,
   type RootNavigator as RootNavigatorRef,
@@ -22,6 +20,7 @@ import { chabok } from '@/core/platform/chabok';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { uiTextStyles, useAppFonts } from '@/ui/theme';
 
+import { GestureRoot } from './GestureRoot';
 import { keepLayoutLeftToRight } from './layoutDirection';
 import { listenToLinks } from './links';
 import { checkPermission, getInitialNotification, listenToMessages, listenToTokenRefresh } from './pushSetup';
@@ -86,20 +85,20 @@ export function AppShell({ store, persistor }: AppShellProps) {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <GestureHandlerRootView style={styles.screen}>
+        <GestureRoot style={styles.screen}>
           <NavigationContainer ref={attach} onReady={onReady} onStateChange={onStateChange}>
             <RootNavigator />
           </NavigationContainer>
           <FlashHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );
 }
 
 keepLayoutLeftToRight();
-enableScreens();
 const { store, persistor } = createAppStore();
+const KitDemo = lazyScreen('KitDemo');
 
 /** The view the entry registers: one store for the life of the app. */
 export function RootView() {

@@ -6,9 +6,13 @@ import type { User } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import { chabok } from '@/core/platform/chabok';
 import type { RootState } from '@/core/store/types';
-import { StatusBar } from '@/ui/baseKit';
+// The kits' own files rather than their indexes: the first screen's script carries only what it draws.
+import { StatusBar } from '@/ui/baseKit/StatusBar';
 import { uiColors } from '@/ui/theme';
-import * as uiKit from '@/ui/uiKit';
+import { Button } from '@/ui/uiKit/Button';
+import { Modal } from '@/ui/uiKit/Modal';
+import { Spinner } from '@/ui/uiKit/Spinner';
+import { Text } from '@/ui/uiKit/Text';
 
 import { openStorePage } from './appPlatform';
 import { load } from './configs';
@@ -95,14 +99,14 @@ export function Splash() {
     <View style={styles.screen}>
       <StatusBar hidden />
       <Image source={logo} resizeMode="contain" style={[styles.logo, { width: dialogShown ? 270 : 300 }]} />
-      {loading ? <uiKit.Spinner reverse /> : null}
+      {loading ? <Spinner reverse /> : null}
       {failed ? (
         <>
-          <uiKit.Text type="primaryButton">{splashTexts.loadFailed}</uiKit.Text>
-          <uiKit.Button type="tertiary" CTA title={splashTexts.retry} onPress={() => dispatch(load())} />
+          <Text type="primaryButton">{splashTexts.loadFailed}</Text>
+          <Button type="tertiary" CTA title={splashTexts.retry} onPress={() => dispatch(load())} />
         </>
       ) : null}
-      <uiKit.Modal
+      <Modal
         visible={update}
         title={splashTexts.updateTitle}
         body={splashTexts.updateBody}
@@ -113,7 +117,7 @@ export function Splash() {
         onClose={onSkip}
         onCloseTitle={splashTexts.skipUpdate}
       />
-      <uiKit.Modal
+      <Modal
         visible={forceUpdate}
         title={splashTexts.updateTitle}
         body={splashTexts.forceUpdateBody}

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { HtmlView, isOpenableLink } from './HtmlView';
+import { HtmlView } from './HtmlView';
+import { isOpenableLink } from './htmlViewRules';
 
 describe('HtmlView', () => {
   it('draws nothing for a text that is a single line break', () => {

@@ -13,16 +13,7 @@ import RenderHtml, {
 
 import { accentColors, baseColors, baseFontSizes, fontFamilies } from '@/ui/theme';
 
-export interface HtmlViewProps {
-  /** Organiser-written HTML. */
-  value: string;
-  /** Kept for callers written for an older HTML view; this renderer lays out paragraphs itself. */
-  paragraphBreak?: boolean;
-  /** Kept for callers written for an older HTML view; this renderer lays out line breaks itself. */
-  addLineBreaks?: boolean;
-}
-
-const INSET = 8;
+import { HTML_INSET, HTML_PICTURE, isOpenableLink, type HtmlViewProps } from './htmlViewRules';
 
 const textFace = {
   fontFamily: fontFamilies.regular,
@@ -49,11 +40,6 @@ const baseStyle = {
 
 const systemFonts = Object.values(fontFamilies);
 
-/** Links in organiser HTML open only on the web's own schemes; anything else (javascript:, intent:, tel:) is ignored. */
-export function isOpenableLink(href: string): boolean {
-  return /^https?:\/\//i.test(href.trim());
-}
-
 const renderersProps: Partial<RenderersProps> = {
   ul: { enableExperimentalRtl: true },
   ol: { enableExperimentalRtl: true },
@@ -65,7 +51,6 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-/** Every picture is drawn 500 by 250, whatever its own size. */
 const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
   const src = tnode.attributes.src;
   if (!src) return null;
@@ -132,7 +117,7 @@ export function HtmlView({ value }: HtmlViewProps) {
     <View style={styles.container}>
       <RenderHtml
         source={{ html: value }}
-        contentWidth={Math.max(width - 2 * INSET, 0)}
+        contentWidth={Math.max(width - 2 * HTML_INSET, 0)}
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
@@ -146,6 +131,6 @@ export function HtmlView({ value }: HtmlViewProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: INSET },
-  image: { width: 500, height: 250 },
+  container: { paddingHorizontal: HTML_INSET },
+  image: HTML_PICTURE,
 });

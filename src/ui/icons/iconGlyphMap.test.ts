@@ -1,4 +1,5 @@
-import { glyphCodes, iconGlyphMap } from './iconGlyphMap';
+import { glyphCodes } from './glyphCodes';
+import { iconGlyphMap } from './iconGlyphMap';
 import { iconNames } from './iconNames';
 
 const PRIVATE_USE = { first: 0xe000, last: 0xf8ff };
@@ -47,8 +48,7 @@ describe('iconGlyphMap', () => {
     expect(uids.size).toBe(glyphs.length);
   });
 
-  it('gives the icon set a name-to-code table', () => {
-    expect(glyphCodes.home).toBe(glyphs.find((glyph) => glyph.css === 'home')?.code);
-    expect(Object.keys(glyphCodes)).toHaveLength(72);
+  it('agrees with the name-to-code table the icon set draws from', () => {
+    expect(glyphCodes).toEqual(Object.fromEntries(glyphs.map((glyph) => [glyph.css, glyph.code])));
   });
 });

@@ -23,9 +23,5 @@ export interface IconGlyphMap {
   glyphs: IconGlyph[];
 }
 
+// It holds every outline, so only what reads it imports it; icons draw from `glyphCodes`.
 export const iconGlyphMap = config as IconGlyphMap;
-
-/** Glyph name to code point, the table the icon set draws from. */
-export const glyphCodes = Object.fromEntries(
-  iconGlyphMap.glyphs.map((glyph) => [glyph.css, glyph.code]),
-) as Record<IconName, number>;

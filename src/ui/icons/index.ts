@@ -1,3 +1,4 @@
 export { Icon, type IconProps } from './Icon';
-export { iconGlyphMap, glyphCodes, type IconGlyph, type IconGlyphMap } from './iconGlyphMap';
+export { glyphCodes } from './glyphCodes';
+export type { IconGlyph, IconGlyphMap } from './iconGlyphMap';
 export { iconNames, type IconName } from './iconNames';

@@ -2,28 +2,29 @@ import type { FontSource } from 'expo-font';
 
 /**
  * The app's text faces: the one place that names their families and files. The IRANSansMobile family can't
- * be shipped here, so Vazirmatn (OFL) stands in; swapping the family means changing this table alone.
+ * be shipped here, so Vazirmatn (OFL) stands in; swapping the family means changing this table alone. The
+ * files are cut to the characters the app needs by `npm run fonts`.
  */
 export const fontFaces = {
   regular: {
     family: 'Vazirmatn',
-    file: require('@expo-google-fonts/vazirmatn/400Regular/Vazirmatn_400Regular.ttf') as FontSource,
+    file: require('./fontFiles/Vazirmatn-Regular.ttf') as FontSource,
   },
   light: {
     family: 'Vazirmatn-Light',
-    file: require('@expo-google-fonts/vazirmatn/300Light/Vazirmatn_300Light.ttf') as FontSource,
+    file: require('./fontFiles/Vazirmatn-Light.ttf') as FontSource,
   },
   bold: {
     family: 'Vazirmatn-Bold',
-    file: require('@expo-google-fonts/vazirmatn/700Bold/Vazirmatn_700Bold.ttf') as FontSource,
+    file: require('./fontFiles/Vazirmatn-Bold.ttf') as FontSource,
   },
   medium: {
     family: 'Vazirmatn-Medium',
-    file: require('@expo-google-fonts/vazirmatn/500Medium/Vazirmatn_500Medium.ttf') as FontSource,
+    file: require('./fontFiles/Vazirmatn-Medium.ttf') as FontSource,
   },
   ultraLight: {
     family: 'Vazirmatn-UltraLight',
-    file: require('@expo-google-fonts/vazirmatn/200ExtraLight/Vazirmatn_200ExtraLight.ttf') as FontSource,
+    file: require('./fontFiles/Vazirmatn-ExtraLight.ttf') as FontSource,
   },
 } as const;
 

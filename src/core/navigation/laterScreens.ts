@@ -1,0 +1,14 @@
+/**
+ * Every screen past the first start's road (the splash screen and the intro slides), and the kit page. It is
+ * loaded, in the browser build as a script of its own, the first time one of them is shown: the start
+ * fetches and runs none of it. One module for all of them, so that what they share loads once, with them.
+ */
+export { Profile } from '@/account/profile/Profile';
+export { KitDemo } from '@/core/kitDemo/KitDemo';
+export { Categories } from '@/signin/categories/Categories';
+export { EmailLogin } from '@/signin/login/EmailLogin';
+export { Login } from '@/signin/login/Login';
+export { MobileLoginVerification } from '@/signin/login/MobileLoginVerification';
+export { ResetPassword } from '@/signin/login/ResetPassword';
+export { MobileConfirmation } from '@/signin/mobileConfirmation/MobileConfirmation';
+export { QuickProfile } from '@/signin/quickProfile/QuickProfile';
