@@ -3,7 +3,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import appIdentity from '@/core/appIdentity.json';
 
 import { expect, test } from './fixtures';
-import { requestCode, signInAndSkipWizard, signInSkippingWizard, typeCode, walkIntroToLogin } from './steps';
+import {
+  NEW_MOBILE,
+  requestCode,
+  SAMPLE_CODE,
+  signInNewUser,
+  skipWizard,
+  typeCode,
+  walkIntroToLogin,
+} from './steps';
 
 const EVENT_LINK = '/events/autumn-concert?utm_campaign=shareboxb&utm_source=app&aid=k3j9x0ab';
 const INTRO = 'با بهترین رویدادها آشنا شوید';
@@ -21,7 +29,7 @@ async function configure(request: APIRequestContext, config: Record<string, unkn
 
 test.describe('links that start the app with a saved sign-in', () => {
   // A new account signed in once: each link then starts the app again, as one from the web site does.
-  test.beforeEach(async ({ page }) => signInAndSkipWizard(page));
+  test.beforeEach(async ({ page }) => signInNewUser(page, NEW_MOBILE));
 
   test('a paid wallet top-up opens the wallet over the profile, and the profile tab goes back to its first screen', async ({
     page,
@@ -101,7 +109,9 @@ test.describe('links while nobody is signed in', () => {
     await expect(homeTab(page)).toHaveCount(0);
     await expect(shown(page, 'Event')).toHaveCount(0);
 
-    await signInSkippingWizard(page);
+    await requestCode(page, NEW_MOBILE);
+    await typeCode(page, SAMPLE_CODE);
+    await skipWizard(page);
     await expect(shown(page, 'Event')).toBeVisible();
     await back(page).click();
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');

@@ -31,18 +31,28 @@ export async function typeCode(page: Page, code: string) {
   }
 }
 
-/** From the sign-in screen, with the sample code, through the wizard by skipping its three steps. */
-export async function signInSkippingWizard(page: Page, mobile = NEW_MOBILE) {
-  await requestCode(page, mobile);
-  await typeCode(page, SAMPLE_CODE);
+/** Skips the quick-profile wizard's three steps and waits for the home tab. */
+export async function skipWizard(page: Page) {
   for (let step = 0; step < 3; step++) await page.getByRole('button', { name: 'بیخیال' }).click();
+  await expect(page.getByRole('tab', { name: /پیشنهادی/ })).toHaveAttribute('aria-selected', 'true');
 }
 
-/** A new account signed in from a fresh start, on the home tab: its sign-in is saved for the next start. */
-export async function signInAndSkipWizard(page: Page, mobile = NEW_MOBILE) {
+/** A new account, signed in with the sample code, past the wizard to the home tab. */
+export async function signInNewUser(page: Page, mobile: string) {
   await walkIntroToLogin(page);
-  await signInSkippingWizard(page, mobile);
-  await expect(page.getByRole('tab', { name: /پیشنهادی/ })).toHaveAttribute('aria-selected', 'true');
+  await requestCode(page, mobile);
+  await typeCode(page, SAMPLE_CODE);
+  await skipWizard(page);
+}
+
+/** The sample e-mail account (25 bookmarks), signed in past the wizard to the home tab. */
+export async function signInSampleEmail(page: Page) {
+  await walkIntroToLogin(page);
+  await page.getByRole('button', { name: /ورود با ایمیل/ }).click();
+  await page.getByPlaceholder('ایمیل', { exact: true }).locator('visible=true').fill('sara@example.com');
+  await page.getByPlaceholder('رمزعبور').fill('ovimo-sample');
+  await page.getByRole('button', { name: 'ورود', exact: true }).locator('visible=true').click();
+  await skipWizard(page);
 }
 
 /** The notice line naming the number a code went to; the number keeps its own left-to-right order. */

@@ -8,6 +8,8 @@ export const SAMPLE_EMAIL = 'sara@example.com';
 export const SAMPLE_PASSWORD = 'ovimo-sample';
 /** A second account: its mobile number is confirmed and it holds an active order. */
 export const CONFIRMED_MOBILE = '09129876543';
+/** The ids of the two sample accounts, which other fixtures (wallets, orders) belong to. */
+export const SAMPLE_ACCOUNT_IDS = { email: 101, confirmed: 102 } as const;
 
 export interface SampleAccount {
   id: number;
@@ -21,7 +23,6 @@ export interface SampleAccount {
   avatar: { original: string } | null;
   email_md5: string | null;
   created_at: string;
-  credit: number;
   organizations_count: number;
   password: string | null;
 }
@@ -37,7 +38,7 @@ export function platformDateTime(date: Date): string {
 function fixtures(): SampleAccount[] {
   return [
     {
-      id: 101,
+      id: SAMPLE_ACCOUNT_IDS.email,
       first_name: 'سارا',
       last_name: 'محمدی',
       email: SAMPLE_EMAIL,
@@ -48,12 +49,11 @@ function fixtures(): SampleAccount[] {
       avatar: null,
       email_md5: md5(SAMPLE_EMAIL),
       created_at: '2023-04-02 10:15:00',
-      credit: 120000,
       organizations_count: 0,
       password: SAMPLE_PASSWORD,
     },
     {
-      id: 102,
+      id: SAMPLE_ACCOUNT_IDS.confirmed,
       first_name: 'علی',
       last_name: 'رضایی',
       email: 'ali@example.com',
@@ -64,7 +64,6 @@ function fixtures(): SampleAccount[] {
       avatar: null,
       email_md5: md5('ali@example.com'),
       created_at: '2022-11-20 18:40:00',
-      credit: 0,
       organizations_count: 1,
       password: null,
     },
@@ -99,7 +98,6 @@ export function createAccount(fields: Partial<SampleAccount>): SampleAccount {
     avatar: null,
     email_md5: null,
     created_at: platformDateTime(new Date()),
-    credit: 0,
     organizations_count: 0,
     password: null,
     ...fields,
@@ -148,6 +146,6 @@ export const isReply = (value: SampleAccount | Reply): value is Reply => !('id' 
 
 /** The account as the sign-in replies carry it: no relations, no secrets. */
 export function userRecord(account: SampleAccount) {
-  const { password: _password, credit: _credit, organizations_count: _count, ...fields } = account;
+  const { password: _password, organizations_count: _count, ...fields } = account;
   return fields;
 }

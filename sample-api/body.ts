@@ -61,8 +61,9 @@ export async function parseBody(req: IncomingMessage): Promise<ParsedBody> {
   if (type.startsWith('application/x-www-form-urlencoded')) {
     return { body: Object.fromEntries(new URLSearchParams(raw.toString('utf8'))), files: {} };
   }
-  const boundary = /boundary=([^;]+)/.exec(type)?.[1];
-  if (type.startsWith('multipart/form-data') && boundary)
-    return parseMultipart(raw, boundary.replace(/"/g, ''));
-  return { body: {}, files: {} };
+  if (!type.startsWith('multipart/form-data')) return { body: {}, files: {} };
+  // The networking picture upload names the type without its boundary; the body's first line holds it.
+  const boundary =
+    /boundary=([^;]+)/.exec(type)?.[1]?.replace(/"/g, '') ?? /^--(\S+)\r\n/.exec(raw.toString('latin1'))?.[1];
+  return boundary ? parseMultipart(raw, boundary) : { body: {}, files: {} };
 }

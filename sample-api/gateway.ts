@@ -44,19 +44,16 @@ export function openGateway(origin: string, payment: GatewayPayment): string {
 }
 
 /**
- * A wallet top-up at the gateway: the returns are the web site's wallet pages, and `onPaid` (which adds the
- * credit) runs once when the buyer pays.
+ * A wallet top-up at the gateway: the returns are the web site's wallet pages, and `settle` (which adds the
+ * credit when paid) decides the outcome once.
  */
-export function openTopUpGateway(origin: string, amount: number, onPaid: () => void): string {
+export function openTopUpGateway(origin: string, amount: number, settle: (paid: boolean) => boolean): string {
   return openGateway(origin, {
     amount,
     title: 'افزایش اعتبار کیف پول',
     successUrl: `${origin}/account/credit?return=1`,
     failedUrl: `${origin}/account/credit/add?failed=1`,
-    settle: (paid) => {
-      if (paid) onPaid();
-      return true;
-    },
+    settle,
   });
 }
 

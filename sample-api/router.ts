@@ -31,6 +31,8 @@ export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 export interface Route {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   path: string;
+  /** Query values the request must carry for the route to answer it (a site page shown only in a web view). */
+  query?: Record<string, string>;
   handler: Handler;
 }
 
@@ -53,14 +55,16 @@ function compile(route: Route): CompiledRoute {
   return { ...route, matcher: new RegExp(`^${source}/?$`), names };
 }
 
-/** Percent escapes decoded once; null for a broken one. */
-export function decodeOnce(text: string): string | null {
+function decodeSegment(segment: string): string | null {
   try {
-    return decodeURIComponent(text);
+    return decodeURIComponent(segment);
   } catch {
     return null;
   }
 }
+
+const carries = (query: Record<string, string>, wanted: Record<string, string> = {}) =>
+  Object.entries(wanted).every(([name, value]) => query[name] === value);
 
 export class Router {
   private readonly routes: CompiledRoute[];
@@ -70,12 +74,17 @@ export class Router {
   }
 
   /** The route of a path and its parameters, decoded once; a broken percent escape matches no route. */
-  find(method: string, path: string): { route: Route; params: Record<string, string> } | null {
+  find(
+    method: string,
+    path: string,
+    query: Record<string, string> = {},
+  ): { route: Route; params: Record<string, string> } | null {
     for (const route of this.routes) {
       if (route.method !== method) continue;
+      if (!carries(query, route.query)) continue;
       const match = route.matcher.exec(path);
       if (!match) continue;
-      const values = match.slice(1).map(decodeOnce);
+      const values = match.slice(1).map(decodeSegment);
       if (values.some((value) => value === null)) return null;
       const params = Object.fromEntries(route.names.map((name, index) => [name, values[index] as string]));
       return { route, params };

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { parseBody } from './body';
-import { decodeOnce, json, notFound, Router, serverError, type Reply, type Route } from './router';
+import { json, notFound, Router, serverError, type Reply, type Route } from './router';
 import { modules } from './routes';
 import { untilReleased } from './routes/hold';
 
@@ -52,13 +52,9 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(JSON.stringify(reply.body));
 }
 
-async function answer(router: Router, prefix: string, req: IncomingMessage, res: ServerResponse, url: URL) {
-  const path = url.pathname.slice(prefix.length) || '/';
-  const found = router.find(req.method ?? 'GET', path);
-  if (!found) {
-    send(res, notFound());
-    return;
-  }
+type Found = NonNullable<ReturnType<Router['find']>>;
+
+async function respond(found: Found, path: string, req: IncomingMessage, res: ServerResponse, url: URL) {
   const { body, files } = await parseBody(req);
   const reply = await found.route.handler({
     method: req.method ?? 'GET',
@@ -73,11 +69,28 @@ async function answer(router: Router, prefix: string, req: IncomingMessage, res:
   send(res, reply);
 }
 
+async function answer(router: Router, prefix: string, req: IncomingMessage, res: ServerResponse, url: URL) {
+  const path = url.pathname.slice(prefix.length) || '/';
+  const found = router.find(req.method ?? 'GET', path);
+  if (!found) {
+    send(res, notFound());
+    return;
+  }
+  await respond(found, path, req, res, url);
+}
+
+/** The path decoded for the file system; one with a broken escape names no file (the web app answers). */
+function decodedPath(pathname: string): string {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return '/';
+  }
+}
+
 function serveStatic(distDir: string, res: ServerResponse, url: URL): void {
   const root = resolve(distDir);
-  // A path with a broken escape names no file: the app is served, as for any other unknown path.
-  const decoded = decodeOnce(url.pathname);
-  const wanted = decoded === null ? root : normalize(join(root, decoded));
+  const wanted = normalize(join(root, decodedPath(url.pathname)));
   const insideRoot = wanted === root || wanted.startsWith(root + sep);
   const file =
     insideRoot && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
@@ -97,6 +110,7 @@ export function createSampleServer(distDir: string): Server {
   const platform = collect((m) => m.platform);
   const networking = collect((m) => m.networking);
   const controls = collect((m) => m.controls);
+  const site = collect((m) => m.site);
   const resetRoute = new Router([
     {
       method: 'POST',
@@ -124,6 +138,8 @@ export function createSampleServer(distDir: string): Server {
       if (url.pathname.startsWith(CONTROL_PREFIX + '/'))
         return answer(controls, CONTROL_PREFIX, req, res, url);
       if (url.pathname.startsWith('/api/')) return send(res, notFound());
+      const page = site.find(req.method ?? 'GET', url.pathname, Object.fromEntries(url.searchParams));
+      if (page) return respond(page, url.pathname, req, res, url);
       return serveStatic(distDir, res, url);
     };
     route().catch((error: unknown) => {

@@ -1,7 +1,8 @@
 import type { SampleQuestion } from '../fixtures/eventTypes';
 import type { Fields, UploadedFile } from '../router';
 import type { StoredAnswer } from './world';
-import { EMAIL, localMobile, MESSAGES, MOBILE } from '../routes/account';
+import { EMAIL, localMobile, MOBILE } from '../fields';
+import { MESSAGES } from '../routes/account';
 
 /**
  * An attendee's upload, checked as the platform does: the holder's names and contact, and one answer per question

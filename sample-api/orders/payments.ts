@@ -6,6 +6,7 @@ import { transactionRecord } from './records';
 import { isPaid, nextTransactionId, type StoredOrder, type StoredTransaction } from './world';
 import { MESSAGES } from '../routes/account';
 import { solveCaptcha } from '../routes/captcha';
+import { addCreditMovement, balanceOf } from '../wallet';
 
 /**
  * A payment request for an order: paid at once when nothing is left to pay (a free order, or the account's credit
@@ -57,7 +58,8 @@ function settle(order: StoredOrder, transaction: StoredTransaction, account: Sam
     if (transaction.status === 'pending') transaction.status = 'failed';
     return false;
   }
-  account.credit = Math.max(0, account.credit - transaction.credit);
+  if (transaction.credit > 0)
+    addCreditMovement(account.id, -transaction.credit, 'order', `سفارش ${order.id}`);
   transaction.status = 'paid';
   return true;
 }
@@ -88,7 +90,7 @@ export function payOrder(
 ): Reply {
   const refused = refusal(order);
   if (refused) return refused;
-  const credit = body.use_credit === 'yes' ? Math.min(account.credit, order.price) : 0;
+  const credit = body.use_credit === 'yes' ? Math.min(Math.max(0, balanceOf(account.id)), order.price) : 0;
   const toPay = order.price - credit;
   const errors: Record<string, string[]> = {};
   if (body.gateway !== GATEWAY) errors.gateway = [PAYMENT_MESSAGES.badGateway];

@@ -9,12 +9,24 @@ import {
   issueToken,
   ownAccount,
   resetAccounts,
+  SAMPLE_ACCOUNT_IDS,
   SAMPLE_CODE,
   setEmail,
   userFromRequest,
   userRecord,
   type SampleAccount,
 } from '../accounts';
+import {
+  EMAIL,
+  hasErrors,
+  INVALID_EMAIL,
+  INVALID_MOBILE,
+  localMobile,
+  MOBILE,
+  REQUIRED,
+  text,
+  type FieldErrors,
+} from '../fields';
 import { cities, cityRecord } from '../fixtures/cities';
 import {
   failNextControl,
@@ -25,6 +37,7 @@ import {
   type RequestContext,
   type Route,
 } from '../router';
+import { balanceOf } from '../wallet';
 import type { SampleModule } from './index';
 
 /** Google codes the sample accepts: an account made long ago, and one made by this very sign-in. */
@@ -33,23 +46,17 @@ export const GOOGLE_CODES = { existing: 'sample-google-code', fresh: 'sample-goo
 export const MESSAGES = {
   wrongCredentials: 'ایمیل یا رمز عبور اشتباه است',
   wrongCode: 'کد وارد شده صحیح نیست',
-  invalidMobile: 'شماره موبایل معتبر نیست',
+  invalidMobile: INVALID_MOBILE,
   mobileTaken: 'این شماره موبایل قبلا ثبت شده است',
-  invalidEmail: 'ایمیل معتبر نیست',
+  invalidEmail: INVALID_EMAIL,
   emailTaken: 'این ایمیل قبلا ثبت شده است',
   unknownEmail: 'کاربری با این ایمیل یافت نشد',
-  required: 'این فیلد الزامی است',
+  required: REQUIRED,
   shortPassword: 'رمز عبور باید حداقل ۶ کاراکتر باشد',
   unknownCity: 'شهر انتخاب شده معتبر نیست',
   googleRefused: 'ورود با گوگل انجام نشد، لطفا دوباره امتحان کنید',
   noAvatar: 'تصویری ارسال نشده است',
 } as const;
-
-export const MOBILE = /^09[0-9]{9}$/;
-
-/** The app accepts "+989", "989", "09" or "9" before the nine digits; the sample keeps numbers as "09…". */
-export const localMobile = (mobile: string) => mobile.replace(/^(\+989|989|9)(?=[0-9]{9}$)/, '09');
-export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const failures = failNextControl('accounts', [
   'login',
@@ -70,8 +77,6 @@ const failedOnce = failures.failed;
 /** Mobile numbers waiting for confirmation, by account id. */
 const pendingMobiles = new Map<number, string>();
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 function session(account: SampleAccount, status = 200): Reply {
   return json(status, { data: userRecord(account) }, { Authorization: bearer(issueToken(account)) });
 }
@@ -89,7 +94,7 @@ function fullUser(account: SampleAccount, include: string[], fields: string[]) {
       data: { mobile_confirmed: account.mobile_confirmed, has_city: account.city_id !== null },
     };
   }
-  if (include.includes('creditsSum')) record.creditsSum = { data: { total: account.credit } };
+  if (include.includes('creditsSum')) record.creditsSum = { data: { total: balanceOf(account.id) } };
   if (fields.includes('events')) record.events = [];
   if (fields.includes('attended_categories')) record.attended_categories = [];
   if (fields.includes('organizations')) record.organizations = { count: account.organizations_count };
@@ -101,10 +106,10 @@ const listOf = (value: string | undefined) => (value ? value.split(',') : []);
 function login(ctx: RequestContext): Reply {
   const email = text(ctx.body.email).toLowerCase();
   const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
-  const errors: Record<string, string[]> = {};
+  const errors: FieldErrors = {};
   if (!email) errors.email = [MESSAGES.required];
   if (!password) errors.password = [MESSAGES.required];
-  if (Object.keys(errors).length > 0) return validationError(errors);
+  if (hasErrors(errors)) return validationError(errors);
   const failed = failedOnce('login');
   if (failed) return failed;
   const account = findAccount((a) => a.email === email && a.password !== null && a.password === password);
@@ -115,13 +120,13 @@ function login(ctx: RequestContext): Reply {
 function register(ctx: RequestContext): Reply {
   const email = text(ctx.body.email).toLowerCase();
   const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
-  const errors: Record<string, string[]> = {};
+  const errors: FieldErrors = {};
   for (const field of ['first_name', 'last_name'] as const)
     if (!text(ctx.body[field])) errors[field] = [MESSAGES.required];
   if (!EMAIL.test(email)) errors.email = [MESSAGES.invalidEmail];
   else if (findAccount((a) => a.email === email)) errors.email = [MESSAGES.emailTaken];
   if (password.length < 6) errors.password = [MESSAGES.shortPassword];
-  if (Object.keys(errors).length > 0) return validationError(errors);
+  if (hasErrors(errors)) return validationError(errors);
   const failed = failedOnce('register');
   if (failed) return failed;
   const account = createAccount({
@@ -137,7 +142,8 @@ function google(ctx: RequestContext): Reply {
   const failed = failedOnce('google');
   if (failed) return failed;
   const code = text(ctx.body.code);
-  if (code === GOOGLE_CODES.existing) return session(findAccount((a) => a.id === 101) as SampleAccount);
+  if (code === GOOGLE_CODES.existing)
+    return session(findAccount((a) => a.id === SAMPLE_ACCOUNT_IDS.email) as SampleAccount);
   if (code === GOOGLE_CODES.fresh) {
     return session(
       createAccount({ first_name: 'کاربر', last_name: 'گوگل', email: `google${Date.now()}@example.com` }),
@@ -147,7 +153,7 @@ function google(ctx: RequestContext): Reply {
 }
 
 function requestLoginCode(ctx: RequestContext): Reply {
-  if (!MOBILE.test(localMobile(text(ctx.body.mobile))))
+  if (!MOBILE.test(localMobile(ctx.body.mobile)))
     return validationError({ mobile: [MESSAGES.invalidMobile] });
   const failed = failedOnce('code-request');
   if (failed) return failed;
@@ -155,7 +161,7 @@ function requestLoginCode(ctx: RequestContext): Reply {
 }
 
 function loginByCode(ctx: RequestContext): Reply {
-  const mobile = localMobile(text(ctx.body.mobile));
+  const mobile = localMobile(ctx.body.mobile);
   if (!MOBILE.test(mobile)) return validationError({ mobile: [MESSAGES.invalidMobile] });
   if (ctx.body.mobile_verification_code !== SAMPLE_CODE) {
     return validationError({ mobile_verification_code: [MESSAGES.wrongCode] });
@@ -192,10 +198,10 @@ function updateAvatar(ctx: RequestContext, account: SampleAccount): Reply {
   return json(200, userRecord(account));
 }
 
-function profileErrors(body: Record<string, unknown>, account: SampleAccount): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
+function profileErrors(body: Record<string, unknown>, account: SampleAccount): FieldErrors {
+  const errors: FieldErrors = {};
   const email = text(body.email).toLowerCase();
-  const mobile = text(body.mobile);
+  const mobile = localMobile(body.mobile);
   if (email && !EMAIL.test(email)) errors.email = [MESSAGES.invalidEmail];
   else if (email && findAccount((a) => a.email === email && a.id !== account.id))
     errors.email = [MESSAGES.emailTaken];
@@ -211,15 +217,17 @@ function profileErrors(body: Record<string, unknown>, account: SampleAccount): R
 
 function updateProfile(ctx: RequestContext, account: SampleAccount): Reply {
   const errors = profileErrors(ctx.body, account);
-  if (Object.keys(errors).length > 0) return validationError(errors);
+  if (hasErrors(errors)) return validationError(errors);
   const failed = failedOnce('profile');
   if (failed) return failed;
   const { first_name, last_name, email, mobile, city_id } = ctx.body;
   if (first_name !== undefined) account.first_name = text(first_name) || null;
   if (last_name !== undefined) account.last_name = text(last_name) || null;
   if (email !== undefined) setEmail(account, text(email).toLowerCase() || null);
-  if (mobile !== undefined && (text(mobile) || null) !== account.mobile) {
-    account.mobile = text(mobile) || null;
+  // A new number is the account's at once, but unconfirmed until its code comes back.
+  const newMobile = localMobile(mobile) || null;
+  if (mobile !== undefined && newMobile !== account.mobile) {
+    account.mobile = newMobile;
     account.mobile_confirmed = false;
   }
   if (city_id !== undefined) account.city_id = (city_id as number | null) ?? null;
@@ -248,7 +256,7 @@ function forgotPassword(ctx: RequestContext): Reply {
 function verifyMobile(ctx: RequestContext): Reply {
   const account = ownAccount(ctx, ctx.params.id);
   if (isReply(account)) return account;
-  const mobile = text(ctx.body.mobile);
+  const mobile = localMobile(ctx.body.mobile);
   if (!MOBILE.test(mobile)) return validationError({ mobile: [MESSAGES.invalidMobile] });
   if (findAccount((a) => a.mobile === mobile && a.id !== account.id)) {
     return validationError({ mobile: [MESSAGES.mobileTaken] });
@@ -274,6 +282,8 @@ function confirmMobile(ctx: RequestContext): Reply {
 function verifyEmail(ctx: RequestContext): Reply {
   const account = ownAccount(ctx, ctx.params.id);
   if (isReply(account)) return account;
+  // The link goes to the address the account holds, whatever the body says.
+  if (!account.email) return validationError({ email: [MESSAGES.required] });
   const failed = failedOnce('verify-email');
   if (failed) return failed;
   return json(200, { message: 'ایمیل تایید ارسال شد' });

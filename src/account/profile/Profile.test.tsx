@@ -17,7 +17,7 @@ const open = (account: User) =>
   renderScreen(Profile, {
     routeName: 'Profile',
     actions: [loadSuccess({ user: account })],
-    routes: ['MobileConfirmation', 'Categories'],
+    routes: ['MobileConfirmation', 'Categories', 'Favorite'],
   });
 
 const NOTICE = /شماره موبایل خود را تایید نکردهاید$/;
@@ -43,6 +43,7 @@ describe('the profile screen', () => {
   it.each([
     ['the notice button', /تایید شماره موبایل$/, 'MobileConfirmation'],
     ['the interests row', /انتخاب علاقهمندیها$/, 'Categories'],
+    ['the bookmarked-events row', /رویدادهای نشانشده$/, 'Favorite'],
   ])('%s opens %s without params', (_, label, route) => {
     const { navigation } = open(user());
     fireEvent.press(screen.getByText(label));

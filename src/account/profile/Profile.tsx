@@ -47,6 +47,11 @@ export function Profile({ navigation }: Props) {
         title="انتخاب علاقهمندیها"
         onPress={() => navigation.navigate('Categories')}
       />
+      <ProfileMenuItem
+        icon="bookmarked"
+        title="رویدادهای نشانشده"
+        onPress={() => navigation.navigate('Favorite')}
+      />
     </ScrollView>
   );
 }

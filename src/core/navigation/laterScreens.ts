@@ -4,6 +4,7 @@
  * fetches and runs none of it. One module for all of them, so that what they share loads once, with them.
  */
 export { Profile } from '@/account/profile/Profile';
+export { Favorite } from '@/browse/bookmarks/Favorite';
 export { KitDemo } from '@/core/kitDemo/KitDemo';
 export { Categories } from '@/signin/categories/Categories';
 export { EmailLogin } from '@/signin/login/EmailLogin';

@@ -37,7 +37,7 @@ export const screens = {
   UpdateUser: placeholderScreen('UpdateUser'),
   About: placeholderScreen('About'),
   Feedback: placeholderScreen('Feedback'),
-  Favorite: placeholderScreen('Favorite'),
+  Favorite: lazyScreen('Favorite'),
   Credit: placeholderScreen('Credit'),
   CreditTransactions: placeholderScreen('CreditTransactions'),
   AddCredit: placeholderScreen('AddCredit'),

@@ -2,11 +2,14 @@ import { all } from 'redux-saga/effects';
 import type { Effect } from 'redux-saga/effects';
 
 import { saga as myOrders } from '@/account/myOrders/myOrders';
+import { saga as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
+import { saga as searchResult } from '@/browse/search/searchResult';
 import { saga as auth } from '@/core/auth';
 import { saga as affiliate } from '@/core/share/affiliate';
 import { saga as share } from '@/core/share/share';
 import { saga as shortUrl } from '@/core/share/shortUrl';
 import { saga as configs } from '@/core/splash/configs';
+import { saga as event } from '@/event/event/event';
 import { saga as captcha } from '@/forms/captcha/captcha';
 import { saga as notification } from '@/networking/notification/notification';
 import { saga as categories } from '@/signin/categories/categories';
@@ -23,12 +26,12 @@ const modules: (() => Effect[])[] = [
   myOrders,
   categories,
   cities,
-  // favoriteEvents
-  // event
+  favoriteEvents,
+  event,
   affiliate,
   // discount
   restoration,
-  // searchResult
+  searchResult,
   configs,
   // credits, settings, messages, message, order
   captcha,
