@@ -8,7 +8,7 @@ import {
   requestCode,
   SAMPLE_CODE,
   signInNewUser,
-  skipWizard,
+  skipWizardSteps,
   typeCode,
   walkIntroToLogin,
 } from './steps';
@@ -111,7 +111,8 @@ test.describe('links while nobody is signed in', () => {
 
     await requestCode(page, NEW_MOBILE);
     await typeCode(page, SAMPLE_CODE);
-    await skipWizard(page);
+    // The tabs are shown beneath the event, which opens as the wizard ends.
+    await skipWizardSteps(page);
     await expect(shown(page, 'Event')).toBeVisible();
     await back(page).click();
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');

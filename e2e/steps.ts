@@ -31,9 +31,14 @@ export async function typeCode(page: Page, code: string) {
   }
 }
 
+/** Presses the skip of each of the quick-profile wizard's three steps. */
+export async function skipWizardSteps(page: Page) {
+  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: 'بیخیال' }).click();
+}
+
 /** Skips the quick-profile wizard's three steps and waits for the home tab. */
 export async function skipWizard(page: Page) {
-  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: 'بیخیال' }).click();
+  await skipWizardSteps(page);
   await expect(page.getByRole('tab', { name: /پیشنهادی/ })).toHaveAttribute('aria-selected', 'true');
 }
 
