@@ -21,7 +21,7 @@ const FORCED_BODY = 'این نسخه از اپلیکیشن دیگر پشتیبا
 const shown = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
 const homeTab = (page: Page) => page.getByRole('tab', { name: /پیشنهادی/ });
 /** The header's back control of the screen on top. */
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).locator('visible=true');
+const back = (page: Page) => page.getByRole('link', { name: 'بازگشت' }).locator('visible=true');
 
 async function configure(request: APIRequestContext, config: Record<string, unknown>) {
   expect((await request.post('/__sample/configs', { data: config })).ok()).toBe(true);
