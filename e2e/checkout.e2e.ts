@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInNewUser } from './steps';
+import { NEW_MOBILE, signInNewUser } from './steps';
 import { CHECKOUT_NAMES, orderLink } from '../sample-api/fixtures/checkoutNames';
 
 const PAYMENT_FAILED = 'پرداخت شما ناموفق بود، لطفا دوباره امتحان نمایید.';
@@ -27,7 +27,7 @@ async function pickFile(page: Page, form: Locator, name: string) {
 
 /** A new account opens an order link of the web site: the order screen above the event. */
 async function openOrder(page: Page, name: keyof typeof CHECKOUT_NAMES.orders) {
-  await signInNewUser(page, '09351112233');
+  await signInNewUser(page, NEW_MOBILE);
   await page.goto(orderLink(name));
   await expect(page.getByText('پیش فاکتور')).toBeVisible();
 }

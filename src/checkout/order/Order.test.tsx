@@ -7,7 +7,7 @@ import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { installPhoneFormData } from '@/testing/phoneFormData';
 import { renderScreen } from '@/testing/renderWithStore';
-import { repliesHandled } from '@/testing/waitForStore';
+import { uploadsHandled } from '@/testing/waitForStore';
 
 import { Order } from './Order';
 import type { Order as OrderRecord, OrderAttendee } from './orderTypes';
@@ -81,8 +81,8 @@ async function openForms(payment: FakeReply) {
 }
 
 async function settle() {
-  await act(repliesHandled);
-  await act(repliesHandled);
+  await act(uploadsHandled);
+  await act(uploadsHandled);
 }
 
 describe('the order screen', () => {

@@ -62,8 +62,9 @@ describe('the attendee rules', () => {
     });
   });
 
-  it('judge a mobile number typed in Persian digits as the Latin number it is', () => {
-    expect(invalid({ mobile: '۰۹۱۲۱۱۱۲۲۴۴', email: 'sara۱@example.com' })).toEqual({});
+  it('judge digits typed in Persian, and a pasted number’s blanks and marks, as the number they spell', () => {
+    expect(invalid({ mobile: '۰۹۱۲ ۱۱۱-۲۲۴۴', email: 'sara۱@example.com' })).toEqual({});
+    expect(invalid({ mobile: '\u200f \u200e' })).toEqual({ mobile: ATTENDEE_REQUIRED });
   });
 
   it.each<[string, Question, AttendeeValues[string], boolean]>([
@@ -99,7 +100,7 @@ describe('the upload of an attendee form', () => {
     const values: AttendeeValues = {
       ...holder,
       email: 'sara۲@example.com',
-      mobile: '۰۹۱۲۱۱۱۲۲۴۴',
+      mobile: '\u2066۰۹۱۲ ۱۱۱ ۲۲۴۴\u2069',
       answers_1: ['الف', 'ج'],
       answers_2: [],
       answers_3: true,

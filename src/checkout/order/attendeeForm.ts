@@ -2,6 +2,7 @@ import type { FileRecord } from '@/core/api/fileRecord';
 import type { User } from '@/core/auth';
 import type { Question } from '@/event/event/eventTypes';
 import {
+  cleanMobile,
   emailErrorMessage,
   emailRegex,
   mobileErrorMessage,
@@ -37,6 +38,7 @@ export function attendeeInitialValues(
 }
 
 const isText = (value: AnswerValue): value is string => typeof value === 'string' && value !== '';
+const holderText = (value: AnswerValue) => (typeof value === 'string' ? value : '');
 
 /** An answer read as text: ticked options joined by commas, a tick as "true" or "false". */
 function answerText(value: AnswerValue): string {
@@ -54,17 +56,18 @@ function isAnswered(question: Question, value: AnswerValue): boolean {
 }
 
 /** Digits typed on a Persian keyboard are judged, and sent, as the Latin digits they stand for. */
-function matches(value: AnswerValue, pattern: RegExp): boolean {
-  return isText(value) && pattern.test(toLatinDigits(value));
-}
+const emailText = (value: AnswerValue) => toLatinDigits(holderText(value));
+/** A mobile number also loses the blanks, dashes and invisible marks a pasted one brings. */
+const mobileText = (value: AnswerValue) => cleanMobile(holderText(value));
 
 /** The rules of one attendee's form: each failing field with the first message that applies. */
 export function attendeeRules(questions: readonly Question[]) {
   return (values: AttendeeValues): Record<string, string> => {
     const errors: Record<string, string> = {};
     for (const field of HOLDER_FIELDS) if (!isText(values[field])) errors[field] = ATTENDEE_REQUIRED;
-    if (!errors.email && !matches(values.email, emailRegex)) errors.email = emailErrorMessage;
-    if (!errors.mobile && !matches(values.mobile, mobileRegex)) errors.mobile = mobileErrorMessage;
+    if (!errors.mobile && mobileText(values.mobile) === '') errors.mobile = ATTENDEE_REQUIRED;
+    if (!errors.email && !emailRegex.test(emailText(values.email))) errors.email = emailErrorMessage;
+    if (!errors.mobile && !mobileRegex.test(mobileText(values.mobile))) errors.mobile = mobileErrorMessage;
     for (const question of questions) {
       const field = answerField(question);
       if (question.required === 'yes' && !isAnswered(question, values[field]))
@@ -82,15 +85,13 @@ function uploadedAnswer(value: AnswerValue): UploadValue {
   return value;
 }
 
-const holderText = (value: AnswerValue) => (typeof value === 'string' ? value : '');
-
 /** A valid form as its upload: the holder's fields, then a value and a type part per question, in order. */
 export function uploadData(values: AttendeeValues, questions: readonly Question[]): AttendeeUploadData {
   const data: AttendeeUploadData = {
     first_name: holderText(values.first_name),
     last_name: holderText(values.last_name),
-    email: toLatinDigits(holderText(values.email)),
-    mobile: toLatinDigits(holderText(values.mobile)),
+    email: emailText(values.email),
+    mobile: mobileText(values.mobile),
   };
   for (const question of questions) {
     data[`answers[${question.id}][value]`] = uploadedAnswer(values[answerField(question)]);

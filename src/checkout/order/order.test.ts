@@ -10,7 +10,7 @@ import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
 import { installPhoneFormData } from '@/testing/phoneFormData';
 import type { TestStore } from '@/testing/renderWithStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { uploadsHandled, waitForStore } from '@/testing/waitForStore';
 
 import {
   attendeesSubmission,
@@ -90,11 +90,11 @@ describe('creating an order', () => {
     const [first, second] = [jest.fn(), jest.fn()];
     store.dispatch(submit({ slug: 'concert', data: { tickets: lines }, resolve: first }));
     store.dispatch(submit({ slug: 'concert', data: { tickets: lines }, resolve: second }));
-    await repliesHandled();
+    await uploadsHandled();
     expect(held).toHaveLength(1);
     held[0].answer({ status: 201, body: { data: order(6003) } });
     await waitForStore(store, (state) => state.order.submitted);
-    await repliesHandled();
+    await uploadsHandled();
     expect(held).toHaveLength(1);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
@@ -156,14 +156,14 @@ describe('loading an order', () => {
     const held = holdReplies(server, 'GET', /\/orders\/\d+$/);
     store.dispatch(load('concert', { id: 1 }));
     store.dispatch(load('concert', { id: 2 }));
-    await repliesHandled();
+    await uploadsHandled();
     expect(held).toHaveLength(2);
     held[1].answer({ body: { data: order(2) } });
     await waitForStore(store, (state) => state.order.loaded);
     held[0].answer({ status: 404, body: { message: 'موردی یافت نشد', status_code: 404 } });
-    await repliesHandled();
+    await uploadsHandled();
     held[0].answer({ body: { data: order(1) } });
-    await repliesHandled();
+    await uploadsHandled();
     expect(store.getState().order).toMatchObject({ loaded: true, data: order(2) });
     expect(alert).not.toHaveBeenCalled();
   });
@@ -198,7 +198,8 @@ describe('attendee uploads', () => {
     const data = { ...upload('رضا'), 'answers[510][value]': card, 'answers[510][type]': 'file' };
     const resolve = jest.fn();
     store.dispatch(submitAttendee({ attemptId: 1, orderId: 6001, attendeeId: 96002, data, resolve }));
-    await waitForStore(store, () => resolve.mock.calls.length === 1);
+    await uploadsHandled();
+    expect(resolve).toHaveBeenCalledTimes(1);
 
     const [request] = server.requests;
     expect(request.headers.authorization).toBe('Bearer abc');
@@ -230,8 +231,9 @@ describe('attendee uploads', () => {
     store.dispatch(attendeesSubmission({ attemptId: 5, attendeesCount: 1, onSuccess, onFail }));
     const data = upload('رضا');
     store.dispatch(submitAttendee({ attemptId: 5, orderId: 6001, attendeeId: 96001, data, resolve, reject }));
-    await waitForStore(store, () => reject.mock.calls.length === 1);
-    await repliesHandled();
+    await uploadsHandled();
+    expect(reject).toHaveBeenCalledTimes(1);
+    await uploadsHandled();
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(reject).toHaveBeenCalledWith(error);
     expect(resolve).not.toHaveBeenCalled();
@@ -245,7 +247,8 @@ describe('attendee uploads', () => {
     const reject = jest.fn();
     const data = upload('رضا');
     store.dispatch(submitAttendee({ attemptId: 1, orderId: 6001, attendeeId: 96001, data, reject }));
-    await waitForStore(store, () => reject.mock.calls.length === 1);
+    await uploadsHandled();
+    expect(reject).toHaveBeenCalledTimes(1);
     expect(flashes()).toEqual([['danger', 'شما دسترسی به اینترنت ندارید']]);
   });
 });
@@ -278,11 +281,11 @@ describe('the waiter of a pay attempt', () => {
     const { store } = createAppStore();
     const requests = held();
     const { onSuccess, onFail, attemptId } = startAttempt(store, 3, [1, 2, 3]);
-    await repliesHandled();
+    await uploadsHandled();
     expect(requests).toHaveLength(3);
     for (const attendeeId of [3, 1, 2]) {
       answerFor(requests, attendeeId);
-      await repliesHandled();
+      await uploadsHandled();
     }
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledWith(upload(3, attemptId));
@@ -293,14 +296,14 @@ describe('the waiter of a pay attempt', () => {
     const { store } = createAppStore();
     const requests = held();
     const { onSuccess, onFail } = startAttempt(store, 3, [1, 2, 3]);
-    await repliesHandled();
+    await uploadsHandled();
     expect(requests).toHaveLength(3);
     answerFor(requests, 1);
     answerFor(requests, 2, { status: 422, body: { message: 'نامعتبر', status_code: 422, errors: {} } });
-    await repliesHandled();
+    await uploadsHandled();
     expect(onFail).not.toHaveBeenCalled();
     answerFor(requests, 3);
-    await repliesHandled();
+    await uploadsHandled();
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -316,19 +319,19 @@ describe('the waiter of a pay attempt', () => {
     const requests = held();
     // The second form stopped at its own rules: one upload of two was sent.
     const first = startAttempt(store, 2, [1]);
-    await repliesHandled();
+    await uploadsHandled();
     expect(requests).toHaveLength(1);
     const second = startAttempt(store, 2, [1, 2]);
-    await repliesHandled();
+    await uploadsHandled();
     expect(requests).toHaveLength(3);
 
     requests[0].answer({ body: {} });
-    await repliesHandled();
+    await uploadsHandled();
     requests[1].answer({ body: {} });
-    await repliesHandled();
+    await uploadsHandled();
     expect(second.onSuccess).not.toHaveBeenCalled();
     requests[2].answer({ body: {} });
-    await repliesHandled();
+    await uploadsHandled();
     expect(second.onSuccess).toHaveBeenCalledTimes(1);
     expect(second.onSuccess).toHaveBeenCalledWith(upload(1, second.attemptId));
     expect(first.onSuccess).not.toHaveBeenCalled();

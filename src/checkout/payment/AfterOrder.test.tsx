@@ -113,7 +113,7 @@ describe('the after-order screen', () => {
 
   it('goes back to the event of its link from the header', async () => {
     const { navigation } = await open(order(6001, ['paid']));
-    fireEvent.press(screen.getByLabelText('بازگشت به رویداد'));
+    fireEvent.press(screen.getByLabelText('بازگشت'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Event', params: { slug: 'web-conference' } });
   });
 });

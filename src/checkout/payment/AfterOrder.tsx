@@ -25,7 +25,7 @@ type Props = ScreenProps<'AfterOrder'>;
 
 export const afterOrderTexts = {
   title: 'سفارش',
-  back: 'بازگشت به رویداد',
+  back: 'بازگشت',
   success: 'ثبتنام موفق',
   successLines: ['ثبت نام شما با موفقیت ثبت شد.', 'با زدن روی دکمه زیر میتوانید بلیت خود را', 'مشاهده کنید'],
   ticket: 'مشاهده بلیت',

@@ -11,7 +11,7 @@ import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { installPhoneFormData } from '@/testing/phoneFormData';
 import type { TestStore } from '@/testing/renderWithStore';
-import { repliesHandled } from '@/testing/waitForStore';
+import { uploadsHandled } from '@/testing/waitForStore';
 
 import { submit, transactionBody, UNSAFE_GATEWAY_MESSAGE, type PaymentData } from './transaction';
 
@@ -92,7 +92,7 @@ async function pay(reply: FakeReply, data: PaymentData = {}) {
   const followed = follow(store);
   store.dispatch(submit({ order, data, resolve: followed.resolve, reject: followed.reject }));
   expect(store.getState().transaction).toEqual({ submitting: true, submitted: false });
-  await repliesHandled();
+  await uploadsHandled();
   return { store, ...followed };
 }
 
@@ -182,7 +182,7 @@ describe('paying an order', () => {
     });
     const [resolve, reject] = [jest.fn(), jest.fn()];
     store.dispatch(submit({ order, data: {}, resolve, reject }));
-    await repliesHandled();
+    await uploadsHandled();
     expect(resolve).toHaveBeenCalledTimes(1);
     expect(reject).not.toHaveBeenCalled();
     expect((showMessage as jest.Mock).mock.calls[0][0]).toMatchObject({ type: 'danger' });

@@ -2,6 +2,7 @@ import { settings } from '@/core/settings';
 
 import { appendFileRecord } from './filePart';
 import { isFileRecord } from './fileRecord';
+import { sendForm, sendRequest } from './transport';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -16,9 +17,6 @@ export interface RequestOptions extends Omit<RequestInit, 'body' | 'method' | 'h
   /** For `request` only; the five operations set it themselves. */
   method?: HttpMethod;
 }
-
-/** The text every failed fetch is normalised to, whatever the platform said. */
-export const NETWORK_FAILURE_TEXT = 'Network request failed';
 
 /** The platform API address of a path. The path never leaves the base: a "/" always follows it. */
 export function formatUrl(path: string): string {
@@ -73,17 +71,6 @@ async function formData(data: RequestData): Promise<FormData> {
   return form;
 }
 
-function isAbort(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
-}
-
-// No reply came: whatever text the platform chose, callers see one kind of failure.
-function networkFailure(cause: unknown): TypeError {
-  const failure = new TypeError(NETWORK_FAILURE_TEXT);
-  (failure as TypeError & { cause?: unknown }).cause = cause;
-  return failure;
-}
-
 export interface ApiClient {
   jwt: string | null;
   fcmToken?: string;
@@ -132,12 +119,12 @@ export const apiClient: ApiClient = {
     const hasBody = data !== undefined && data !== null;
     const isFormData = hasBody && type === 'formdata';
     const headers = requestHeaders(callerHeaders, hasBody, hasBody && !isFormData, apiClient.jwt);
-    const body = hasBody ? (isFormData ? await formData(data) : JSON.stringify(data)) : undefined;
-    try {
-      return await fetch(formatUrl(path), { ...rest, method: method.toUpperCase(), headers, body });
-    } catch (error) {
-      throw isAbort(error) ? error : networkFailure(error);
-    }
+    const url = formatUrl(path);
+    // Form data may carry files: its wait for the reply starts once the sending is done.
+    if (isFormData)
+      return sendForm(url, { method: method.toUpperCase(), headers, body: await formData(data) });
+    const body = hasBody ? JSON.stringify(data) : undefined;
+    return sendRequest(url, { ...rest, method: method.toUpperCase(), headers, body });
   },
 
   get<T>(path: string, options?: RequestOptions) {
