@@ -102,7 +102,8 @@ export function AfterOrder({ navigation, route }: Props) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={afterOrderTexts.back}
-        onPress={() => navigation.navigate('Event', { slug: event.slug })}
+        // Back to the event beneath, keeping the query it was opened with; the event is added when absent.
+        onPress={() => navigation.popTo('Event', { slug: event.slug }, { merge: true })}
       >
         <Icon name="left" size={24} style={styles.back} />
       </TouchableOpacity>
