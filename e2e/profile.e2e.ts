@@ -1,20 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { requestCode, typeCode, walkIntroToLogin } from './steps';
+import { signInAndSkipWizard, typeCode } from './steps';
 
 const NEW_MOBILE = '09351112233';
 const CODE = '12345';
 const NOTICE = 'شماره موبایل خود را تایید نکردهاید';
-
-/** A new account, signed in with the sample code, past the wizard's three steps to the home tab. */
-async function signInAndSkipWizard(page: Page) {
-  await walkIntroToLogin(page);
-  await requestCode(page, NEW_MOBILE);
-  await typeCode(page, CODE);
-  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: 'بیخیال' }).click();
-  await expect(page.getByRole('tab', { name: /پیشنهادی/ })).toHaveAttribute('aria-selected', 'true');
-}
 
 test('a new user confirms the mobile from the profile, then opens the interests', async ({ page }) => {
   await signInAndSkipWizard(page);

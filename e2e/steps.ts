@@ -26,3 +26,35 @@ export async function typeCode(page: Page, code: string) {
     await page.getByTestId(`code-box-${index}`).locator('visible=true').fill(digit);
   }
 }
+
+/** A new account, signed in with the sample code, past the wizard's three steps to the home tab. */
+export async function signInAndSkipWizard(page: Page, mobile = '09351112233') {
+  await walkIntroToLogin(page);
+  await requestCode(page, mobile);
+  await typeCode(page, '12345');
+  await skipWizard(page);
+}
+
+/** Past the wizard's mobile, city and interests steps to the home tab. */
+async function skipWizard(page: Page) {
+  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: 'بیخیال' }).click();
+  await expect(page.getByRole('tab', { name: /پیشنهادی/ })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The sample e-mail account (a full wallet history and inbox), signed in and past the wizard. */
+export async function signInWithEmail(page: Page) {
+  await walkIntroToLogin(page);
+  await page.getByRole('button', { name: /ورود با ایمیل/ }).click();
+  await page.getByPlaceholder('ایمیل', { exact: true }).locator('visible=true').fill('sara@example.com');
+  await page.getByPlaceholder('رمزعبور').fill('ovimo-sample');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await skipWizard(page);
+}
+
+/**
+ * A whole kit text: the kit's texts start with an invisible alef that keeps the line right to left, so an
+ * exact match of "۰ تومان" needs it, and a plain one would also find "۵۰۰۰۰ تومان".
+ */
+export function wholeText(text: string): RegExp {
+  return new RegExp(`^\u0627?${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+}

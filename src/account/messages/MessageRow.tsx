@@ -37,6 +37,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     paddingVertical: 8,
     paddingRight: 16,
+    paddingLeft: 8,
     borderBottomWidth: 1,
     borderBottomColor: '#eee',
   },

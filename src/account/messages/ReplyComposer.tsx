@@ -2,7 +2,8 @@ import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { formCallbacks } from '@/forms/formFailure';
+import { flash } from '@/core/flash';
+import { formCallbacks, showFailure } from '@/forms/formFailure';
 import { Button, FormField, InputText } from '@/forms/formKit';
 import { Icon } from '@/ui/baseKit';
 
@@ -18,16 +19,19 @@ export interface ReplyComposerProps {
   disabled: boolean;
 }
 
-/** The bar under a thread: a text and its send button. Refusals show under the text, nothing else. */
+/** The bar under a thread: a text and its send button. */
 export function ReplyComposer({ id, disabled }: ReplyComposerProps) {
   const dispatch = useDispatch();
 
   const submit = (values: ReplyData, form: FormikHelpers<ReplyData>) => {
     const { resolve, reject } = formCallbacks(form, () => form.resetForm());
-    // The text is no starting value, so a submit leaves it untouched: touch it to show its refusal.
+    // The text is no starting value, so a submit leaves it untouched: touch it to show its refusal. The bar
+    // has no room for a status line, so a refusal without field errors shows as a flash.
     const refused = (failure: unknown) => {
       void form.setTouched({ description: true }, false);
       reject(failure);
+      const { fieldErrors, message } = showFailure(failure);
+      if (!fieldErrors && message) flash.danger(message);
     };
     dispatch(reply({ id, data: values, resolve, reject: refused }));
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 import { FlatList } from 'react-native';
 
 import { loadSuccess as userLoaded } from '@/core/auth';
+import { flash } from '@/core/flash';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { renderScreen } from '@/testing/renderWithStore';
@@ -114,6 +115,11 @@ describe('the inbox', () => {
 });
 
 describe('a thread', () => {
+  let danger: jest.SpyInstance;
+  beforeEach(() => {
+    danger = jest.spyOn(flash, 'danger').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
   const MESSAGE = (id: number) => `${API}/messages/${id}`;
   const REPLIES = (id: number) => `${API}/messages/${id}/replies`;
   const open = (id: number) =>
@@ -187,7 +193,7 @@ describe('a thread', () => {
     await waitFor(() => expect(screen.getByPlaceholderText('متن پیام').props.value).toBe(''));
   });
 
-  it('shows a refused reply under the text, and no status line', async () => {
+  it('shows a field refusal under the text, and no status line', async () => {
     await openedThread(5, []);
     server.on('POST', REPLIES(5), {
       status: 422,
@@ -197,6 +203,16 @@ describe('a thread', () => {
     expect(await screen.findByText(shown('این فیلد الزامی است.'))).toBeTruthy();
     expect(server.requests.find((r) => r.method === 'POST')?.body).toEqual({ mobile: '' });
     expect(screen.queryByText(shown('خطا'))).toBeNull();
+    expect(danger).not.toHaveBeenCalled();
+  });
+
+  it('flashes a refusal that names no field, and keeps the text', async () => {
+    await openedThread(5, []);
+    server.offline('POST', REPLIES(5));
+    fireEvent.changeText(screen.getByPlaceholderText('متن پیام'), 'سلام');
+    await act(async () => fireEvent.press(sendButton()));
+    await waitFor(() => expect(danger).toHaveBeenCalledWith('شما دسترسی به اینترنت ندارید'));
+    expect(screen.getByPlaceholderText('متن پیام').props.value).toBe('سلام');
   });
 });
 

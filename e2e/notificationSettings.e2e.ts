@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInAndSkipWizard } from './steps';
+import { TOPICS } from '../sample-api/fixtures/accountNames';
+
+const smsOfReminders = (page: Page) => page.getByRole('switch', { name: `${TOPICS.reminders.label}: پیامک` });
+const telegramOfReminders = (page: Page) =>
+  page.getByRole('switch', { name: `${TOPICS.reminders.label}: تلگرام` });
+
+async function openSettings(page: Page) {
+  await page.getByRole('tab', { name: /پروفایل/ }).click();
+  await page.getByRole('button', { name: 'تنظیمات اعلانها' }).click();
+  await expect(page.getByText(TOPICS.reminders.label)).toBeVisible();
+}
+
+test.describe('notification settings', () => {
+  test('a new user sees the user topics and switches a channel, which the platform keeps', async ({
+    page,
+  }) => {
+    await signInAndSkipWizard(page);
+    await openSettings(page);
+    await expect(page.getByText(TOPICS.organizerSales.label)).toHaveCount(0);
+    await expect(smsOfReminders(page)).toBeChecked();
+
+    await smsOfReminders(page).click();
+    await expect(smsOfReminders(page)).not.toBeChecked();
+
+    await page.reload();
+    await openSettings(page);
+    await expect(smsOfReminders(page)).not.toBeChecked();
+  });
+
+  test('a switch the platform refuses goes back and says so', async ({ page, request }) => {
+    await signInAndSkipWizard(page);
+    await openSettings(page);
+    await request.post('/__sample/subscriptions/fail-next/subscribe');
+
+    await telegramOfReminders(page).click();
+    await expect(page.getByText('تغییر اعلان ذخیره نشد، لطفا دوباره امتحان کنید.')).toBeVisible();
+    await expect(telegramOfReminders(page)).not.toBeChecked();
+  });
+});
