@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInAndSkipWizard } from './steps';
+import { signInNewUser } from './steps';
 import { INBOX_MESSAGES } from '../sample-api/fixtures/accountNames';
 
 async function openInbox(page: Page) {
@@ -9,9 +9,11 @@ async function openInbox(page: Page) {
   await page.getByRole('button', { name: 'پیامها' }).click();
 }
 
+const NEW_MOBILE = '09351112233';
+
 test.describe('messages', () => {
   test('a new user reads a thread and replies to it', async ({ page }) => {
-    await signInAndSkipWizard(page);
+    await signInNewUser(page, NEW_MOBILE);
     await openInbox(page);
     await page.getByRole('button', { name: new RegExp(INBOX_MESSAGES.withReplies.subject) }).click();
 
@@ -31,7 +33,7 @@ test.describe('messages', () => {
 
   test('a message carrying a script shows its text and runs nothing', async ({ page }) => {
     const { subject, marker } = INBOX_MESSAGES.withScript;
-    await signInAndSkipWizard(page);
+    await signInNewUser(page, NEW_MOBILE);
     await openInbox(page);
     await page.getByRole('button', { name: new RegExp(subject) }).click();
 
@@ -44,7 +46,7 @@ test.describe('messages', () => {
   });
 
   test('a reply the platform refuses keeps its text and says why', async ({ page, request }) => {
-    await signInAndSkipWizard(page);
+    await signInNewUser(page, NEW_MOBILE);
     await openInbox(page);
     await page.getByRole('button', { name: new RegExp(INBOX_MESSAGES.supportThread.subject) }).click();
     await expect(page.getByText('نگار صادقی از پشتیبانی اویمو')).toBeVisible();
@@ -59,7 +61,7 @@ test.describe('messages', () => {
 
 test.describe('feedback', () => {
   test('a two-star rating opens the feedback form, which sends to the platform', async ({ page }) => {
-    await signInAndSkipWizard(page);
+    await signInNewUser(page, NEW_MOBILE);
     await page.goto('/?kit=1');
     await page.getByTestId('app-rate-star-2').click();
 

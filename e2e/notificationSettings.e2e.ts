@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInAndSkipWizard } from './steps';
+import { signInNewUser } from './steps';
 import { TOPICS } from '../sample-api/fixtures/accountNames';
 
 const smsOfReminders = (page: Page) => page.getByRole('switch', { name: `${TOPICS.reminders.label}: پیامک` });
@@ -14,11 +14,13 @@ async function openSettings(page: Page) {
   await expect(page.getByText(TOPICS.reminders.label)).toBeVisible();
 }
 
+const NEW_MOBILE = '09351112233';
+
 test.describe('notification settings', () => {
   test('a new user sees the user topics and switches a channel, which the platform keeps', async ({
     page,
   }) => {
-    await signInAndSkipWizard(page);
+    await signInNewUser(page, NEW_MOBILE);
     await openSettings(page);
     await expect(page.getByText(TOPICS.organizerSales.label)).toHaveCount(0);
     await expect(smsOfReminders(page)).toBeChecked();
@@ -32,7 +34,7 @@ test.describe('notification settings', () => {
   });
 
   test('a switch the platform refuses goes back and says so', async ({ page, request }) => {
-    await signInAndSkipWizard(page);
+    await signInNewUser(page, NEW_MOBILE);
     await openSettings(page);
     await request.post('/__sample/subscriptions/fail-next/subscribe');
 

@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
-import { signInAndSkipWizard, typeCode } from './steps';
+import { signInNewUser, typeCode } from './steps';
 
 const NEW_MOBILE = '09351112233';
 const CODE = '12345';
 const NOTICE = 'شماره موبایل خود را تایید نکردهاید';
 
 test('a new user confirms the mobile from the profile, then opens the interests', async ({ page }) => {
-  await signInAndSkipWizard(page);
+  await signInNewUser(page, NEW_MOBILE);
   await page.getByRole('tab', { name: /پروفایل/ }).click();
   await expect(page.getByText(NOTICE)).toBeVisible();
 

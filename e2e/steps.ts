@@ -2,9 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-/** From a fresh start through the three intro slides to the sign-in screen. */
-export async function walkIntroToLogin(page: Page) {
-  await page.goto('/');
+/** A number with no account yet: it signs in as a new user, who meets every step of the wizard. */
+export const NEW_MOBILE = '09351112233';
+export const SAMPLE_CODE = '12345';
+
+/** From a fresh start (at the address given, or the app's root) through the three intro slides to sign-in. */
+export async function walkIntroToLogin(page: Page, start = '/') {
+  await page.goto(start);
   await expect(page.getByText('با بهترین رویدادها آشنا شوید')).toBeVisible();
   await page.getByRole('button', { name: 'بعدی' }).click();
   await expect(page.getByText('در رویدادها بهراحتی ثبتنام کنید')).toBeInViewport();
@@ -27,29 +31,37 @@ export async function typeCode(page: Page, code: string) {
   }
 }
 
-/** A new account, signed in with the sample code, past the wizard's three steps to the home tab. */
-export async function signInAndSkipWizard(page: Page, mobile = '09351112233') {
-  await walkIntroToLogin(page);
-  await requestCode(page, mobile);
-  await typeCode(page, '12345');
-  await skipWizard(page);
+/** Presses the skip of each of the quick-profile wizard's three steps. */
+export async function skipWizardSteps(page: Page) {
+  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: 'بیخیال' }).click();
 }
 
-/** Past the wizard's mobile, city and interests steps to the home tab. */
-async function skipWizard(page: Page) {
-  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: 'بیخیال' }).click();
+/** Skips the quick-profile wizard's three steps and waits for the home tab. */
+export async function skipWizard(page: Page) {
+  await skipWizardSteps(page);
   await expect(page.getByRole('tab', { name: /پیشنهادی/ })).toHaveAttribute('aria-selected', 'true');
 }
 
-/** The sample e-mail account (a full wallet history and inbox), signed in and past the wizard. */
-export async function signInWithEmail(page: Page) {
+/** A new account, signed in with the sample code, past the wizard to the home tab. */
+export async function signInNewUser(page: Page, mobile: string) {
+  await walkIntroToLogin(page);
+  await requestCode(page, mobile);
+  await typeCode(page, SAMPLE_CODE);
+  await skipWizard(page);
+}
+
+/** The sample e-mail account (25 bookmarks), signed in past the wizard to the home tab. */
+export async function signInSampleEmail(page: Page) {
   await walkIntroToLogin(page);
   await page.getByRole('button', { name: /ورود با ایمیل/ }).click();
   await page.getByPlaceholder('ایمیل', { exact: true }).locator('visible=true').fill('sara@example.com');
   await page.getByPlaceholder('رمزعبور').fill('ovimo-sample');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await page.getByRole('button', { name: 'ورود', exact: true }).locator('visible=true').click();
   await skipWizard(page);
 }
+
+/** The notice line naming the number a code went to; the number keeps its own left-to-right order. */
+export const codeSentTo = (words: string, number: string) => `${words} \u2066${number}\u2069 پیامک شد`;
 
 /**
  * A whole kit text: the kit's texts start with an invisible alef that keeps the line right to left, so an

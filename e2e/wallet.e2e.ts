@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInAndSkipWizard, signInWithEmail, wholeText } from './steps';
+import { signInNewUser, signInSampleEmail, wholeText } from './steps';
 
 async function openWallet(page: Page) {
   await page.getByRole('tab', { name: /پروفایل/ }).click();
@@ -20,9 +20,11 @@ async function startTopUp(page: Page, amount: string) {
   return tab;
 }
 
+const NEW_MOBILE = '09351112233';
+
 test.describe('the wallet', () => {
   test('a new user tops up through the gateway and comes back to the new balance', async ({ page }) => {
-    await signInAndSkipWizard(page);
+    await signInNewUser(page, NEW_MOBILE);
     await openWallet(page);
 
     const gateway = await startTopUp(page, '۵۰۰۰۰');
@@ -35,7 +37,7 @@ test.describe('the wallet', () => {
   });
 
   test('a failed payment comes back with the failure message and leaves the balance', async ({ page }) => {
-    await signInAndSkipWizard(page);
+    await signInNewUser(page, NEW_MOBILE);
     await openWallet(page);
 
     const gateway = await startTopUp(page, '50000');
@@ -45,7 +47,7 @@ test.describe('the wallet', () => {
   });
 
   test('an amount of zeros is refused before anything is sent', async ({ page }) => {
-    await signInAndSkipWizard(page);
+    await signInNewUser(page, NEW_MOBILE);
     await openWallet(page);
     const sent: string[] = [];
     page.on('request', (request) => {
@@ -59,7 +61,7 @@ test.describe('the wallet', () => {
   });
 
   test('the e-mail account pages through its three pages of movements', async ({ page }) => {
-    await signInWithEmail(page);
+    await signInSampleEmail(page);
     await page.getByRole('tab', { name: /پروفایل/ }).click();
     await page.getByRole('button', { name: 'اعتبار ( ۱۲۰۰۰۰ تومان)' }).click();
     const pages: string[] = [];

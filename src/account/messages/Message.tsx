@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useHeaderTitle } from '@/account/useHeaderTitle';
+import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Text } from '@/ui/baseKit';
 
@@ -17,7 +17,7 @@ export function Message({ navigation, route }: ScreenProps<'Message'>) {
   const { id, title } = route.params;
   const { loading, data, replies } = useSelector(selectMessage);
 
-  useHeaderTitle(navigation, title);
+  useAccountHeader(navigation, title);
 
   // The slice may still hold the thread opened before: only the one this screen asked for is shown.
   const message = data?.id === id ? data : null;

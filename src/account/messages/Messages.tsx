@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useHeaderTitle } from '@/account/useHeaderTitle';
+import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Alert } from '@/ui/baseKit';
 import * as uiKit from '@/ui/uiKit';
@@ -21,7 +21,7 @@ export function Messages({ navigation }: ScreenProps<'Messages'>) {
   const { loading, loaded, data, page } = useSelector(selectMessages);
 
   // Without a title of its own the header would show the route's name, in English.
-  useHeaderTitle(navigation, 'پیامها');
+  useAccountHeader(navigation, 'پیامها');
 
   const refresh = () => dispatch(load({ page: 1, refresh: true }));
 

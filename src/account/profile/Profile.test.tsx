@@ -18,7 +18,7 @@ const open = (account: User) =>
   renderScreen(Profile, {
     routeName: 'Profile',
     actions: [loadSuccess({ user: account })],
-    routes: ['MobileConfirmation', 'Categories', 'Credit', 'Messages', 'NotificationsSettings'],
+    routes: ['MobileConfirmation', 'Categories', 'Credit', 'Favorite', 'Messages', 'NotificationsSettings'],
   });
 
 const NOTICE = /شماره موبایل خود را تایید نکردهاید$/;
@@ -45,6 +45,7 @@ describe('the profile screen', () => {
     ['the notice button', /تایید شماره موبایل$/, 'MobileConfirmation'],
     ['the interests row', /انتخاب علاقهمندیها$/, 'Categories'],
     ['the wallet row', /^\u0627?اعتبار \( /, 'Credit'],
+    ['the bookmarked-events row', /رویدادهای نشانشده$/, 'Favorite'],
     ['the messages row', /^\u0627?پیامها$/, 'Messages'],
     ['the notifications row', /تنظیمات اعلانها$/, 'NotificationsSettings'],
   ])('%s opens %s without params', (_, label, route) => {

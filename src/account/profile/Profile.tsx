@@ -53,6 +53,11 @@ export function Profile({ navigation }: Props) {
         title={`اعتبار ( ${creditBalance(user)} تومان)`}
         onPress={() => navigation.navigate('Credit')}
       />
+      <ProfileMenuItem
+        icon="bookmarked"
+        title="رویدادهای نشانشده"
+        onPress={() => navigation.navigate('Favorite')}
+      />
       <ProfileMenuItem icon="message" title="پیامها" onPress={() => navigation.navigate('Messages')} />
       <ProfileMenuItem
         icon="settings"

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useHeaderTitle } from '@/account/useHeaderTitle';
+import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Alert, Spinner } from '@/ui/baseKit';
 
@@ -14,7 +14,7 @@ export function NotificationsSettings({ navigation }: ScreenProps<'Notifications
   const dispatch = useDispatch();
   const { loading, loaded, submitting, data } = useSelector(selectSettings);
 
-  useHeaderTitle(navigation, 'تنظیمات اعلانها');
+  useAccountHeader(navigation, 'تنظیمات اعلانها');
 
   useLayoutEffect(() => {
     dispatch(load());

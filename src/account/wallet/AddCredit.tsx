@@ -2,7 +2,7 @@ import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useHeaderTitle } from '@/account/useHeaderTitle';
+import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { formCallbacks } from '@/forms/formFailure';
 import { FormField, FormStatusAlert, InputText, SubmitButton } from '@/forms/formKit';
@@ -15,7 +15,7 @@ import { add, type TopUpData } from './credits';
 export function AddCredit({ navigation }: ScreenProps<'AddCredit'>) {
   const dispatch = useDispatch();
 
-  useHeaderTitle(navigation, 'افزایش اعتبار');
+  useAccountHeader(navigation, 'افزایش اعتبار');
 
   // The amount stays typed while the gateway is open: the outcome comes back by a link.
   const submit = (values: TopUpData, form: FormikHelpers<TopUpData>) => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useHeaderTitle } from '@/account/useHeaderTitle';
+import { useAccountHeader } from '@/account/useAccountHeader';
 import { getUser, load as loadUser } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Text } from '@/ui/baseKit';
@@ -17,7 +17,7 @@ export function Credit({ navigation }: ScreenProps<'Credit'>) {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
 
-  useHeaderTitle(navigation, 'اعتبار');
+  useAccountHeader(navigation, 'اعتبار');
 
   // Back from the gateway or another screen, the balance is the platform's again.
   useFocusEffect(

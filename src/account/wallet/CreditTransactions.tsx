@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useHeaderTitle } from '@/account/useHeaderTitle';
+import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Alert } from '@/ui/baseKit';
 import * as uiKit from '@/ui/uiKit';
@@ -17,7 +17,7 @@ export function CreditTransactions({ navigation }: ScreenProps<'CreditTransactio
   const dispatch = useDispatch();
   const { loading, loaded, data, page } = useSelector(selectCredits);
 
-  useHeaderTitle(navigation, 'لیست تراکنشها');
+  useAccountHeader(navigation, 'لیست تراکنشها');
 
   const refresh = () => dispatch(load({ page: 1, refresh: true }));
 

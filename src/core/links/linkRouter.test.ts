@@ -69,17 +69,27 @@ describe('site links', () => {
     ]);
   });
 
-  it('accepts an event slug in Persian letters, written out or encoded, and hands it on encoded', () => {
-    const encoded = encodeURIComponent('کنسرت_پاییز');
-    for (const url of [`${siteUrl}events/کنسرت_پاییز`, `${siteUrl}events/${encoded}`]) {
-      expect(follow(url)).toEqual([['navigate', 'Event', { slug: encoded, query: {}, url }]]);
+  it('accepts an event slug in Persian letters, written out or encoded, and hands it on decoded', () => {
+    const slug = 'کنسرت_پاییز';
+    for (const url of [`${siteUrl}events/${slug}`, `${siteUrl}events/${encodeURIComponent(slug)}`]) {
+      expect(follow(url)).toEqual([['navigate', 'Event', { slug, query: {}, url }]]);
     }
   });
 
   it('keeps the zero-width non-joiner of a Persian slug', () => {
-    const encoded = encodeURIComponent('همایش-بین\u200Cالمللی');
-    const url = `${siteUrl}events/${encoded}`;
-    expect(follow(url)).toEqual([['navigate', 'Event', { slug: encoded, query: {}, url }]]);
+    const slug = 'همایش-بین\u200Cالمللی';
+    const url = `${siteUrl}events/${encodeURIComponent(slug)}`;
+    expect(follow(url)).toEqual([['navigate', 'Event', { slug, query: {}, url }]]);
+  });
+
+  it('hands an encoded slug of a payment link on decoded to the loads and the screens', () => {
+    const slug = 'کنسرت-پاییز';
+    const steps = follow(`${siteUrl}events/${encodeURIComponent(slug)}/payments/42`);
+    expect(steps.slice(0, 3)).toEqual([
+      ['dispatch', { type: loadEvent.type, slug }],
+      ['dispatch', { type: loadOrder.type, slug, order: { id: '42' }, silent: undefined }],
+      ['navigate', 'Event', { slug, query: {} }],
+    ]);
   });
 
   it('loads the event and the order before it opens the payment result above the event', () => {

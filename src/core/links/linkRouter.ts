@@ -6,6 +6,7 @@ import { flash } from '@/core/flash';
 import { navigationService } from '@/core/navigation/navigationService';
 import { load as loadEvent } from '@/event/event/event';
 
+import { decodeChecked, decodeOnce } from './pathSegment';
 import {
   creditFailedPath,
   creditReturnPath,
@@ -28,20 +29,6 @@ const ID = /^[0-9]+$/;
 /** Query fields that later screens put into requests, and the rule each must meet; codes are words. */
 const CHECKED_QUERY_FIELDS: Record<string, RegExp> = { aid: SLUG, attendee_id: ID, did: SLUG };
 
-function decodeOnce(text: string): string | null {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return null;
-  }
-}
-
-/** The segment decoded, checked and encoded again; null when it breaks the rule. */
-function cleanSegment(raw: string, rule: RegExp): string | null {
-  const decoded = decodeOnce(raw);
-  return decoded !== null && rule.test(decoded) ? encodeURIComponent(decoded) : null;
-}
-
 /** The text between the first and a second "?", as a record of decoded texts; null when any part is bad. */
 function parseQuery(text: string): LinkQuery | null {
   const query: LinkQuery = {};
@@ -61,15 +48,15 @@ function parseQuery(text: string): LinkQuery | null {
 function routeSiteLink(path: string, query: LinkQuery, url: string, dispatch: Dispatch<UnknownAction>): void {
   const event = eventPattern.match(path);
   if (event) {
-    const slug = cleanSegment(event.slug, SLUG);
+    const slug = decodeChecked(event.slug, SLUG);
     if (slug) navigationService.navigate('Event', { slug, query, url });
     return;
   }
 
   const order = orderPattern.match(path);
   if (order) {
-    const slug = cleanSegment(order.slug, SLUG);
-    const id = cleanSegment(order.orderId, ID);
+    const slug = decodeChecked(order.slug, SLUG);
+    const id = decodeChecked(order.orderId, ID);
     if (!slug || !id) return;
     navigationService.navigate('Event', { slug, query });
     navigationService.navigate('Order', { slug, order: { id }, query });
@@ -78,8 +65,8 @@ function routeSiteLink(path: string, query: LinkQuery, url: string, dispatch: Di
 
   const payment = paymentPattern.match(path);
   if (payment) {
-    const slug = cleanSegment(payment.slug, SLUG);
-    const id = cleanSegment(payment.orderId, ID);
+    const slug = decodeChecked(payment.slug, SLUG);
+    const id = decodeChecked(payment.orderId, ID);
     if (!slug || !id) return;
     dispatch(loadEvent(slug));
     dispatch(loadOrder(slug, { id }));
@@ -90,8 +77,8 @@ function routeSiteLink(path: string, query: LinkQuery, url: string, dispatch: Di
 
   const survey = surveyPattern.match(path);
   if (survey) {
-    const slug = cleanSegment(survey.slug, SLUG);
-    const surveyId = cleanSegment(survey.surveyId, ID);
+    const slug = decodeChecked(survey.slug, SLUG);
+    const surveyId = decodeChecked(survey.surveyId, ID);
     if (!slug || !surveyId) return;
     dispatch(loadEvent(slug));
     navigationService.navigate('Event', { slug });

@@ -1,6 +1,8 @@
 import { calendarDateTime, type DateTime } from '@/core/locale/dates';
 import { settings, siteUrl } from '@/core/settings';
 
+import { pathSegment } from './pathSegment';
+
 export { siteUrl };
 
 const GOOGLE_CALENDAR_EVENT = 'https://calendar.google.com/calendar/event';
@@ -19,7 +21,7 @@ export function queryString(query: Record<string, QueryValue> = {}): string {
 /** The web site's page of an event, with an optional query (share links carry their campaign in it). */
 export function linkToEvent(slug: string, query?: Record<string, QueryValue>): string {
   const search = queryString(query);
-  const address = `${siteUrl}events/${encodeURIComponent(slug)}`;
+  const address = `${siteUrl}events/${pathSegment(slug)}`;
   return search ? `${address}?${search}` : address;
 }
 
@@ -50,7 +52,7 @@ export function staticMapImage({
   width: number;
   height: number;
 }): string {
-  return `${settings.ovimoApiPath}/events/${encodeURIComponent(slug)}/map/${width}-${height}`;
+  return `${settings.ovimoApiPath}/events/${pathSegment(slug)}/map/${width}-${height}`;
 }
 
 export function googleMapsUrl({ latitude, longitude }: { latitude: number; longitude: number }): string {

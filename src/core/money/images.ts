@@ -1,8 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { User } from '@/core/auth';
 
-const defaultCover: ImageSourcePropType = require('@/images/default-cover.jpg');
+/** An address to load, or a picture the app ships. */
+export type PictureSource = { uri: string } | number;
+
+const defaultCover = require('@/images/default-cover.jpg') as number;
 const defaultAvatar = require('@/images/default-avatar.jpg') as number;
 
 export { defaultAvatar, defaultCover };
@@ -17,23 +18,21 @@ const THUMBNAIL_RESIZE = '?x-oss-process=image/resize,h_184';
 type Address = string | null | undefined;
 
 /** The event page's header picture. */
-export function eventCover(address: Address): ImageSourcePropType {
+export function eventCover(address: Address): PictureSource {
   return address ? { uri: address } : defaultCover;
 }
 
 /** A cover sized for the networking area's event cards. */
-export function cover(address: Address): ImageSourcePropType {
+export function cover(address: Address): PictureSource {
   return address ? { uri: `${address}${COVER_RESIZE}` } : defaultCover;
 }
 
 /** A cover sized for event cards of lists and search. */
-export function coverThumbnail(address: Address): ImageSourcePropType {
+export function coverThumbnail(address: Address): PictureSource {
   return address ? { uri: `${address}${THUMBNAIL_RESIZE}` } : defaultCover;
 }
 
-export function logo(
-  organization?: { logo?: { original?: string | null } | null } | null,
-): ImageSourcePropType {
+export function logo(organization?: { logo?: { original?: string | null } | null } | null): PictureSource {
   const original = organization?.logo?.original;
   return original ? { uri: original } : defaultAvatar;
 }

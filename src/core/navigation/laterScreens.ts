@@ -12,6 +12,7 @@ export { NotificationsSettings } from '@/account/settings/NotificationsSettings'
 export { AddCredit } from '@/account/wallet/AddCredit';
 export { Credit } from '@/account/wallet/Credit';
 export { CreditTransactions } from '@/account/wallet/CreditTransactions';
+export { Favorite } from '@/browse/bookmarks/Favorite';
 export { KitDemo } from '@/core/kitDemo/KitDemo';
 export { Categories } from '@/signin/categories/Categories';
 export { EmailLogin } from '@/signin/login/EmailLogin';

@@ -37,7 +37,7 @@ export const screens = {
   UpdateUser: placeholderScreen('UpdateUser'),
   About: placeholderScreen('About'),
   Feedback: lazyScreen('Feedback'),
-  Favorite: placeholderScreen('Favorite'),
+  Favorite: lazyScreen('Favorite'),
   Credit: lazyScreen('Credit'),
   CreditTransactions: lazyScreen('CreditTransactions'),
   AddCredit: lazyScreen('AddCredit'),

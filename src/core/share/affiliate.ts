@@ -5,6 +5,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { apiClient } from '@/core/api/apiClient';
 import { invalidReply } from '@/core/api/replies';
 import { logout, signedInUser } from '@/core/auth';
+import { pathSegment as segment } from '@/core/links/pathSegment';
 import { defineAction, type ActionOf, type Callbacks } from '@/core/store/defineAction';
 import { putOutcome } from '@/core/store/putOutcome';
 
@@ -110,9 +111,6 @@ export const reducer = createReducer(initialState, (builder) =>
     .addCase(checkFailure, (state, { error }) => ({ ...state, checking: false, error }))
     .addMatcher(isAnyOf(remove, logout), () => initialState),
 );
-
-// Slugs and codes arrive in links from outside: each stays one path segment.
-const segment = (value: Id) => encodeURIComponent(String(value));
 
 function codeReply(reply: unknown): AffiliateCodeReply {
   const data = (reply as { data?: { code?: unknown } } | null)?.data;

@@ -5,11 +5,14 @@ import { reducer as messages } from '@/account/messages/messages';
 import { reducer as myOrders } from '@/account/myOrders/myOrders';
 import { reducer as settings } from '@/account/settings/settings';
 import { reducer as credits } from '@/account/wallet/credits';
+import { reducer as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
+import { reducer as searchResult } from '@/browse/search/searchResult';
 import { reducer as auth } from '@/core/auth';
 import { reducer as rating } from '@/core/rating/rating';
 import { reducer as affiliate } from '@/core/share/affiliate';
 import { reducer as configs } from '@/core/splash/configs';
 import { reducer as versions } from '@/core/splash/versions';
+import { reducer as event } from '@/event/event/event';
 import { reducer as captcha } from '@/forms/captcha/captcha';
 import { reducer as notification } from '@/networking/notification/notification';
 import { reducer as categories } from '@/signin/categories/categories';
@@ -34,9 +37,9 @@ export const rootReducer = combineReducers({
   myOrders,
   cities,
   categories,
-  searchResult: placeholderSlice(empty, RESET),
-  favoriteEvents: placeholderSlice(empty, RESET),
-  event: placeholderSlice(empty, RESET),
+  searchResult,
+  favoriteEvents,
+  event,
   affiliate,
   discount: placeholderSlice(empty, RESET),
   configs,

@@ -6,11 +6,14 @@ import { saga as messages } from '@/account/messages/messages';
 import { saga as myOrders } from '@/account/myOrders/myOrders';
 import { saga as settings } from '@/account/settings/settings';
 import { saga as credits } from '@/account/wallet/credits';
+import { saga as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
+import { saga as searchResult } from '@/browse/search/searchResult';
 import { saga as auth } from '@/core/auth';
 import { saga as affiliate } from '@/core/share/affiliate';
 import { saga as share } from '@/core/share/share';
 import { saga as shortUrl } from '@/core/share/shortUrl';
 import { saga as configs } from '@/core/splash/configs';
+import { saga as event } from '@/event/event/event';
 import { saga as captcha } from '@/forms/captcha/captcha';
 import { saga as notification } from '@/networking/notification/notification';
 import { saga as categories } from '@/signin/categories/categories';
@@ -27,12 +30,12 @@ const modules: (() => Effect[])[] = [
   myOrders,
   categories,
   cities,
-  // favoriteEvents
-  // event
+  favoriteEvents,
+  event,
   affiliate,
   // discount
   restoration,
-  // searchResult
+  searchResult,
   configs,
   credits,
   settings,

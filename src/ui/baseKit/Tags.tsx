@@ -1,5 +1,6 @@
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { pathSegment } from '@/core/links/pathSegment';
 import { siteUrl } from '@/core/settings';
 import { accentColors } from '@/ui/theme';
 
@@ -12,7 +13,7 @@ export interface Tag {
 
 /** The web site's page of a tag; the name is one path segment, so "?", "#" or "/" in it stay part of the name. */
 export function tagUrl(name: string): string {
-  return `${siteUrl}tag/${encodeURIComponent(name)}`;
+  return `${siteUrl}tag/${pathSegment(name)}`;
 }
 
 /** An event's tags as chips that open their pages on the web site. */

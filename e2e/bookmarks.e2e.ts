@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInNewUser, signInSampleEmail } from './steps';
+
+const ROW = 'رویدادهای نشانشده';
+const TITLE = 'رویدادهای نشان شده';
+const EMPTY = 'شما رویدادی به لیست علاقهمندیهای خود اضافه نکردهاید';
+const FAILED = 'مشکلی در بارگذاری رویدادها پیش آمده';
+const RELOAD = 'بارگذاری دوباره';
+
+/** From the home tab through the profile's row to the bookmarked events. */
+async function openBookmarks(page: Page) {
+  await page.getByRole('tab', { name: /پروفایل/ }).click();
+  await page.getByRole('button', { name: ROW }).click();
+  await expect(page.getByText(TITLE)).toBeVisible();
+}
+
+const card = (page: Page, name: string) => page.getByRole('button', { name }).filter({ hasText: name });
+
+test.describe('the bookmarked events', () => {
+  test('open from the profile with their cards, the newest first, and page on to the last', async ({
+    page,
+  }) => {
+    await signInSampleEmail(page);
+    await openBookmarks(page);
+
+    const concert = card(page, 'کنسرت پاییزی');
+    await expect(concert).toBeVisible();
+    await expect(concert.getByText('از ۴۵۰,۰۰۰ تومان')).toBeVisible();
+    await expect(concert.getByText('خانه\u200cی موسیقی ایران')).toBeVisible();
+    // A slug with "/", "#", "&" and "%" in it comes back from the list and draws like any other.
+    await expect(card(page, 'شب C++ و C#؛ Q&A با توسعه‌دهندگان')).toBeVisible();
+    await expect(card(page, 'کنسرت خیریه مهر').getByText('مشهد')).toBeVisible();
+
+    const cards = page.getByRole('button').filter({ has: page.getByRole('img') });
+    await expect(cards).toHaveCount(10);
+    await expect(cards.first()).toContainText('کنسرت پاییزی');
+    for (const shown of [20, 25]) {
+      await cards.last().scrollIntoViewIfNeeded();
+      await expect(cards).toHaveCount(shown);
+    }
+
+    await concert.click();
+    await expect(page.getByTestId('placeholder-Event')).toBeVisible();
+  });
+
+  test('come back after a failed load with the reload button', async ({ page, request }) => {
+    await signInSampleEmail(page);
+    await request.post('/__sample/events/fail-next/bookmarks');
+    await openBookmarks(page);
+    await expect(page.getByText(FAILED)).toBeVisible();
+
+    await page.getByRole('button', { name: RELOAD }).click();
+    await expect(card(page, 'کنسرت پاییزی')).toBeVisible();
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+  });
+
+  test('of a new user are empty, and the reload shows one bookmarked meanwhile', async ({
+    page,
+    request,
+  }) => {
+    const listAsked = page.waitForRequest((sent) => sent.url().includes('liked=yes'));
+    await signInNewUser(page, '09351112244');
+    await openBookmarks(page);
+    await expect(page.getByText(EMPTY)).toBeVisible();
+
+    // The bookmark is made on the platform, as another device of the user would make it.
+    const authorization = (await listAsked).headers().authorization;
+    const liked = await request.post('/api/platform/events/concert/likes', { headers: { authorization } });
+    expect(liked.status()).toBe(200);
+
+    await page.getByRole('button', { name: RELOAD }).click();
+    await expect(card(page, 'کنسرت پاییزی')).toBeVisible();
+    await expect(page.getByText(EMPTY)).toHaveCount(0);
+  });
+});

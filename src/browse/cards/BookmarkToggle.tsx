@@ -1,0 +1,42 @@
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { dislike, like } from '@/event/event/event';
+import { Icon } from '@/ui/baseKit';
+import { accentColors } from '@/ui/theme';
+
+export type BookmarkToggleProps = Omit<TouchableOpacityProps, 'onPress' | 'id'> & {
+  isLiked?: boolean;
+  id: number;
+  slug: string;
+  color?: string;
+  activeColor?: string;
+};
+
+/** Bookmarks an event or takes the bookmark back; the icon follows the `isLiked` of the list that feeds it. */
+export function BookmarkToggle({
+  isLiked = false,
+  id,
+  slug,
+  color = accentColors.grayLight,
+  activeColor = accentColors.colorPrimary,
+  ...touchable
+}: BookmarkToggleProps) {
+  const dispatch = useDispatch();
+  const toggle = () => dispatch(isLiked ? dislike({ id, slug }) : like({ id, slug }));
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: isLiked }}
+      {...touchable}
+      onPress={toggle}
+    >
+      <Icon
+        name={isLiked ? 'bookmarked' : 'bookmark'}
+        size={24}
+        color={isLiked ? activeColor : color}
+        style={{ backgroundColor: 'transparent' }}
+      />
+    </TouchableOpacity>
+  );
+}

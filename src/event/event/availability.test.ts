@@ -1,0 +1,108 @@
+import { alert, getAvailability, NOTICES } from './availability';
+import type { Event, LoadedEvent, Ticket } from './eventTypes';
+
+const ticket = (fields: Partial<Ticket> = {}): Ticket => ({
+  id: 1,
+  title: 'بلیت عادی',
+  type: 'normal',
+  price: 100000,
+  available_count: 10,
+  ...fields,
+});
+
+const event = (fields: Partial<Event> = {}): Event => ({
+  id: 101,
+  slug: 'concert',
+  name: 'کنسرت پاییزی',
+  start_date: '2030-01-10 20:00:00',
+  end_date: '2030-01-10 22:00:00',
+  online: 'no',
+  published: 'yes',
+  status: 'accepted',
+  cancelled: false,
+  ended: false,
+  soldout: false,
+  is_liked: false,
+  tickets: { data: [ticket()] },
+  ...fields,
+});
+
+const gone = {
+  data: [ticket({ available_count: 0 }), ticket({ id: 2, type: 'article', available_count: 0 })],
+};
+const waiting = { data: { status: 'open' } };
+
+describe('getAvailability', () => {
+  it.each([
+    ['on sale', {}, { purchasable: true, waitingList: false }],
+    ['ended', { ended: true }, { purchasable: false, waitingList: false }],
+    ['sold out', { soldout: true }, { purchasable: false, waitingList: false }],
+    [
+      'every ticket gone, with a waiting list',
+      { tickets: gone, waitingsStatusPost: waiting },
+      { waitingList: 'open' },
+    ],
+    ['every ticket gone, no waiting list', { tickets: gone }, { waitingList: false }],
+    [
+      'ended with its tickets gone',
+      { ended: true, tickets: gone, waitingsStatusPost: waiting },
+      { waitingList: false },
+    ],
+    [
+      'one ticket left',
+      { tickets: { data: [...gone.data, ticket({ id: 3 })] }, waitingsStatusPost: waiting },
+      { waitingList: false },
+    ],
+    ['no tickets at all', { tickets: { data: [] }, waitingsStatusPost: waiting }, { waitingList: false }],
+    ['no ticket relation', { tickets: undefined, waitingsStatusPost: waiting }, { waitingList: false }],
+  ])('%s', (_case, fields: Partial<Event>, expected) => {
+    expect(getAvailability(event(fields))).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'a valid window',
+      { min_start_date: '2030-01-01 10:00:00', max_end_date: '2030-01-09 23:59:00' },
+      '2030-01-01 10:00:00',
+      '2030-01-09 23:59:00',
+    ],
+    [
+      'an unreadable start',
+      { min_start_date: 'soon', max_end_date: '2030-01-09 23:59:00' },
+      undefined,
+      '2030-01-09 23:59:00',
+    ],
+    ['empty dates', { min_start_date: '', max_end_date: null }, undefined, undefined],
+  ])('reads the sale window from ticketDates: %s', (_case, window, startsAt, endsAt) => {
+    const availability = getAvailability(event({ ticketDates: { data: window } }));
+    expect([availability.startsAt, availability.endsAt]).toEqual([startsAt, endsAt]);
+  });
+
+  it('sets no sale window for an event without ticketDates', () => {
+    expect(getAvailability(event())).toEqual({ purchasable: true, waitingList: false });
+  });
+});
+
+describe('the notice above the tickets', () => {
+  const loaded = (fields: Partial<Event>): LoadedEvent => {
+    const raw = event(fields);
+    return { ...raw, tickets: raw.tickets ?? { data: [] }, availability: getAvailability(raw) };
+  };
+
+  it.each([
+    ['published, not approved', { status: 'pending' }, NOTICES.notApproved],
+    ['published, not approved and cancelled', { status: 'pending', cancelled: true }, NOTICES.notApproved],
+    ['not published', { published: 'no' as const, status: 'pending' }, NOTICES.notPublished],
+    ['cancelled', { cancelled: true, soldout: true }, NOTICES.cancelled],
+    ['on sale', {}, null],
+    ['approved and sold out', { soldout: true }, NOTICES.closed],
+    ['ended', { ended: true }, NOTICES.closed],
+    [
+      'an odd published value skips the first two rules',
+      { published: 'maybe' as 'yes', status: 'pending' },
+      null,
+    ],
+  ])('%s', (_case, fields: Partial<Event>, notice) => {
+    expect(alert(loaded(fields))).toBe(notice);
+  });
+});
