@@ -34,13 +34,14 @@ test.describe('links that start the app with a saved sign-in', () => {
   test('a paid wallet top-up opens the wallet over the profile, and the profile tab goes back to its first screen', async ({
     page,
   }) => {
+    const wallet = page.getByRole('button', { name: 'لیست تراکنشها' });
     await page.goto('/account/credit?return=1');
     await expect(page.getByText('پرداخت شما موفق بود.')).toBeVisible();
-    await expect(shown(page, 'Credit')).toBeVisible();
+    await expect(wallet).toBeVisible();
 
     await page.getByRole('tab', { name: /پروفایل/ }).click();
     await expect(page.getByText('انتخاب علاقهمندیها')).toBeVisible();
-    await expect(shown(page, 'Credit')).toBeHidden();
+    await expect(wallet).toBeHidden();
   });
 
   test('a failed wallet top-up says so and stays where it is', async ({ page }) => {
