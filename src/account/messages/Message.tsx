@@ -1,13 +1,14 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { fullName } from '@/account/fullName';
 import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Text } from '@/ui/baseKit';
 
 import { selectMessage } from './message';
 import { MessageBubble } from './MessageBubble';
-import { fullName, type Reply } from './messageTypes';
+import type { Reply } from './messageTypes';
 import { ReplyComposer } from './ReplyComposer';
 
 const keyOf = (record: Reply, index: number) => `${index}-${record.id}`;

@@ -1,4 +1,6 @@
-import { fullName, type Message } from './messageTypes';
+import { fullName } from '@/account/fullName';
+
+import type { Message } from './messageTypes';
 
 /** Who a message is from, in the inbox: the sender's name, else the sender's names, else the message's own. */
 export function senderName(message: Message): string {
