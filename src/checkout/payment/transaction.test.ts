@@ -3,6 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import type { Order } from '@/checkout/order/orderTypes';
 import { loadSuccess } from '@/core/auth';
+import { GATEWAY_NOT_OPENED_MESSAGE, UNSAFE_GATEWAY_MESSAGE } from '@/core/links/paymentAddress';
 import { navigationService } from '@/core/navigation/navigationService';
 import { setAnalyticsService, silentAnalytics } from '@/core/platform/analytics';
 import { createAppStore } from '@/core/store/createAppStore';
@@ -13,7 +14,7 @@ import { installPhoneFormData } from '@/testing/phoneFormData';
 import type { TestStore } from '@/testing/renderWithStore';
 import { uploadsHandled } from '@/testing/waitForStore';
 
-import { submit, transactionBody, UNSAFE_GATEWAY_MESSAGE, type PaymentData } from './transaction';
+import { submit, transactionBody, type PaymentData } from './transaction';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -162,7 +163,7 @@ describe('paying an order', () => {
       body: { data: { price: 150000, status: 'pending', gateway_url: address } },
     });
     expect(steps).toEqual(['reject', 'tirvo/transaction/SUBMIT_FAIL']);
-    expect(reject).toHaveBeenCalledWith({ message: UNSAFE_GATEWAY_MESSAGE });
+    expect(reject).toHaveBeenCalledWith({ message: UNSAFE_GATEWAY_MESSAGE, status_code: 0 });
   });
 
   it('hands a refusal to reject alone', async () => {
@@ -185,6 +186,9 @@ describe('paying an order', () => {
     await uploadsHandled();
     expect(resolve).toHaveBeenCalledTimes(1);
     expect(reject).not.toHaveBeenCalled();
-    expect((showMessage as jest.Mock).mock.calls[0][0]).toMatchObject({ type: 'danger' });
+    expect((showMessage as jest.Mock).mock.calls[0][0]).toMatchObject({
+      type: 'danger',
+      message: GATEWAY_NOT_OPENED_MESSAGE,
+    });
   });
 });

@@ -9,13 +9,13 @@ import { apiClient } from '@/core/api/apiClient';
 import { invalidReply } from '@/core/api/replies';
 import { logout } from '@/core/auth';
 import { flash } from '@/core/flash';
-import { openPaymentPage } from '@/core/links/openPaymentPage';
 import { pathSegment } from '@/core/links/pathSegment';
-import { isPaymentAddress } from '@/core/links/paymentAddress';
+import { checkPaymentAddress, openPaymentPage } from '@/core/links/paymentAddress';
 import { navigationService } from '@/core/navigation/navigationService';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import { defineAction, type ActionOf, type Callbacks } from '@/core/store/defineAction';
 import type { Event } from '@/event/event/eventTypes';
+import { showFailure } from '@/forms/formFailure';
 
 import type { TransactionReply } from './transactionTypes';
 
@@ -45,10 +45,6 @@ export const reducer = createReducer(initialState, (builder) =>
 );
 
 export const GATEWAY = 'zaringate';
-
-/** Shown when a reply names a payment page that must not be opened. */
-export const UNSAFE_GATEWAY_MESSAGE = 'آدرس درگاه پرداخت معتبر نیست. لطفا دوباره تلاش کنید.';
-export const GATEWAY_NOT_OPENED_MESSAGE = 'صفحه درگاه پرداخت باز نشد. لطفا دوباره تلاش کنید.';
 
 /**
  * The payment request's form fields: the caller's fields that hold a value, the use of credit as "yes" or "no"
@@ -93,15 +89,17 @@ export const needsGateway = (reply: TransactionReply) => reply.price !== 0 && re
 /** The reply, once it is known to lead somewhere safe; any failure before this point rejects. */
 async function requestPayment(order: Order, data: PaymentData): Promise<TransactionReply> {
   const reply = await postTransaction(order.id, transactionBody(data));
-  if (needsGateway(reply) && !isPaymentAddress(reply.gateway_url)) throw { message: UNSAFE_GATEWAY_MESSAGE };
+  if (needsGateway(reply)) checkPaymentAddress(reply.gateway_url);
   return reply;
 }
 
-function* openGateway(address: string): SagaIterator {
+/** Past the payment's success, a page that does not open is a notice: the pay button is there again. */
+function* openGateway(address: string | null | undefined): SagaIterator {
   try {
     yield call(openPaymentPage, address);
-  } catch {
-    flash.danger(GATEWAY_NOT_OPENED_MESSAGE);
+  } catch (failure) {
+    const { message } = showFailure(failure);
+    if (message) flash.danger(message);
   }
 }
 
@@ -123,7 +121,7 @@ function* payOrder({ order, data, resolve, reject }: ActionOf<typeof submit>): S
   resolve?.();
   yield put(submitSuccess());
   if (needsGateway(reply)) {
-    yield* openGateway(reply.gateway_url as string);
+    yield* openGateway(reply.gateway_url);
     return;
   }
   yield put(loadMyOrders({ append: false, active: null }));

@@ -1,29 +1,37 @@
 import { isPaymentAddress } from './paymentAddress';
 
-describe('isPaymentAddress', () => {
+describe('payment addresses', () => {
   it.each([
-    'https://gateway.example.com/pay/StartPay/A0001',
-    'HTTPS://gateway.example.com',
-    'http://127.0.0.1:8080/__sample/gateway/abc123',
-    'http://127.0.0.1/__sample/gateway/abc123',
+    'https://gateway.example/pay/abc',
+    'https://gateway.example:8443/pay?token=1#top',
+    'https://gateway.example',
+    'http://127.0.0.1:8080/__sample/gateway/abc',
+    'http://127.0.0.1/pay',
   ])('opens %s', (address) => {
     expect(isPaymentAddress(address)).toBe(true);
   });
 
   it.each([
-    ['plain http', 'http://gateway.example.com/pay'],
-    ['http on another loopback name', 'http://localhost:8080/pay'],
-    ['a host that only begins like the loopback address', 'http://127.0.0.1.example.com/pay'],
-    ['credentials before another host', 'http://127.0.0.1@example.com/pay'],
-    ['credentials in an https address', 'https://gateway.example.com@evil.example/pay'],
-    ['a script address', 'javascript:alert(1)'],
-    ['the app scheme', 'ovimo://events/concert'],
-    ['an intent address', 'intent://pay#Intent;scheme=https;end'],
-    ['a blank inside', 'https://gateway.example.com/pay here'],
-    ['no host', 'https:///pay'],
-    ['an empty text', ''],
-    ['no address', null],
-  ])('refuses %s', (_case, address) => {
+    'http://gateway.example/pay',
+    'http://localhost:8080/pay',
+    'http://127.0.0.1.gateway.example/pay',
+    'http://127.0.0.1@gateway.example/pay',
+    'http://127.0.0.1:8080@gateway.example/pay',
+    'javascript:alert(1)',
+    'ovimo://account/credit',
+    'intent://pay#Intent;scheme=https;end',
+    '//gateway.example/pay',
+    'https://',
+    'https://gateway.example/pay now',
+    ' https://gateway.example/pay',
+    'https:\\\\gateway.example',
+    '',
+  ])('refuses %j', (address) => {
     expect(isPaymentAddress(address)).toBe(false);
+  });
+
+  it('refuses what is not text', () => {
+    expect(isPaymentAddress(undefined)).toBe(false);
+    expect(isPaymentAddress({ toString: () => 'https://gateway.example/' })).toBe(false);
   });
 });

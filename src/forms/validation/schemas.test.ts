@@ -110,6 +110,9 @@ describe('the form schemas', () => {
     ],
     ['credit, letters', AddCreditSchema, { price: '10a0' }, { price: 'مبلغ وارد شده معتبر نیست.' }],
     ['credit, Persian digits', AddCreditSchema, { price: '۵۰۰۰' }, {}],
+    ['credit, zeros', AddCreditSchema, { price: '000' }, { price: 'مبلغ باید بیشتر از صفر باشد.' }],
+    ['credit, Persian zeros', AddCreditSchema, { price: '۰۰۰۰' }, { price: 'مبلغ باید بیشتر از صفر باشد.' }],
+    ['credit, leading zeros', AddCreditSchema, { price: '0500' }, {}],
     ['credit, empty', AddCreditSchema, { price: '' }, { price: REQUIRED }],
     [
       'report, other without description',

@@ -13,6 +13,7 @@ import {
   twitterErrorMessage,
   typeErrorMessage,
   websiteErrorMessage,
+  zeroAmountMessage,
 } from './messages';
 import { cleanMobile } from './mobileNumber';
 import {
@@ -91,9 +92,15 @@ export const UpdateUserSchema = object({ email: email(), mobile: mobile() });
 
 export const FeedbackSchema = object({ description: requiredText() });
 
-export const AddCreditSchema = object({
-  price: pattern(required(digitText()).min(3, minLengthMessage(3)), digitsRegex, amountErrorMessage),
-});
+/** A whole amount above zero: "000" has its three digits and still buys nothing. */
+const amount = () =>
+  pattern(required(digitText()).min(3, minLengthMessage(3)), digitsRegex, amountErrorMessage).test({
+    name: 'aboveZero',
+    message: zeroAmountMessage,
+    test: (value) => value === undefined || !digitsRegex.test(value) || /[1-9]/.test(value),
+  });
+
+export const AddCreditSchema = object({ price: amount() });
 
 export const TavloUpdateUserSchema = object({
   name: requiredText(),
