@@ -13,6 +13,9 @@ export type BookmarkToggleProps = Omit<TouchableOpacityProps, 'onPress' | 'id'> 
   activeColor?: string;
 };
 
+/** What a screen reader calls the icon-only toggle: the change a press makes. */
+export const bookmarkLabels = { add: 'نشان کردن', remove: 'برداشتن نشان' } as const;
+
 /** Bookmarks an event or takes the bookmark back; the icon follows the `isLiked` of the list that feeds it. */
 export function BookmarkToggle({
   isLiked = false,
@@ -27,6 +30,7 @@ export function BookmarkToggle({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={isLiked ? bookmarkLabels.remove : bookmarkLabels.add}
       accessibilityState={{ selected: isLiked }}
       {...touchable}
       onPress={toggle}

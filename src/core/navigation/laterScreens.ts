@@ -5,6 +5,7 @@
  */
 export { Profile } from '@/account/profile/Profile';
 export { Favorite } from '@/browse/bookmarks/Favorite';
+export { Recommendation } from '@/browse/home/Recommendation';
 export { KitDemo } from '@/core/kitDemo/KitDemo';
 export { Categories } from '@/signin/categories/Categories';
 export { EmailLogin } from '@/signin/login/EmailLogin';
