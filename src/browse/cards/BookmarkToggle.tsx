@@ -5,6 +5,8 @@ import { dislike, like } from '@/event/event/event';
 import { Icon } from '@/ui/baseKit';
 import { accentColors } from '@/ui/theme';
 
+import { cardLabels } from './cardLabels';
+
 export type BookmarkToggleProps = Omit<TouchableOpacityProps, 'onPress' | 'id'> & {
   isLiked?: boolean;
   id: number;
@@ -12,9 +14,6 @@ export type BookmarkToggleProps = Omit<TouchableOpacityProps, 'onPress' | 'id'> 
   color?: string;
   activeColor?: string;
 };
-
-/** What a screen reader calls the icon-only toggle: the change a press makes. */
-export const bookmarkLabels = { add: 'نشان کردن', remove: 'برداشتن نشان' } as const;
 
 /** Bookmarks an event or takes the bookmark back; the icon follows the `isLiked` of the list that feeds it. */
 export function BookmarkToggle({
@@ -30,7 +29,7 @@ export function BookmarkToggle({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={isLiked ? bookmarkLabels.remove : bookmarkLabels.add}
+      accessibilityLabel={isLiked ? cardLabels.unbookmark : cardLabels.bookmark}
       accessibilityState={{ selected: isLiked }}
       {...touchable}
       onPress={toggle}

@@ -51,7 +51,8 @@ export function EventRow({ title, data, onPressItem, onPressMore, ...empty }: Ev
   // A loaded row with no events and nothing to say about it draws its title alone.
   const drawsBody = events.length > 0 || hasEmptyView(empty);
   return (
-    <View style={drawsBody ? styles.row : null}>
+    // Named by its title, so that a screen reader (and a browser test) can tell the rows apart.
+    <View style={drawsBody ? styles.row : null} role="group" aria-label={title}>
       <EventRowHeader title={title} onPressMore={onPressMore} />
       {body}
     </View>

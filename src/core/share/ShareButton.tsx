@@ -28,8 +28,6 @@ export type ShareButtonProps = Omit<TouchableOpacityProps, 'style' | 'children' 
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-/** The name a screen reader gives the icon-only button. */
-export const SHARE_LABEL = 'اشتراک‌گذاری';
 
 /** Shares an event through the store; it stays pressable while busy, so a second press shares again. */
 export function ShareButton({
@@ -43,7 +41,6 @@ export function ShareButton({
   color = '#fff',
   style = {},
   children = <View />,
-  accessibilityLabel = SHARE_LABEL,
   ...touchable
 }: ShareButtonProps) {
   const dispatch = useDispatch();
@@ -69,7 +66,6 @@ export function ShareButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       hitSlop={HIT_SLOP}
       {...touchable}
       style={style}
