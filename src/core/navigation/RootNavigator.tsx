@@ -58,13 +58,19 @@ function buildSwitch(node: NavigatorNode, entries: Entry[], path: string[]): Com
   return SwitchNavigator;
 }
 
+/** What a screen reader says for the header's back control. */
+const BACK_LABEL = 'بازگشت';
+
 function buildStack(node: NavigatorNode, entries: Entry[]): Component {
   const Stack = createStackNavigator();
   function StackNavigator() {
     return (
       <Stack.Navigator
         initialRouteName={initialRoute(node).name}
-        screenOptions={node.noBackLabel ? { headerBackButtonDisplayMode: 'minimal' } : undefined}
+        screenOptions={{
+          headerBackAccessibilityLabel: BACK_LABEL,
+          ...(node.noBackLabel ? { headerBackButtonDisplayMode: 'minimal' } : {}),
+        }}
       >
         {entries.map(({ route, component }) => (
           <Stack.Screen
@@ -87,6 +93,8 @@ function buildTabs(node: NavigatorNode, entries: Entry[]): Component {
     return (
       <Tabs.Navigator
         initialRouteName={initialRoute(node).name}
+        // Android's back leaves a tab for the home tab, never for the leftmost one.
+        backBehavior="initialRoute"
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: TAB_ACTIVE_TINT,

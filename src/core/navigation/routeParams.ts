@@ -39,6 +39,12 @@ export interface MobileConfirmationParams {
   onSuccess?: () => void;
 }
 
+export interface MessageParams {
+  /** The message the thread shows and answers. */
+  id: number;
+  title: string;
+}
+
 export interface SurveyParams {
   slug: string;
   surveyId: string;
@@ -85,7 +91,7 @@ export type RouteParamList = {
   Tos: undefined;
   About: undefined;
   Messages: undefined;
-  Message: undefined;
+  Message: MessageParams;
   MyOrders: undefined;
   OrderDetail: undefined;
   Factor: undefined;
