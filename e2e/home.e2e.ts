@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInNewUser } from './steps';
+import { signInNewUser, wholeText } from './steps';
 
 const MOBILE = '09351117788';
 const RECOMMENDED = 'ویژه من';
@@ -16,8 +16,6 @@ const row = (page: Page, title: string) => page.getByRole('group', { name: title
 /** A feed card of a row, by the event's name; the card's own buttons carry names of their own. */
 const card = (page: Page, title: string, name: string) =>
   row(page, title).getByRole('button', { name }).filter({ hasText: name });
-// The first kit's texts begin with an invisible letter that keeps the line right to left.
-const kitText = (page: Page, text: string) => page.getByText(new RegExp(`^\u0627?${text}$`));
 
 test.describe('the home tab', () => {
   test('greets a new user with the slider and the three rows, and a card opens its event', async ({
@@ -32,7 +30,9 @@ test.describe('the home tab', () => {
     await expect(row(page, RECOMMENDED).getByText(SEE_ALL)).toBeVisible();
     await expect(row(page, TRENDING).getByText(TRENDING)).toBeVisible();
     await expect(row(page, TRENDING).getByText(SEE_ALL)).toBeVisible();
-    await expect(kitText(page, 'شما هیچ رویدادی به علاقه مندی های خود اضافه نکردهاید')).toBeVisible();
+    await expect(
+      page.getByText(wholeText('شما هیچ رویدادی به علاقه مندی های خود اضافه نکردهاید')),
+    ).toBeVisible();
     await expect(row(page, BOOKMARKS).getByText(SEE_ALL)).toHaveCount(0);
 
     await card(page, RECOMMENDED, CONFERENCE).click();
@@ -56,7 +56,7 @@ test.describe('the home tab', () => {
     await signInNewUser(page, MOBILE);
 
     await expect(row(page, RECOMMENDED).getByText('مشکلی در بارگزاری پیش آمده')).toBeVisible();
-    await expect(kitText(page, 'خطایی در سرور رخ داد، لطفا دوباره امتحان کنید')).toBeVisible();
+    await expect(page.getByText(wholeText('خطایی در سرور رخ داد، لطفا دوباره امتحان کنید'))).toBeVisible();
     await expect(row(page, TRENDING).getByRole('button').first()).toBeVisible();
 
     await row(page, RECOMMENDED).getByRole('button', { name: 'بارگزاری مجدد' }).click();

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { summaries } from '@/testing/eventFixtures';
 import { recordingStore } from '@/testing/recordingStore';
+import { shown } from '@/testing/shownText';
 
 import { EventRow, type EventRowProps } from './EventRow';
 import { homeTexts } from './homeTexts';
@@ -22,8 +23,7 @@ function showRow(props: Partial<EventRowProps> = {}) {
   );
 }
 
-// The first kit's text puts an invisible mark before right-to-left words.
-const shown = (text: string) => screen.queryByText(new RegExp(`${text}$`));
+const shownText = (text: string) => screen.queryByText(shown(text));
 
 beforeEach(() => Object.values(handlers).forEach((handler) => handler.mockClear()));
 
@@ -53,7 +53,7 @@ describe('a row’s list', () => {
     showRow();
     expect(screen.getByText('ردیف')).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({ horizontal: true, inverted: true });
-    expect(shown(homeTexts.seeAll)).toBeNull();
+    expect(shownText(homeTexts.seeAll)).toBeNull();
   });
 
   it('links to the longer list only with a see-all handler', () => {
@@ -86,20 +86,18 @@ describe('a row without events', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(flags.loading ? 1 : 0);
     texts.forEach((text) => expect(shown(text)).not.toBeNull());
     expect(screen.queryAllByRole('button')).toHaveLength(buttons.length);
-    buttons.forEach((label) =>
-      expect(screen.getByRole('button', { name: new RegExp(`${label}$`) })).toBeTruthy(),
-    );
+    buttons.forEach((label) => expect(screen.getByRole('button', { name: shown(label) })).toBeTruthy());
     // Not mirrored: an empty row reads as any other text.
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
   });
 
   it('retries from the failure and acts from its own button', () => {
     showRow({ ...empty, loaded: false });
-    fireEvent.press(shown(homeTexts.retry)!);
+    fireEvent.press(shownText(homeTexts.retry)!);
     expect(handlers.onRefresh).toHaveBeenCalledTimes(1);
     screen.unmount();
     showRow({ ...empty, data: [] });
-    fireEvent.press(shown('بگرد')!);
+    fireEvent.press(shownText('بگرد')!);
     expect(handlers.onEmptyPress).toHaveBeenCalledTimes(1);
   });
 
@@ -110,6 +108,6 @@ describe('a row without events', () => {
     showRow({ data: [], ...props });
     expect(screen.getByText('ردیف')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(shown('بگرد')).toBeNull();
+    expect(shownText('بگرد')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { API, testUser } from '@/testing/accountFixtures';
 import { eventPage, summaries } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { renderWithStore, screensSettled } from '@/testing/renderWithStore';
+import { shown } from '@/testing/shownText';
 
 import { homeTexts } from './homeTexts';
 
@@ -59,7 +60,7 @@ describe('the home tab', () => {
       homeTexts.trending,
       homeTexts.bookmarks,
     ]) {
-      expect(screen.getAllByText(new RegExp(`${text}$`))).not.toHaveLength(0);
+      expect(screen.getAllByText(shown(text))).not.toHaveLength(0);
     }
     expect(await screen.findByText('رویداد 30')).toBeTruthy();
     expect(screen.getByText('رویداد 20')).toBeTruthy();

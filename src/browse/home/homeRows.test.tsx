@@ -7,6 +7,7 @@ import { eventPage, summaries } from '@/testing/eventFixtures';
 import { installFakeServer, type RecordedRequest } from '@/testing/fakeServer';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { shown } from '@/testing/shownText';
 
 import { BookmarksRow } from './BookmarksRow';
 import { homeTexts } from './homeTexts';
@@ -35,8 +36,6 @@ function showRow(Row: ComponentType<HomeRowProps>) {
   return renderWithStore(<Row navigate={navigate} />, { actions: [signedIn({ user: testUser() })] });
 }
 
-// The first kit's text puts an invisible mark before right-to-left words.
-const exactly = (text: string) => new RegExp(`^\u0627?${text}$`);
 const viewLogs = () =>
   telemetry.of('analytics').flatMap(([, name, params]) => (name === 'view_item_list' ? [params] : []));
 
@@ -86,11 +85,11 @@ describe.each(rows)('%s', (_name, Row, list, cardCategory, moreCategory, moreRou
   it('shows the failure of its first load, and the list once the retry loads it', async () => {
     server.once('GET', EVENTS, { status: 500, body: { message: 'خطا', status_code: 500 } });
     showRow(Row);
-    expect(await screen.findByText(exactly(homeTexts.failed))).toBeTruthy();
+    expect(await screen.findByText(shown(homeTexts.failed))).toBeTruthy();
     serveEvents(3);
-    fireEvent.press(screen.getByText(exactly(homeTexts.retry)));
+    fireEvent.press(screen.getByText(shown(homeTexts.retry)));
     expect(await screen.findByText('رویداد 3')).toBeTruthy();
-    expect(screen.queryByText(exactly(homeTexts.failed))).toBeNull();
+    expect(screen.queryByText(shown(homeTexts.failed))).toBeNull();
   });
 });
 
@@ -99,16 +98,16 @@ describe('a row loaded without events', () => {
 
   it('recommended: says so, and its button loads the list again', async () => {
     showRow(RecommendationRow);
-    expect(await screen.findByText(exactly(homeTexts.recommendationEmpty))).toBeTruthy();
-    fireEvent.press(screen.getByText(exactly(homeTexts.recommendationEmptyCTA)));
+    expect(await screen.findByText(shown(homeTexts.recommendationEmpty))).toBeTruthy();
+    fireEvent.press(screen.getByText(shown(homeTexts.recommendationEmptyCTA)));
     await waitFor(() => expect(server.requests).toHaveLength(2));
     expect(server.requests.map(listOf)).toEqual(['recommended', 'recommended']);
   });
 
   it('bookmarks: says so, and its button opens the search tab', async () => {
     showRow(BookmarksRow);
-    expect(await screen.findByText(exactly(homeTexts.bookmarksEmpty))).toBeTruthy();
-    fireEvent.press(screen.getByText(exactly(homeTexts.bookmarksEmptyCTA)));
+    expect(await screen.findByText(shown(homeTexts.bookmarksEmpty))).toBeTruthy();
+    fireEvent.press(screen.getByText(shown(homeTexts.bookmarksEmptyCTA)));
     expect(navigate.mock.calls).toEqual([['Search']]);
   });
 
@@ -117,6 +116,6 @@ describe('a row loaded without events', () => {
     await waitFor(() => expect(store.getState().home.trending.loaded).toBe(true));
     expect(screen.getByText(homeTexts.trending)).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(screen.queryByText(exactly(homeTexts.failed))).toBeNull();
+    expect(screen.queryByText(shown(homeTexts.failed))).toBeNull();
   });
 });

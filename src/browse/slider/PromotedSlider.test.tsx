@@ -9,6 +9,7 @@ import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { shown } from '@/testing/shownText';
 
 import { PromotedSlider, SLIDER_REFERRER, SLIDER_RELOAD } from './PromotedSlider';
 import { SLIDER_FAILED_MESSAGE, type SliderEvent, type SliderItem } from './slider';
@@ -39,8 +40,6 @@ const entry = (slug: string, fields: Partial<SliderEvent> = {}): SliderItem => (
 });
 
 const open = () => renderWithStore(<PromotedSlider />, { actions: [signedIn({ user: testUser() })] });
-// The first kit's text puts an invisible mark before right-to-left words.
-const alertText = (text: string) => new RegExp(`${text}$`);
 const dots = () => screen.queryAllByTestId(/^slider-dot/);
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 
@@ -115,10 +114,10 @@ describe('the promoted slider', () => {
     async (_case, body, message) => {
       server.once('GET', SLIDERS, { status: 503, body });
       open();
-      expect(await screen.findByText(alertText(message))).toBeTruthy();
+      expect(await screen.findByText(shown(message))).toBeTruthy();
       expect(spinners()).toHaveLength(1);
       server.once('GET', SLIDERS, { body: { data: [entry('concert')] } });
-      fireEvent.press(screen.getByText(alertText(SLIDER_RELOAD)));
+      fireEvent.press(screen.getByText(shown(SLIDER_RELOAD)));
       expect(await screen.findByText('رویداد concert')).toBeTruthy();
       expect(screen.queryByRole('alert')).toBeNull();
     },

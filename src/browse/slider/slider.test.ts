@@ -1,5 +1,5 @@
-import { NETWORK_FAILURE_TEXT } from '@/core/api/apiClient';
 import { INVALID_REPLY_MESSAGE } from '@/core/api/replies';
+import { NETWORK_FAILURE_TEXT } from '@/core/api/transport';
 import { logout } from '@/core/auth';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
