@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export interface CarouselProps<Item> {
   items: Item[];
@@ -18,9 +11,6 @@ export interface CarouselProps<Item> {
   firstItem?: number;
   /** Called with the index of the item a page change comes to rest on. */
   onSnapToItem?: (index: number) => void;
-  /** The time a page stays before the next one comes. */
-  autoplayInterval?: number;
-  style?: StyleProp<ViewStyle>;
 }
 
 interface Page<Item> {
@@ -29,6 +19,7 @@ interface Page<Item> {
   key: string;
 }
 
+/** The time a page stays before the next one comes. */
 export const AUTOPLAY_INTERVAL = 4000;
 
 /**
@@ -55,8 +46,6 @@ export function Carousel<Item>({
   renderItem,
   onSnapToItem,
   firstItem = 0,
-  autoplayInterval = AUTOPLAY_INTERVAL,
-  style,
 }: CarouselProps<Item>) {
   const list = useRef<FlatList<Page<Item>>>(null);
   const pages = useMemo(() => pagesOf(items), [items]);
@@ -108,13 +97,13 @@ export function Carousel<Item>({
 
   useEffect(() => {
     if (!looping || held) return undefined;
-    const timer = setTimeout(() => scrollTo(page + 1, true), autoplayInterval);
+    const timer = setTimeout(() => scrollTo(page + 1, true), AUTOPLAY_INTERVAL);
     return () => clearTimeout(timer);
-  }, [looping, held, page, autoplayInterval, scrollTo]);
+  }, [looping, held, page, scrollTo]);
 
   return (
     <View
-      style={[{ width, height }, style]}
+      style={{ width, height }}
       onTouchStart={() => setHeld(true)}
       onTouchEnd={() => setHeld(false)}
       onTouchCancel={() => setHeld(false)}
