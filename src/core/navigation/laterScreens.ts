@@ -13,6 +13,7 @@ export { AddCredit } from '@/account/wallet/AddCredit';
 export { Credit } from '@/account/wallet/Credit';
 export { CreditTransactions } from '@/account/wallet/CreditTransactions';
 export { Favorite } from '@/browse/bookmarks/Favorite';
+export { Recommendation } from '@/browse/home/Recommendation';
 export { Order } from '@/checkout/order/Order';
 export { AfterOrder } from '@/checkout/payment/AfterOrder';
 export { KitDemo } from '@/core/kitDemo/KitDemo';
