@@ -19,6 +19,9 @@ import { saga as shortUrl } from '@/core/share/shortUrl';
 import { saga as configs } from '@/core/splash/configs';
 import { saga as event } from '@/event/event/event';
 import { saga as captcha } from '@/forms/captcha/captcha';
+import { saga as mivraAuth } from '@/networking/mivraAuth';
+import { saga as mivraUser } from '@/networking/mivraUser/mivraUser';
+import { saga as openMivra } from '@/networking/mivraUser/openMivra';
 import { saga as notification } from '@/networking/notification/notification';
 import { saga as categories } from '@/signin/categories/categories';
 import { saga as cities } from '@/signin/cities/cities';
@@ -47,18 +50,21 @@ const modules: (() => Effect[])[] = [
   message,
   order,
   captcha,
-  // transferTicket, mivraAuth
+  // transferTicket
+  mivraAuth,
   transaction,
   share,
   shortUrl,
-  // report, organizerContact, organization, mivraUser, attendees, attendee, bookmarkedAttendees, chats, chat,
-  // feeds
+  // report, organizerContact, organization
+  mivraUser,
+  // attendees, attendee, bookmarkedAttendees, chats, chat, feeds
   notification,
   // webinar, survey
   slider,
   // myEvents, statistics
   // The app's own watchers, after the fixed list.
   quickProfile,
+  openMivra,
 ];
 
 export function* rootSaga() {

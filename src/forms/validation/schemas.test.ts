@@ -11,6 +11,7 @@ import {
   emailRegex,
   mobileRegex,
   cleanMobile,
+  localMobile,
   toLatinDigits,
   validateValues,
   withLatinDigits,
@@ -232,6 +233,25 @@ describe('cleanMobile', () => {
   ])('takes out %s and keeps the prefix', (_case, typed, cleaned) => {
     expect(cleanMobile(typed)).toBe(cleaned);
   });
+});
+
+describe('localMobile', () => {
+  it.each([
+    ['09121234567', '09121234567'],
+    ['9121234567', '09121234567'],
+    ['989121234567', '09121234567'],
+    ['+98 912 123 4567', '09121234567'],
+    ['۰۹۱۲ ۱۲۳ ۴۵۶۷', '09121234567'],
+  ])('writes %s as %s', (typed, local) => {
+    expect(localMobile(typed)).toBe(local);
+  });
+
+  it.each([null, undefined, '', '0912123456', '0098 912 123 4567', 'sara@example.com'])(
+    'finds no mobile number in %p',
+    (typed) => {
+      expect(localMobile(typed)).toBeNull();
+    },
+  );
 });
 
 describe('withLatinDigits', () => {
