@@ -12,7 +12,12 @@ export interface ProfileMenuItemProps {
 /** One row of the profile menu: the icon at the right, then its title. */
 export function ProfileMenuItem({ icon, title, onPress }: ProfileMenuItemProps) {
   return (
-    <TouchableOpacity style={menuRow.row} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      style={menuRow.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <Icon name={icon} size={20} color="#132a3e" />
       <Text>{title}</Text>
     </TouchableOpacity>
