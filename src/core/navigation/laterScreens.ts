@@ -17,6 +17,7 @@ export { AddCredit } from '@/account/wallet/AddCredit';
 export { Credit } from '@/account/wallet/Credit';
 export { CreditTransactions } from '@/account/wallet/CreditTransactions';
 export { Favorite } from '@/browse/bookmarks/Favorite';
+export { Recommendation } from '@/browse/home/Recommendation';
 export { KitDemo } from '@/core/kitDemo/KitDemo';
 export { Categories } from '@/signin/categories/Categories';
 export { EmailLogin } from '@/signin/login/EmailLogin';

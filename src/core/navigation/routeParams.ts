@@ -1,5 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { SearchFilters } from '@/browse/search/searchFilters';
+
 /** A query as an incoming link carries it: decoded texts by name. */
 export type RouteQuery = Record<string, string>;
 
@@ -8,6 +10,15 @@ export interface EventParams {
   query?: RouteQuery;
   /** The address that opened the event, when a link did. */
   url?: string;
+  /** The referrer of the page visit when the home slider opened the event. */
+  sliderApp?: string;
+}
+
+export interface SearchResultParams {
+  /** The search to show; every caller passes one. */
+  search: Partial<SearchFilters>;
+  /** Where the search came from; the screen does not read it. */
+  from: string;
 }
 
 export interface OrderParams {
@@ -54,7 +65,7 @@ export type RouteParamList = {
   // The app stack
   Home: undefined;
   Event: EventParams;
-  SearchResult: undefined;
+  SearchResult: SearchResultParams;
   UpdateUser: undefined;
   MobileConfirmation: MobileConfirmationParams | undefined;
   Favorite: undefined;

@@ -17,7 +17,7 @@ export const screens = {
   MobileLoginVerification: lazyScreen('MobileLoginVerification'),
   ResetPassword: lazyScreen('ResetPassword'),
   QuickProfile: lazyScreen('QuickProfile'),
-  Recommendation: placeholderScreen('Recommendation'),
+  Recommendation: lazyScreen('Recommendation'),
   Search: placeholderScreen('Search'),
   SearchResult: placeholderScreen('SearchResult'),
   MyOrders: placeholderScreen('MyOrders'),
