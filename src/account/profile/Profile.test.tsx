@@ -6,6 +6,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { settings } from '@/core/settings';
 import { runningPlatform } from '@/core/splash/appPlatform';
 import { API, testUser } from '@/testing/accountFixtures';
+import { eventPage } from '@/testing/eventFixtures';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
 import { renderScreen } from '@/testing/renderWithStore';
@@ -20,10 +21,7 @@ const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const user = (fields: Partial<User> = {}): User =>
   testUser({ first_name: 'سارا', last_name: 'رضایی', ...fields });
 
-const EMPTY_PAGE = {
-  data: [],
-  meta: { pagination: { current_page: 1, per_page: 10, total_pages: 0, total: 0 } },
-};
+const EMPTY_PAGE = eventPage([], 1, 0);
 
 const configsReply = (latest: string): FakeReply => {
   const platform = { latest_version: latest, force_to_update_versions: [] };
