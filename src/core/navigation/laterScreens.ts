@@ -18,6 +18,8 @@ export { Credit } from '@/account/wallet/Credit';
 export { CreditTransactions } from '@/account/wallet/CreditTransactions';
 export { Favorite } from '@/browse/bookmarks/Favorite';
 export { Recommendation } from '@/browse/home/Recommendation';
+export { Order } from '@/checkout/order/Order';
+export { AfterOrder } from '@/checkout/payment/AfterOrder';
 export { KitDemo } from '@/core/kitDemo/KitDemo';
 export { Categories } from '@/signin/categories/Categories';
 export { EmailLogin } from '@/signin/login/EmailLogin';

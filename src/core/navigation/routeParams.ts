@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SearchFilters } from '@/browse/search/searchFilters';
+import type { Order } from '@/checkout/order/orderTypes';
 
 /** A query as an incoming link carries it: decoded texts by name. */
 export type RouteQuery = Record<string, string>;
@@ -28,8 +29,15 @@ export interface OrderParams {
 }
 
 export interface AfterOrderParams {
+  /** The order's event, or a record holding at least its slug. */
   event: { slug: string };
+  /** The order, or a record holding at least its id. */
   order: { id: string | number };
+}
+
+/** The purchased tickets of one order, with its event, attendees and transactions. */
+export interface OrderDetailParams {
+  order: Order;
 }
 
 export interface MobileConfirmationParams {
@@ -93,7 +101,7 @@ export type RouteParamList = {
   Messages: undefined;
   Message: MessageParams;
   MyOrders: undefined;
-  OrderDetail: undefined;
+  OrderDetail: OrderDetailParams;
   Factor: undefined;
   Search: undefined;
   Recommendation: undefined;
