@@ -1,5 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { SearchFilters } from '@/browse/search/searchFilters';
+
 /** A query as an incoming link carries it: decoded texts by name. */
 export type RouteQuery = Record<string, string>;
 
@@ -19,6 +21,13 @@ export interface OrderParams {
 export interface AfterOrderParams {
   event: { slug: string };
   order: { id: string | number };
+}
+
+export interface SearchResultParams {
+  /** The filters the search opens with: the search form's values, or the home rows' own (`{}` for all). */
+  search: Partial<SearchFilters>;
+  /** Where the search came from; the screen does not read it. */
+  from: 'search' | 'recommendation' | 'recommendation_by_trending';
 }
 
 export interface MobileConfirmationParams {
@@ -48,7 +57,7 @@ export type RouteParamList = {
   // The app stack
   Home: undefined;
   Event: EventParams;
-  SearchResult: undefined;
+  SearchResult: SearchResultParams;
   UpdateUser: undefined;
   MobileConfirmation: MobileConfirmationParams | undefined;
   Favorite: undefined;
