@@ -5,6 +5,8 @@
  */
 export { Profile } from '@/account/profile/Profile';
 export { Favorite } from '@/browse/bookmarks/Favorite';
+export { Search } from '@/browse/search/Search';
+export { SearchResult } from '@/browse/search/SearchResult';
 export { KitDemo } from '@/core/kitDemo/KitDemo';
 export { Categories } from '@/signin/categories/Categories';
 export { EmailLogin } from '@/signin/login/EmailLogin';
