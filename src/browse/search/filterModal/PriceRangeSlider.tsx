@@ -36,7 +36,7 @@ export function PriceRangeSlider({ input, placeholder }: PriceRangeSliderProps) 
     setLength(Math.max(0, nativeEvent.layout.width - 2 * BOX_PADDING));
 
   return (
-    <View style={styles.box} onLayout={measure}>
+    <View style={styles.box} onLayout={measure} testID="price-range">
       {placeholder ? <Text>{placeholder}</Text> : null}
       <View style={styles.track}>
         {length > 0 ? (

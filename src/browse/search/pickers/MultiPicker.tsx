@@ -93,6 +93,7 @@ function CheckRow({ text, chosen, onPress }: { text: string; chosen: boolean; on
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={text}
       accessibilityState={{ checked: chosen }}
       style={styles.row}
       onPress={onPress}
