@@ -9,4 +9,12 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The EXPO_PUBLIC_ settings are written into the modules as they are built, so a build with other values
+// must not reuse the modules of an earlier one.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
+
 module.exports = config;

@@ -1,25 +1,70 @@
-import { expect, test } from './fixtures';
-import { requestCode, typeCode, walkIntroToLogin } from './steps';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-test.describe('links from the web site', () => {
-  test('a paid wallet top-up comes back with the success message', async ({ page }) => {
+import appIdentity from '@/core/appIdentity.json';
+
+import { expect, test } from './fixtures';
+import {
+  NEW_MOBILE,
+  requestCode,
+  SAMPLE_CODE,
+  signInNewUser,
+  skipWizardSteps,
+  typeCode,
+  walkIntroToLogin,
+} from './steps';
+
+const EVENT_LINK = '/events/autumn-concert?utm_campaign=shareboxb&utm_source=app&aid=k3j9x0ab';
+const INTRO = 'با بهترین رویدادها آشنا شوید';
+const OPTIONAL_BODY = 'نسخه جدیدی از برنامه موجود است، مایل به دریافت نسخه جدید هستید؟';
+const FORCED_BODY = 'این نسخه از اپلیکیشن دیگر پشتیبانی نمیشود، برای ادامه نسخه جدید را دریافت کنید';
+
+const shown = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
+const homeTab = (page: Page) => page.getByRole('tab', { name: /پیشنهادی/ });
+/** The header's back control of the screen on top. */
+const back = (page: Page) => page.getByRole('link', { name: 'بازگشت' }).locator('visible=true');
+
+async function configure(request: APIRequestContext, config: Record<string, unknown>) {
+  expect((await request.post('/__sample/configs', { data: config })).ok()).toBe(true);
+}
+
+test.describe('links that start the app with a saved sign-in', () => {
+  // A new account signed in once: each link then starts the app again, as one from the web site does.
+  test.beforeEach(async ({ page }) => signInNewUser(page, NEW_MOBILE));
+
+  test('a paid wallet top-up opens the wallet over the profile, and the profile tab goes back to its first screen', async ({
+    page,
+  }) => {
+    const wallet = page.getByRole('button', { name: 'لیست تراکنشها' });
     await page.goto('/account/credit?return=1');
     await expect(page.getByText('پرداخت شما موفق بود.')).toBeVisible();
+    await expect(wallet).toBeVisible();
+
+    await page.getByRole('tab', { name: /پروفایل/ }).click();
+    await expect(page.getByText('انتخاب علاقهمندیها')).toBeVisible();
+    await expect(wallet).toBeHidden();
   });
 
-  test('a failed wallet top-up comes back with the failure message', async ({ page }) => {
+  test('a failed wallet top-up says so and stays where it is', async ({ page }) => {
     await page.goto('/account/credit/add?failed=1');
     await expect(page.getByText('پرداخت شما ناموفق بود، لطفا دوباره امتحان نمایید.')).toBeVisible();
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('a shared event link with an affiliate code opens the event', async ({ page }) => {
-    await page.goto('/events/autumn-concert?utm_campaign=shareboxb&utm_source=app&aid=k3j9x0ab');
-    await expect(page.getByTestId('placeholder-Event')).toBeVisible();
+  test('a shared event link opens the event over the tabs, with a way back to them', async ({ page }) => {
+    await page.goto(EVENT_LINK);
+    await expect(shown(page, 'Event')).toBeVisible();
+    await back(page).click();
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'Event')).toBeHidden();
   });
 
-  test('a payment return opens the result screen', async ({ page }) => {
+  test('a payment return opens the result screen over the event, and back shows the event', async ({
+    page,
+  }) => {
     await page.goto('/events/autumn-concert/payments/42');
-    await expect(page.getByTestId('placeholder-AfterOrder')).toBeVisible();
+    await expect(shown(page, 'AfterOrder')).toBeVisible();
+    await back(page).click();
+    await expect(shown(page, 'Event')).toBeVisible();
   });
 
   test('a crafted payment link opens nothing and sends nothing to the platform', async ({ page }) => {
@@ -28,10 +73,70 @@ test.describe('links from the web site', () => {
       if (request.url().includes('/api/platform/events/')) sent.push(request.url());
     });
     await page.goto('/events/a%2F..%2F..%2Fusers/payments/42', { waitUntil: 'networkidle' });
-    // The app goes on to its first screen as if no link had come.
-    await expect(page.getByText('با بهترین رویدادها آشنا شوید')).toBeVisible();
-    await expect(page.getByTestId('placeholder-AfterOrder')).toHaveCount(0);
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'AfterOrder')).toHaveCount(0);
     expect(sent).toEqual([]);
+  });
+
+  test('at a forced update the dialog stays and the link opens nothing', async ({ page, request }) => {
+    await configure(request, { latest_version: '2.15.0', force_to_update_versions: [appIdentity.version] });
+    await page.goto(EVENT_LINK);
+    await expect(page.getByText(FORCED_BODY)).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText(FORCED_BODY)).toBeVisible();
+    await expect(shown(page, 'Event')).toHaveCount(0);
+    await expect(homeTab(page)).toHaveCount(0);
+  });
+
+  test('at an optional update the update is offered first, then the link opens', async ({
+    page,
+    request,
+  }) => {
+    await configure(request, { latest_version: '2.15.0' });
+    await page.goto(EVENT_LINK);
+    await expect(page.getByText(OPTIONAL_BODY)).toBeVisible();
+    await expect(shown(page, 'Event')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'بعدا یادآوری کن', exact: true }).click();
+    await expect(shown(page, 'Event')).toBeVisible();
+  });
+});
+
+test.describe('links while nobody is signed in', () => {
+  test('the link waits through the intro, the sign-in and the wizard, then opens over the tabs', async ({
+    page,
+  }) => {
+    await walkIntroToLogin(page, EVENT_LINK);
+    await expect(homeTab(page)).toHaveCount(0);
+    await expect(shown(page, 'Event')).toHaveCount(0);
+
+    await requestCode(page, NEW_MOBILE);
+    await typeCode(page, SAMPLE_CODE);
+    // The tabs are shown beneath the event, which opens as the wizard ends.
+    await skipWizardSteps(page);
+    await expect(shown(page, 'Event')).toBeVisible();
+    await back(page).click();
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a wallet return never puts the visitor in the tabs', async ({ page }) => {
+    await page.goto('/account/credit?return=1');
+    await expect(page.getByText(INTRO)).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(homeTab(page)).toHaveCount(0);
+    await expect(page.getByText('پرداخت شما موفق بود.')).toHaveCount(0);
+  });
+
+  test('a page address with a broken escape serves the app, which starts as usual', async ({
+    page,
+    request,
+  }) => {
+    const reply = await request.get('/events/%E0%A4%A');
+    expect(reply.status()).toBe(200);
+    expect(reply.headers()['content-type']).toContain('text/html');
+
+    await page.goto('/events/%E0%A4%A');
+    await expect(page.getByText(INTRO)).toBeVisible();
   });
 });
 

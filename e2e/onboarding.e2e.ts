@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { requestCode, typeCode, walkIntroToLogin } from './steps';
+import { codeSentTo, requestCode, typeCode, walkIntroToLogin } from './steps';
 
 const NEW_MOBILE = '09351112233';
 const ACTIVE_ORDER_MOBILE = '09129876543';
@@ -26,7 +26,7 @@ test('a new user confirms the mobile, chooses a city and interests, and reaches 
   await expect(page.getByText('شماره موبایل خود را وارد کنید', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('موبایل', { exact: true })).toHaveValue(NEW_MOBILE);
   await page.getByRole('button', { name: 'تایید شماره موبایل' }).click();
-  await expect(page.getByText('کد ۶ رقمی به شماره ۰۹۳۵۱۱۱۲۲۳۳ پیامک شد')).toBeVisible();
+  await expect(page.getByText(codeSentTo('کد ۶ رقمی به شماره', '۰۹۳۵۱۱۱۲۲۳۳'))).toBeVisible();
   await expect(page.getByText(/^(۶۰|۵۹|۵۸) ثانیه تا ارسال مجدد$/)).toBeVisible();
   await typeCode(page, CODE);
   await page.getByRole('button', { name: 'تایید شماره موبایل' }).click();
@@ -81,7 +81,22 @@ test('the second account, with an active order, lands on the tickets tab', async
   await expect(page.getByText('شماره موبایل خود را وارد کنید', { exact: true })).toHaveCount(0);
 });
 
-test('an interest the platform refuses to follow goes back to unchosen', async ({ page, request }) => {
+test('a city list that fails to load says so and loads again on request', async ({ page, request }) => {
+  await signInWithMobile(page, NEW_MOBILE);
+  await request.post('/__sample/cities/fail-next/list');
+  await page.getByRole('button', { name: 'بیخیال' }).click();
+
+  await expect(page.getByText(/مشکلی در بارگذاری پیش آمده$/)).toBeVisible();
+  await expect(page.getByText('شهری یافت نشد')).toHaveCount(0);
+  await page.getByText(/بارگذاری دوباره$/).click();
+  await expect(page.getByRole('button', { name: /تهران$/ })).toBeVisible();
+  await expect(page.getByText(/مشکلی در بارگذاری پیش آمده$/)).toHaveCount(0);
+});
+
+test('an interest the platform refuses to follow says so and goes back to unchosen', async ({
+  page,
+  request,
+}) => {
   await signInWithMobile(page, NEW_MOBILE);
   await page.getByRole('button', { name: 'بیخیال' }).click();
   await page.getByRole('button', { name: 'بیخیال' }).click();
@@ -89,6 +104,7 @@ test('an interest the platform refuses to follow goes back to unchosen', async (
 
   await request.post('/__sample/categories/fail-next/follow');
   await page.getByRole('checkbox', { name: /هنر$/ }).click();
+  await expect(page.getByText('انتخاب این موضوع ذخیره نشد، لطفا دوباره تلاش کنید')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: /هنر$/ })).not.toBeChecked();
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(page.getByText('حداقل یک موضوع رو انتخاب کنید')).toBeVisible();

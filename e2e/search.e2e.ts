@@ -75,7 +75,7 @@ test.describe('the search', () => {
     }
 
     // Back on the tab, the form still holds the search.
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('link', { name: 'بازگشت' }).locator('visible=true').click();
     await expect(page.getByPlaceholder(QUERY)).toHaveValue('کنسرت');
     await expect(page.getByRole('button', { name: 'موضوع: موسیقی' })).toBeVisible();
   });

@@ -19,13 +19,13 @@ const user = {
 };
 
 /** A saved entry as an earlier version left it: the slices as JSON texts, the JWT in the clear. */
-function legacyEntry(): string {
+function legacyEntry(jwt: string | null = JWT): string {
   const auth = {
     loaded: true,
     loading: false,
     via: '',
     user,
-    jwt: JWT,
+    jwt,
     avatar: { loading: false, loaded: false, url: '' },
   };
   return JSON.stringify({
@@ -51,6 +51,15 @@ test('a saved sign-in survives reloads, with its JWT moved out of plain storage'
   await expect(page.getByText('پیشنهادی')).toBeVisible();
   expect(await plainEntry(page)).not.toContain(JWT);
   expect(await plainEntry(page)).toContain('sara@example.com');
+});
+
+test('an entry with a user but no JWT starts signed out, not in the tabs', async ({ page }) => {
+  await page.goto('/__sample/health');
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [ENTRY, legacyEntry(null)]);
+
+  await page.goto('/');
+  await expect(page.getByText('با بهترین رویدادها آشنا شوید')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /پیشنهادی/ })).toHaveCount(0);
 });
 
 test('an entry that cannot be decoded starts the app as a first start', async ({ page }) => {

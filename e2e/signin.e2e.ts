@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { requestCode, typeCode, walkIntroToLogin } from './steps';
+import { codeSentTo, requestCode, typeCode, walkIntroToLogin } from './steps';
 
 const SAMPLE_CODE = '12345';
 const SAMPLE_EMAIL = 'sara@example.com';
@@ -37,7 +37,7 @@ test.describe('mobile sign-in', () => {
   test('a number typed in Persian digits and the sample code reach the wizard', async ({ page }) => {
     await openLogin(page);
     await requestCode(page, '۰۹۱۲۳۳۳۴۴۵۵');
-    await expect(page.getByText('کد ۵ رقمی به شماره ۰۹۱۲۳۳۳۴۴۵۵ پیامک شد')).toBeVisible();
+    await expect(page.getByText(codeSentTo('کد ۵ رقمی به شماره', '۰۹۱۲۳۳۳۴۴۵۵'))).toBeVisible();
     await expect(page.getByText('ثانیه تا ارسال مجدد')).toBeVisible();
 
     await typeCode(page, SAMPLE_CODE);
@@ -75,6 +75,81 @@ test.describe('mobile sign-in', () => {
     await page.reload();
     await expect(page.getByText('پیشنهادی')).toBeVisible();
     await expect(page.getByText('با بهترین رویدادها آشنا شوید')).toHaveCount(0);
+  });
+});
+
+test.describe('pasted and typed input', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  });
+
+  /** Pastes the text into the field as a user does, through the clipboard. */
+  async function paste(page: Page, field: ReturnType<Page['getByPlaceholder']>, text: string) {
+    await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+V');
+  }
+
+  test('a number pasted with blanks, dashes and direction marks goes on Enter, and reads with its plus sign first', async ({
+    page,
+  }) => {
+    const sent = page.waitForRequest((r) => r.url().endsWith('/api/platform/mobile/verification-codes'));
+    await openLogin(page);
+    const field = page.getByPlaceholder('شماره موبایل خود را وارد کنید');
+    await paste(page, field, '\u200f+98 912-333 44\u00a055\u200e');
+    await field.press('Enter');
+
+    expect((await sent).postDataJSON()).toEqual({ mobile: '+989123334455' });
+    const notice = page.getByText(codeSentTo('کد ۵ رقمی به شماره', '+۹۸۹۱۲۳۳۳۴۴۵۵'));
+    await expect(notice).toBeVisible();
+    // Where the plus sign and the first digit are drawn: the sign stands to the left of the number.
+    const [plus, firstDigit] = await notice.evaluate((element) => {
+      const text = element.firstChild as Text;
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().left;
+      };
+      const start = (text.textContent ?? '').indexOf('+');
+      return [at(start), at(start + 1)];
+    });
+    expect(plus).toBeLessThan(firstDigit);
+  });
+
+  test('a code pasted into the first box fills every box and signs in', async ({ page }) => {
+    await openLogin(page);
+    await requestCode(page, '09123334455');
+    await paste(page, page.getByTestId('code-box-0'), SAMPLE_CODE);
+    await expectWizard(page);
+  });
+
+  test('the code boxes take digits only, Persian ones as Latin', async ({ page }) => {
+    await openLogin(page);
+    await requestCode(page, '09123334455');
+    await page.getByTestId('code-box-0').pressSequentially('۱');
+    await page.getByTestId('code-box-1').pressSequentially('a');
+    await expect(page.getByTestId('code-box-0')).toHaveValue('1');
+    await expect(page.getByTestId('code-box-1')).toHaveValue('');
+  });
+
+  test('a resend that fails says so and offers the resend again, with no countdown', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await openLogin(page);
+    await requestCode(page, '09123334455');
+    await page.clock.runFor('01:01');
+    await request.post('/__sample/accounts/fail-next/code-request');
+    await page.getByText('ارسال مجدد', { exact: true }).click();
+
+    await expect(page.getByText('کد دوباره ارسال نشد، لطفا دوباره تلاش کنید')).toBeVisible();
+    await expect(page.getByText('ارسال مجدد', { exact: true })).toBeVisible();
+    await expect(page.getByText(/ثانیه تا ارسال مجدد/)).toHaveCount(0);
+
+    await page.getByText('ارسال مجدد', { exact: true }).click();
+    await expect(page.getByText(/^(۶۰|۵۹) ثانیه تا ارسال مجدد$/)).toBeVisible();
   });
 });
 

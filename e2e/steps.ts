@@ -2,9 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-/** From a fresh start through the three intro slides to the sign-in screen. */
-export async function walkIntroToLogin(page: Page) {
-  await page.goto('/');
+/** A number with no account yet: it signs in as a new user, who meets every step of the wizard. */
+export const NEW_MOBILE = '09351112233';
+export const SAMPLE_CODE = '12345';
+
+/** From a fresh start (at the address given, or the app's root) through the three intro slides to sign-in. */
+export async function walkIntroToLogin(page: Page, start = '/') {
+  await page.goto(start);
   await expect(page.getByText('با بهترین رویدادها آشنا شوید')).toBeVisible();
   await page.getByRole('button', { name: 'بعدی' }).click();
   await expect(page.getByText('در رویدادها بهراحتی ثبتنام کنید')).toBeInViewport();
@@ -27,9 +31,14 @@ export async function typeCode(page: Page, code: string) {
   }
 }
 
+/** Presses the skip of each of the quick-profile wizard's three steps. */
+export async function skipWizardSteps(page: Page) {
+  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: 'بیخیال' }).click();
+}
+
 /** Skips the quick-profile wizard's three steps and waits for the home tab. */
 export async function skipWizard(page: Page) {
-  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: 'بیخیال' }).click();
+  await skipWizardSteps(page);
   await expect(page.getByRole('tab', { name: /پیشنهادی/ })).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -37,7 +46,7 @@ export async function skipWizard(page: Page) {
 export async function signInNewUser(page: Page, mobile: string) {
   await walkIntroToLogin(page);
   await requestCode(page, mobile);
-  await typeCode(page, '12345');
+  await typeCode(page, SAMPLE_CODE);
   await skipWizard(page);
 }
 
@@ -49,4 +58,15 @@ export async function signInSampleEmail(page: Page) {
   await page.getByPlaceholder('رمزعبور').fill('ovimo-sample');
   await page.getByRole('button', { name: 'ورود', exact: true }).locator('visible=true').click();
   await skipWizard(page);
+}
+
+/** The notice line naming the number a code went to; the number keeps its own left-to-right order. */
+export const codeSentTo = (words: string, number: string) => `${words} \u2066${number}\u2069 پیامک شد`;
+
+/**
+ * A whole kit text: the kit's texts start with an invisible alef that keeps the line right to left, so an
+ * exact match of "۰ تومان" needs it, and a plain one would also find "۵۰۰۰۰ تومان".
+ */
+export function wholeText(text: string): RegExp {
+  return new RegExp(`^\u0627?${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 }

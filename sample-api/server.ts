@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { parseBody } from './body';
 import { json, notFound, Router, serverError, type Reply, type Route } from './router';
 import { modules } from './routes';
+import { untilReleased } from './routes/hold';
 
 export const PLATFORM_PREFIX = '/api/platform';
 export const NETWORKING_PREFIX = '/api/networking/api';
@@ -125,9 +126,11 @@ export function createSampleServer(distDir: string): Server {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const route = async () => {
       if (url.pathname.startsWith(PLATFORM_PREFIX + '/') || url.pathname === PLATFORM_PREFIX) {
+        await untilReleased();
         return answer(platform, PLATFORM_PREFIX, req, res, url);
       }
       if (url.pathname.startsWith(NETWORKING_PREFIX + '/') || url.pathname === NETWORKING_PREFIX) {
+        await untilReleased();
         return answer(networking, NETWORKING_PREFIX, req, res, url);
       }
       if (url.pathname === CONTROL_PREFIX + '/reset')

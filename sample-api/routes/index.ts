@@ -10,6 +10,7 @@ import { eventsModule } from './events';
 import { gatewayModule } from './gateway';
 import { hashtagsModule } from './hashtags';
 import { healthModule } from './health';
+import { holdModule } from './hold';
 import { messagesModule } from './messages';
 import { myEventsModule } from './myEvents';
 import { myOrdersModule } from './myOrders';
@@ -44,6 +45,7 @@ export interface SampleModule {
 
 export const modules: SampleModule[] = [
   healthModule,
+  holdModule,
   accountModule,
   configsModule,
   shareModule,

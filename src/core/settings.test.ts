@@ -13,6 +13,7 @@ const ENV_NAMES = [
   'EXPO_PUBLIC_CHABOK_API_KEY',
   'EXPO_PUBLIC_CHABOK_USERNAME',
   'EXPO_PUBLIC_CHABOK_PASSWORD',
+  'EXPO_PUBLIC_REPLY_TIMEOUT_MS',
 ];
 const saved = { ...process.env };
 
@@ -51,6 +52,7 @@ describe('settings', () => {
         iosClientId: '',
       },
       chabokOptions: { appId: '', apiKey: '', username: '', password: '', devMode: false },
+      replyTimeoutMs: 30_000,
     });
     expect(siteUrl).toBe('http://127.0.0.1:8080/');
     expect(helpUrl).toBe('http://127.0.0.1:8080/help');
@@ -79,6 +81,17 @@ describe('settings', () => {
       'tirvo_client_x',
     ]);
     expect(isMivraConfigured()).toBe(true);
+  });
+
+  it.each([
+    ['4000', 4000],
+    [' 2500 ', 2500],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['1.5', 30_000],
+    ['soon', 30_000],
+  ])('reads the reply time limit %j as %d ms', (raw, expected) => {
+    expect(loadWith({ EXPO_PUBLIC_REPLY_TIMEOUT_MS: raw }).settings.replyTimeoutMs).toBe(expected);
   });
 
   it('turns Chabok on only with all four account values', () => {

@@ -33,6 +33,8 @@ export interface Settings {
   mivraClientSecret: string;
   googleSignInConfig: GoogleSignInConfig;
   chabokOptions: ChabokOptions;
+  /** How long a request waits for its reply to begin before it fails as a lost connection. */
+  replyTimeoutMs: number;
 }
 
 export const GOOGLE_CALENDAR_SCOPE = 'https://www.googleapis.com/auth/calendar';
@@ -45,6 +47,14 @@ function value(raw: string | undefined): string {
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
+
+/** A whole number of milliseconds above 0, or the fallback. */
+function milliseconds(raw: string | undefined, fallback: number): number {
+  const text = value(raw);
+  return /^[1-9][0-9]*$/.test(text) ? Number(text) : fallback;
+}
+
+export const DEFAULT_REPLY_TIMEOUT_MS = 30_000;
 
 function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
@@ -89,6 +99,7 @@ export const settings: Settings = {
     password: value(process.env.EXPO_PUBLIC_CHABOK_PASSWORD),
     devMode: false,
   },
+  replyTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REPLY_TIMEOUT_MS, DEFAULT_REPLY_TIMEOUT_MS),
 };
 
 /** The networking sign-in runs only with a client id supplied at build time. */

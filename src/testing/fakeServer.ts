@@ -1,6 +1,6 @@
 /**
- * A fake HTTP peer for Jest: replaces the global fetch, records every request as it crosses the wire
- * and answers from handlers. A request that no handler answers fails the test that made it.
+ * A fake HTTP peer for Jest: replaces the global fetch and XMLHttpRequest, records every request as it
+ * crosses the wire and answers from handlers. A request that no handler answers fails the test that made it.
  */
 
 export interface RecordedRequest {
@@ -36,6 +36,8 @@ export interface FakeResponse {
   headers: { get(name: string): string | null; has(name: string): boolean };
   json(): Promise<unknown>;
   text(): Promise<string>;
+  headerRecord: Record<string, string>;
+  bodyText: string;
 }
 
 function headersRecord(init: unknown): Record<string, string> {
@@ -96,6 +98,8 @@ function makeResponse(url: string, reply: FakeReply): FakeResponse {
     },
     json: async () => JSON.parse(text),
     text: async () => text,
+    headerRecord: headers,
+    bodyText: text,
   };
 }
 
@@ -106,6 +110,10 @@ export interface FakeServer {
   once(method: string, path: string | RegExp, responder: Responder): FakeServer;
   /** Makes matching requests fail as they do with no network. */
   offline(method: string, path: string | RegExp): FakeServer;
+  /** Makes matching requests wait for a reply that never comes, as a frozen server does. */
+  hold(method: string, path: string | RegExp): FakeServer;
+  /** Makes the body of every upload (the XMLHttpRequest path) take this long to leave. */
+  slowUploads(ms: number): FakeServer;
   readonly requests: RecordedRequest[];
   /** The requests that no handler answered. */
   readonly unanswered: RecordedRequest[];
@@ -114,23 +122,107 @@ export interface FakeServer {
 
 export const NETWORK_FAILURE = 'Network request failed';
 
-/** Installs the fake fetch for the current test file; handlers match the address's path, without its query. */
+interface Outgoing {
+  method?: string;
+  headers?: unknown;
+  body?: unknown;
+}
+
+type Answer = (url: string, init: Outgoing) => Promise<FakeReply>;
+
+const HEADERS_RECEIVED = 2;
+const DONE = 4;
+
+interface UploadEvents {
+  onprogress: ((event: { lengthComputable: boolean; loaded: number; total: number }) => void) | null;
+  onload: (() => void) | null;
+}
+
+/** The XMLHttpRequest that uploads use, answered by the same handlers as fetch. */
+function fakeXhrClass(answer: Answer, sendingTime: () => number) {
+  return class FakeXMLHttpRequest {
+    readyState = 0;
+    status = 0;
+    responseText = '';
+    upload: UploadEvents = { onprogress: null, onload: null };
+    onreadystatechange: (() => void) | null = null;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    private method = 'GET';
+    private url = '';
+    private headers: Record<string, string> = {};
+    private replyHeaders: Record<string, string> = {};
+    private aborted = false;
+
+    open(method: string, url: string) {
+      this.method = method;
+      this.url = url;
+    }
+
+    setRequestHeader(name: string, value: string) {
+      this.headers[name] = value;
+    }
+
+    getAllResponseHeaders() {
+      return Object.entries(this.replyHeaders)
+        .map(([name, value]) => `${name}: ${value}`)
+        .join('\r\n');
+    }
+
+    abort() {
+      this.aborted = true;
+      this.onabort?.();
+    }
+
+    send(body: unknown) {
+      const replied = answer(this.url, { method: this.method, headers: this.headers, body });
+      replied.catch(() => undefined);
+      // The peer answers once the body has left.
+      const leave = new Promise<void>((done) => setTimeout(done, sendingTime()));
+      void leave.then(() => {
+        if (this.aborted) return;
+        this.upload.onprogress?.({ lengthComputable: true, loaded: 1, total: 1 });
+        this.upload.onload?.();
+        replied.then(
+          (reply) => this.receive(reply),
+          () => {
+            if (!this.aborted) this.onerror?.();
+          },
+        );
+      });
+    }
+
+    private receive(reply: FakeReply) {
+      if (this.aborted) return;
+      const response = makeResponse(this.url, reply);
+      this.status = response.status;
+      this.replyHeaders = response.headerRecord;
+      this.readyState = HEADERS_RECEIVED;
+      this.onreadystatechange?.();
+      this.responseText = response.bodyText;
+      this.readyState = DONE;
+      this.onreadystatechange?.();
+      this.onload?.();
+    }
+  };
+}
+
+/** Installs the fake fetch and XMLHttpRequest for the current test file; handlers match the address's path, without its query. */
 export function installFakeServer(): FakeServer {
   const handlers: Handler[] = [];
   const requests: RecordedRequest[] = [];
   const unanswered: RecordedRequest[] = [];
   const originalFetch = global.fetch;
+  const originalXhr = global.XMLHttpRequest;
+  let uploadTime = 0;
 
   const add = (method: string, path: string | RegExp, responder: Responder, once: boolean) => {
     const matches = typeof path === 'string' ? (p: string) => p === path : (p: string) => path.test(p);
     handlers.push({ method: method.toUpperCase(), matches, responder, once });
   };
 
-  const fakeFetch = async (
-    input: unknown,
-    init: { method?: string; headers?: unknown; body?: unknown } = {},
-  ) => {
-    const url = typeof input === 'string' ? input : String((input as { url: string }).url);
+  const answer: Answer = async (url, init) => {
     const parsed = new URL(url);
     const request: RecordedRequest = {
       method: (init.method ?? 'GET').toUpperCase(),
@@ -152,8 +244,14 @@ export function installFakeServer(): FakeServer {
     const reply =
       typeof handler.responder === 'function' ? await handler.responder(request) : handler.responder;
     if ((reply as { offline?: boolean }).offline) throw new TypeError(NETWORK_FAILURE);
-    return makeResponse(url, reply);
+    return reply;
   };
+
+  const fakeFetch = async (input: unknown, init: Outgoing = {}) => {
+    const url = typeof input === 'string' ? input : String((input as { url: string }).url);
+    return makeResponse(url, await answer(url, init));
+  };
+  const FakeXhr = fakeXhrClass(answer, () => uploadTime);
 
   const server: FakeServer = {
     on(method, path, responder) {
@@ -168,21 +266,32 @@ export function installFakeServer(): FakeServer {
       add(method, path, () => ({ offline: true }) as FakeReply, false);
       return server;
     },
+    hold(method, path) {
+      add(method, path, () => new Promise<FakeReply>(() => undefined), false);
+      return server;
+    },
+    slowUploads(ms) {
+      uploadTime = ms;
+      return server;
+    },
     requests,
     unanswered,
     reset() {
       handlers.length = 0;
       requests.length = 0;
       unanswered.length = 0;
+      uploadTime = 0;
     },
   };
 
   beforeEach(() => {
     server.reset();
     global.fetch = fakeFetch as unknown as typeof fetch;
+    global.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
   });
   afterEach(() => {
     global.fetch = originalFetch;
+    global.XMLHttpRequest = originalXhr;
     const missed = unanswered.map((r) => `${r.method} ${r.url}`);
     if (missed.length > 0) throw new Error(`Requests no handler answered:\n${missed.join('\n')}`);
   });

@@ -4,6 +4,7 @@ import { loadSuccess, type User } from '@/core/auth';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { renderScreen } from '@/testing/renderWithStore';
+import { shown } from '@/testing/shownText';
 
 import { Profile } from './Profile';
 
@@ -17,7 +18,7 @@ const open = (account: User) =>
   renderScreen(Profile, {
     routeName: 'Profile',
     actions: [loadSuccess({ user: account })],
-    routes: ['MobileConfirmation', 'Categories', 'Favorite'],
+    routes: ['MobileConfirmation', 'Categories', 'Credit', 'Favorite', 'Messages', 'NotificationsSettings'],
   });
 
 const NOTICE = /شماره موبایل خود را تایید نکردهاید$/;
@@ -43,7 +44,10 @@ describe('the profile screen', () => {
   it.each([
     ['the notice button', /تایید شماره موبایل$/, 'MobileConfirmation'],
     ['the interests row', /انتخاب علاقهمندیها$/, 'Categories'],
+    ['the wallet row', /^\u0627?اعتبار \( /, 'Credit'],
     ['the bookmarked-events row', /رویدادهای نشانشده$/, 'Favorite'],
+    ['the messages row', /^\u0627?پیامها$/, 'Messages'],
+    ['the notifications row', /تنظیمات اعلانها$/, 'NotificationsSettings'],
   ])('%s opens %s without params', (_, label, route) => {
     const { navigation } = open(user());
     fireEvent.press(screen.getByText(label));
@@ -58,5 +62,14 @@ describe('the profile screen', () => {
     open(user({ mobile_confirmed: true, ...fields }));
     const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
     expect(screen.getByText(new RegExp(`^\u0627?${name}$`), untrimmed)).toBeTruthy();
+  });
+
+  it.each([
+    [{ creditsSum: { data: { total: 120000 } } }, 'اعتبار ( ۱۲۰۰۰۰ تومان)'],
+    [{ creditsSum: { data: { total: 0 } } }, 'اعتبار ( ۰ تومان)'],
+    [{}, 'اعتبار ( ۰ تومان)'],
+  ])('shows the wallet balance in its row (%o)', (fields, title) => {
+    open(user({ mobile_confirmed: true, ...fields }));
+    expect(screen.getByText(shown(title))).toBeTruthy();
   });
 });

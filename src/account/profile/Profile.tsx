@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { creditBalance } from '@/account/wallet/balance';
 import { getUser } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Alert, HeaderTitle } from '@/ui/baseKit';
@@ -48,9 +49,20 @@ export function Profile({ navigation }: Props) {
         onPress={() => navigation.navigate('Categories')}
       />
       <ProfileMenuItem
+        icon="credit"
+        title={`اعتبار ( ${creditBalance(user)} تومان)`}
+        onPress={() => navigation.navigate('Credit')}
+      />
+      <ProfileMenuItem
         icon="bookmarked"
         title="رویدادهای نشانشده"
         onPress={() => navigation.navigate('Favorite')}
+      />
+      <ProfileMenuItem icon="message" title="پیامها" onPress={() => navigation.navigate('Messages')} />
+      <ProfileMenuItem
+        icon="settings"
+        title="تنظیمات اعلانها"
+        onPress={() => navigation.navigate('NotificationsSettings')}
       />
     </ScrollView>
   );

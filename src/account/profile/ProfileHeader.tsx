@@ -1,12 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fullName } from '@/account/fullName';
 import type { User } from '@/core/auth';
 import { Text } from '@/ui/baseKit';
-
-/** The signed-in account's full name; either half may be missing. */
-function fullName(user: User): string {
-  return `${user.first_name ?? ''} ${user.last_name ?? ''}`;
-}
 
 /** Who is signed in, at the top of the profile. */
 export function ProfileHeader({ user }: { user: User | null }) {

@@ -1,15 +1,9 @@
 import { settings } from '@/core/settings';
 import { installFakeServer } from '@/testing/fakeServer';
 
-import {
-  apiClient,
-  checkStatus,
-  formatUrl,
-  NETWORK_FAILURE_TEXT,
-  parseJSON,
-  UNREADABLE_REPLY_MESSAGE,
-} from './apiClient';
+import { apiClient, checkStatus, formatUrl, parseJSON, UNREADABLE_REPLY_MESSAGE } from './apiClient';
 import { getErrors, NO_INTERNET_MESSAGE, transformErrorsToObject } from './formErrors';
+import { NETWORK_FAILURE_TEXT } from './transport';
 
 const server = installFakeServer();
 const base = new URL(settings.ovimoApiPath);

@@ -1,5 +1,7 @@
 import { settings } from '@/core/settings';
 
+import { sendRequest } from './transport';
+
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 export type RequestData = Record<string, unknown>;
@@ -13,9 +15,6 @@ export interface RequestOptions extends Omit<RequestInit, 'body' | 'method' | 'h
   /** For `request` only; the five operations set it themselves. */
   method?: HttpMethod;
 }
-
-/** The text every failed fetch is normalised to, whatever the platform said. */
-export const NETWORK_FAILURE_TEXT = 'Network request failed';
 
 /** The platform API address of a path. The path never leaves the base: a "/" always follows it. */
 export function formatUrl(path: string): string {
@@ -68,17 +67,6 @@ function formData(data: RequestData): FormData {
   return form;
 }
 
-function isAbort(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
-}
-
-// No reply came: whatever text the platform chose, callers see one kind of failure.
-function networkFailure(cause: unknown): TypeError {
-  const failure = new TypeError(NETWORK_FAILURE_TEXT);
-  (failure as TypeError & { cause?: unknown }).cause = cause;
-  return failure;
-}
-
 export interface ApiClient {
   jwt: string | null;
   fcmToken?: string;
@@ -128,11 +116,7 @@ export const apiClient: ApiClient = {
     const isFormData = hasBody && type === 'formdata';
     const headers = requestHeaders(callerHeaders, hasBody, hasBody && !isFormData, apiClient.jwt);
     const body = hasBody ? (isFormData ? formData(data) : JSON.stringify(data)) : undefined;
-    try {
-      return await fetch(formatUrl(path), { ...rest, method: method.toUpperCase(), headers, body });
-    } catch (error) {
-      throw isAbort(error) ? error : networkFailure(error);
-    }
+    return sendRequest(formatUrl(path), { ...rest, method: method.toUpperCase(), headers, body });
   },
 
   get<T>(path: string, options?: RequestOptions) {

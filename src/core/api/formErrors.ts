@@ -1,4 +1,4 @@
-import { NETWORK_FAILURE_TEXT } from './apiClient';
+import { NETWORK_FAILURE_TEXT } from './transport';
 
 /** Field name to its messages, as the platform sends them. */
 export type FieldErrors = Record<string, string[]>;

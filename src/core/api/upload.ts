@@ -2,6 +2,7 @@ import { settings } from '@/core/settings';
 
 import { apiClient, checkStatus } from './apiClient';
 import { appendFilePart } from './filePart';
+import { sendForm } from './transport';
 
 /** One file of a multipart upload: the form field, the file's name and its bytes as Base64. */
 export interface UploadPart {
@@ -31,7 +32,8 @@ function isPlatformAddress(url: string): boolean {
 
 /**
  * Posts the parts as multipart form data and resolves with the reply's JSON body; a non-2xx reply
- * rejects as the REST client's do. The multipart type and its boundary are left to the HTTP client.
+ * rejects as the REST client's do, and so does a reply that does not begin in time once the parts are
+ * sent. The multipart type and its boundary are left to the HTTP client.
  */
 export async function uploadParts(url: string, parts: UploadPart[]): Promise<unknown> {
   const form = new FormData();
@@ -39,6 +41,6 @@ export async function uploadParts(url: string, parts: UploadPart[]): Promise<unk
     appendFilePart(form, part.name, part.filename, contentTypeOf(part.filename), part.data);
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (apiClient.jwt && isPlatformAddress(url)) headers.Authorization = apiClient.jwt;
-  const response = await checkStatus(await fetch(url, { method: 'POST', headers, body: form }));
+  const response = await checkStatus(await sendForm(url, { headers, body: form }));
   return response.json();
 }

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { FeedbackForm } from '@/account/contact/FeedbackForm';
 import * as baseKit from '@/core/kits/baseKit';
 import type { RootState } from '@/core/store/types';
 import { FormsDemo } from '@/forms/formsDemo/FormsDemo';
@@ -32,10 +33,19 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** The rating prompt as the after-order screen shows it: filled with the stored answer. */
+/**
+ * The rating prompt as the after-order screen shows it: filled with the stored answer. The page has no
+ * navigator, so the feedback form a low rating opens shows under the prompt.
+ */
 function RatingDemo() {
   const rate = useSelector((state: RootState) => state.rating.rate);
-  return <baseKit.AppRate navigate={noop} star={rate} />;
+  const [feedbackShown, setFeedbackShown] = useState(false);
+  return (
+    <>
+      <baseKit.AppRate navigate={() => setFeedbackShown(true)} star={rate} />
+      {feedbackShown ? <FeedbackForm /> : null}
+    </>
+  );
 }
 
 /** A page of every kit piece side by side, for checking the look in the browser. */

@@ -2,6 +2,7 @@ import { showMessage } from 'react-native-flash-message';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { load as loadOrder } from '@/checkout/order/order';
+import { load as loadUser } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import { siteUrl } from '@/core/settings';
 import { load as loadEvent } from '@/event/event/event';
@@ -32,8 +33,11 @@ const flashes = () =>
   (showMessage as jest.Mock).mock.calls.map(([options]) => [options.type, options.message]);
 
 describe('wallet returns', () => {
-  it('opens the wallet with a success flash after a paid top-up', () => {
-    expect(follow(`${siteUrl}account/credit?return=abc`)).toEqual([['navigate', 'Credit', undefined]]);
+  it('reloads the account and opens the wallet with a success flash after a paid top-up', () => {
+    expect(follow(`${siteUrl}account/credit?return=abc`)).toEqual([
+      ['dispatch', loadUser()],
+      ['navigate', 'Credit', undefined],
+    ]);
     expect(flashes()).toEqual([['success', CREDIT_PAID_MESSAGE]]);
   });
 

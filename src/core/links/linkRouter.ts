@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { load as loadOrder } from '@/checkout/order/order';
+import { load as loadUser } from '@/core/auth';
 import { flash } from '@/core/flash';
 import { navigationService } from '@/core/navigation/navigationService';
 import { load as loadEvent } from '@/event/event/event';
@@ -97,6 +98,8 @@ export function navigate(url: string | null | undefined, dispatch: Dispatch<Unkn
 
   if (path === creditReturnPath && query.return) {
     flash.success(CREDIT_PAID_MESSAGE);
+    // The wallet shows the balance the platform holds now, the top-up counted.
+    dispatch(loadUser());
     navigationService.navigate('Credit');
     return;
   }

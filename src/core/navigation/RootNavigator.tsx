@@ -58,6 +58,9 @@ function buildSwitch(node: NavigatorNode, entries: Entry[], path: string[]): Com
   return SwitchNavigator;
 }
 
+/** What a screen reader says for the header's back control. */
+const BACK_LABEL = 'بازگشت';
+
 /**
  * Every card is held to the window. On the web the stack would otherwise let a long page grow and scroll the
  * document, so a list would never see its end and would load every page at once; held, each screen scrolls
@@ -67,9 +70,11 @@ const cardStyle = { flex: 1 } as const;
 
 function buildStack(node: NavigatorNode, entries: Entry[]): Component {
   const Stack = createStackNavigator();
-  const stackOptions = node.noBackLabel
-    ? { cardStyle, headerBackButtonDisplayMode: 'minimal' as const }
-    : { cardStyle };
+  const stackOptions = {
+    cardStyle,
+    headerBackAccessibilityLabel: BACK_LABEL,
+    ...(node.noBackLabel ? { headerBackButtonDisplayMode: 'minimal' as const } : {}),
+  };
   function StackNavigator() {
     return (
       <Stack.Navigator initialRouteName={initialRoute(node).name} screenOptions={stackOptions}>
@@ -94,6 +99,8 @@ function buildTabs(node: NavigatorNode, entries: Entry[]): Component {
     return (
       <Tabs.Navigator
         initialRouteName={initialRoute(node).name}
+        // Android's back leaves a tab for the home tab, never for the leftmost one.
+        backBehavior="initialRoute"
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: TAB_ACTIVE_TINT,

@@ -3,7 +3,15 @@
  * loaded, in the browser build as a script of its own, the first time one of them is shown: the start
  * fetches and runs none of it. One module for all of them, so that what they share loads once, with them.
  */
+export { ContactForm } from '@/account/contact/ContactForm';
+export { Feedback } from '@/account/contact/Feedback';
+export { Message } from '@/account/messages/Message';
+export { Messages } from '@/account/messages/Messages';
 export { Profile } from '@/account/profile/Profile';
+export { NotificationsSettings } from '@/account/settings/NotificationsSettings';
+export { AddCredit } from '@/account/wallet/AddCredit';
+export { Credit } from '@/account/wallet/Credit';
+export { CreditTransactions } from '@/account/wallet/CreditTransactions';
 export { Favorite } from '@/browse/bookmarks/Favorite';
 export { Search } from '@/browse/search/Search';
 export { SearchResult } from '@/browse/search/SearchResult';

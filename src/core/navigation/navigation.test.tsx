@@ -111,6 +111,16 @@ describe('the navigator tree', () => {
     expect(navigationService.getCurrentRoute()?.routeName).toBe('Recommendation');
   });
 
+  it.each([
+    ['the wallet, over the profile tab', ['Home', 'Credit'], 'Profile'],
+    ['an event, straight from the splash screen', ['Event'], 'Recommendation'],
+  ])('opens %s with its first screen beneath, so it has a way back', (_case, names, beneath) => {
+    mountNavigator();
+    names.forEach((name) => go(name, name === 'Event' ? { slug: 'concert' } : undefined));
+    act(() => navigationService.goBack());
+    expect(navigationService.getCurrentRoute()?.routeName).toBe(beneath);
+  });
+
   it('switches branches without history: after sign-out the sign-in screen cannot go back to the tabs', () => {
     const ref = mountNavigator();
     go('Home');
@@ -182,6 +192,47 @@ describe('the navigation service before the navigator exists', () => {
 
     expect(navigationService.getCurrentRoute()?.routeName).toBe('AppIntro');
     expect(error).toHaveBeenCalledWith('A task waiting for the navigator failed:', expect.any(Error));
+  });
+});
+
+describe('tasks that wait for the signed-in branch', () => {
+  it('wait past the splash screen, the sign-in and the wizard, then run once, in order', () => {
+    const ran: string[] = [];
+    mountNavigator();
+    navigationService.whenSignedInBranchShown(() => ran.push('first'));
+    for (const name of ['AppIntro', 'Login', 'QuickProfile']) {
+      go(name);
+      expect(ran).toEqual([]);
+    }
+    navigationService.whenSignedInBranchShown(() => ran.push('second'));
+
+    go('Home');
+    expect(ran).toEqual(['first', 'second']);
+    go('Search');
+    expect(ran).toEqual(['first', 'second']);
+  });
+
+  it('run at once while the signed-in branch is shown, and wait again after a sign-out', () => {
+    const task = jest.fn();
+    mountNavigator();
+    go('Home');
+    navigationService.whenSignedInBranchShown(task);
+    expect(task).toHaveBeenCalledTimes(1);
+
+    go('Login');
+    navigationService.whenSignedInBranchShown(task);
+    expect(task).toHaveBeenCalledTimes(1);
+    go('MyOrders');
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it('given before the navigator exists, wait for the branch, not only for the navigator', () => {
+    const task = jest.fn();
+    navigationService.whenSignedInBranchShown(task);
+    mountNavigator();
+    expect(task).not.toHaveBeenCalled();
+    go('Home');
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -8,7 +8,7 @@ import {
 
 import { deepestRoute, type CurrentRoute } from './navigationState';
 import type { ParamsArgument, RouteName } from './routeParams';
-import { routePaths } from './routeTree';
+import { routePaths, SIGNED_IN_BRANCH } from './routeTree';
 import { nestedParams } from './switchRouter';
 
 export type RootNavigator = NavigationContainerRef<ParamListBase>;
@@ -16,9 +16,37 @@ export type RouteParams = object | undefined;
 
 let navigator: RootNavigator | null = null;
 let waiting: (() => void)[] = [];
+let waitingForSignedIn: (() => void)[] = [];
+let stopWatching: (() => void) | null = null;
 
 function ready(): RootNavigator | null {
   return navigator && navigator.isReady() ? navigator : null;
+}
+
+// One task's failure must not cost the others (a link's, a message's, the splash screen's own move).
+function runAll(tasks: (() => void)[]): void {
+  tasks.forEach((task) => {
+    try {
+      task();
+    } catch (error) {
+      if (__DEV__) console.error('A task waiting for the navigator failed:', error);
+    }
+  });
+}
+
+/** The signed-in branch is shown, with its own navigator in place: past the splash, the sign-in and the wizard. */
+function signedInBranchShown(nav: RootNavigator): boolean {
+  const state = nav.getRootState();
+  const active = state?.routes[state.index];
+  return active?.name === SIGNED_IN_BRANCH && active.state !== undefined;
+}
+
+function runSignedInTasks(): void {
+  const nav = ready();
+  if (!nav || waitingForSignedIn.length === 0 || !signedInBranchShown(nav)) return;
+  const tasks = waitingForSignedIn;
+  waitingForSignedIn = [];
+  runAll(tasks);
 }
 
 /**
@@ -34,7 +62,10 @@ function navigateAlong(nav: RootNavigator, path: string[], params: RouteParams):
     state = active.state as NavigationState;
     depth += 1;
   }
-  const action = CommonActions.navigate(path[depth], nestedParams(path.slice(depth + 1), params));
+  const action = CommonActions.navigate(
+    path[depth],
+    nestedParams(path[depth], path.slice(depth + 1), params),
+  );
   nav.dispatch(state ? { ...action, target: state.key } : action);
 }
 
@@ -51,18 +82,14 @@ function hasDrawer(state: NavigationState | undefined): boolean {
 export const navigationService = {
   /** The root view hands the navigator over once it is ready, and null when it goes away. */
   setTopLevelNavigator(next: RootNavigator | null): void {
+    stopWatching?.();
     navigator = next;
+    stopWatching = next ? next.addListener('state', runSignedInTasks) : null;
     if (!ready()) return;
     const tasks = waiting;
     waiting = [];
-    // One task's failure must not cost the others (a link's, a message's, the splash screen's own move).
-    tasks.forEach((task) => {
-      try {
-        task();
-      } catch (error) {
-        if (__DEV__) console.error('A task waiting for the navigator failed:', error);
-      }
-    });
+    runAll(tasks);
+    runSignedInTasks();
   },
 
   /** Runs a task now when the navigator is ready, else as soon as it is: a link or a message that comes
@@ -70,6 +97,15 @@ export const navigationService = {
   whenReady(task: () => void): void {
     if (ready()) task();
     else waiting.push(task);
+  },
+
+  /**
+   * Runs a task once the signed-in branch is shown: now when it is, else when the splash screen has gone on
+   * to it, or a sign-in and the wizard have. Never while the update dialogs or the sign-in screens are up.
+   */
+  whenSignedInBranchShown(task: () => void): void {
+    waitingForSignedIn.push(task);
+    runSignedInTasks();
   },
 
   navigate<Name extends RouteName>(routeName: Name, ...[params]: ParamsArgument<Name>): void {

@@ -37,6 +37,12 @@ export interface MobileConfirmationParams {
   onSuccess?: () => void;
 }
 
+export interface MessageParams {
+  /** The message the thread shows and answers. */
+  id: number;
+  title: string;
+}
+
 export interface SurveyParams {
   slug: string;
   surveyId: string;
@@ -83,7 +89,7 @@ export type RouteParamList = {
   Tos: undefined;
   About: undefined;
   Messages: undefined;
-  Message: undefined;
+  Message: MessageParams;
   MyOrders: undefined;
   OrderDetail: undefined;
   Factor: undefined;

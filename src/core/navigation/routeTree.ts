@@ -135,12 +135,15 @@ const authSwitch: NavigatorNode = {
   ],
 };
 
+/** The root's branch of the signed-in area: the tabs and every screen over them. */
+export const SIGNED_IN_BRANCH = 'App';
+
 /** The whole navigator tree; the navigators and the navigation service both read it. */
 export const routeTree: NavigatorNode = {
   kind: 'switch',
   routes: [
     { name: 'AuthLoading', screen: 'Splash' },
-    { name: 'App', navigator: appStack },
+    { name: SIGNED_IN_BRANCH, navigator: appStack },
     { name: 'Auth', navigator: authSwitch },
   ],
 };
@@ -178,3 +181,14 @@ function initialPath(route: RouteNode): string[] {
 }
 
 export const routePaths = buildRoutePaths(routeTree);
+
+function routesHoldingSwitches(node: NavigatorNode): string[] {
+  return node.routes.flatMap((route) => {
+    if (!route.navigator) return [];
+    const own = route.navigator.kind === 'switch' ? [route.name] : [];
+    return [...own, ...routesHoldingSwitches(route.navigator)];
+  });
+}
+
+/** The routes whose navigator is a switch. */
+export const switchRoutes = new Set(routesHoldingSwitches(routeTree));

@@ -7,14 +7,20 @@ import {
   type RouterConfigOptions,
 } from '@react-navigation/native';
 
-import { routePaths } from './routeTree';
+import { routePaths, switchRoutes } from './routeTree';
 
 type NestedParams = object | undefined;
 
-/** Params that walk the rest of a path down the nested navigators to the screen. */
-export function nestedParams(rest: string[], params: NestedParams): NestedParams {
+/**
+ * Params that walk the rest of a path down the nested navigators to the screen; `holder` is the route whose
+ * navigator reads them. A stack or the tabs shown for the first time keep their first screen beneath the
+ * one named, so that a screen opened from afar (a link, an effect) has a way back. A switch keeps no history.
+ */
+export function nestedParams(holder: string, rest: string[], params: NestedParams): NestedParams {
   if (rest.length === 0) return params;
-  return { screen: rest[0], params: nestedParams(rest.slice(1), params) };
+  const [screen, ...deeper] = rest;
+  const walk = { screen, params: nestedParams(screen, deeper, params) };
+  return switchRoutes.has(holder) ? walk : { ...walk, initial: false };
 }
 
 function startsWith(path: string[], prefix: string[]): boolean {
@@ -26,7 +32,7 @@ function resolve(switchPath: string[], name: string, params: object | undefined)
   const path = routePaths.get(name);
   if (!path || path.length <= switchPath.length || !startsWith(path, switchPath)) return { branch: null };
   const [branch, ...rest] = path.slice(switchPath.length);
-  return { branch, branchParams: nestedParams(rest, params) };
+  return { branch, branchParams: nestedParams(branch, rest, params) };
 }
 
 /**

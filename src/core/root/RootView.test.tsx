@@ -151,7 +151,7 @@ describe('the root view at mount', () => {
     expect(handed()).toEqual([[withData.title, true]]);
   });
 
-  it('keeps a starting link and a starting message that come before the navigator, and delivers both after', async () => {
+  it('keeps a starting link and a starting message that come before the navigator: the message goes once it is ready, the link once the splash has gone on to the tabs', async () => {
     initialUrl = 'https://ovimo.example/events/concert';
     push.initial = withData;
     let answer: (value: string | null) => void = () => undefined;
@@ -169,16 +169,29 @@ describe('the root view at mount', () => {
     await act(async () => answer(null));
     await act(() => waitForRestore(persistor));
     await screensSettled();
+    expect(handed()).toEqual([[withData.title, true]]);
+    expect(routeLink).not.toHaveBeenCalled();
 
+    act(() => navigationService.navigate('Home'));
     expect(routeLink).toHaveBeenCalledTimes(1);
     expect(routeLink).toHaveBeenCalledWith('https://ovimo.example/events/concert', store.dispatch);
-    expect(handed()).toEqual([[withData.title, true]]);
   });
 
-  it('routes a link that comes while the app runs at once', async () => {
+  it('routes a link that comes while the tabs are shown at once, and holds one that comes while signed out', async () => {
+    const arrive = (url: string) => act(() => linkListeners.forEach((listener) => listener({ url })));
     await mountShell();
-    act(() => linkListeners.forEach((listener) => listener({ url: 'https://ovimo.example/events/later' })));
+    act(() => navigationService.navigate('Home'));
+    arrive('https://ovimo.example/events/later');
     expect(routeLink).toHaveBeenCalledWith('https://ovimo.example/events/later', expect.any(Function));
+
+    act(() => navigationService.navigate('Login'));
+    arrive('https://ovimo.example/events/after-sign-in');
+    expect(routeLink).toHaveBeenCalledTimes(1);
+    act(() => navigationService.navigate('Home'));
+    expect(routeLink).toHaveBeenLastCalledWith(
+      'https://ovimo.example/events/after-sign-in',
+      expect.any(Function),
+    );
   });
 
   it('removes its subscriptions when it unmounts', async () => {

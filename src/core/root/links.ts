@@ -14,8 +14,9 @@ export function siteLink(url: string, os: string = Platform.OS): string {
 
 function deliver(url: string | null, dispatch: Dispatch<UnknownAction>): void {
   if (!url) return;
-  // A link that comes before the first screen waits for the navigator.
-  navigationService.whenReady(() => routeLink(siteLink(url), dispatch));
+  // Every link opens a screen of the signed-in area: it waits for the splash screen's version check to go
+  // on, and for a visitor to sign in and finish the wizard.
+  navigationService.whenSignedInBranchShown(() => routeLink(siteLink(url), dispatch));
 }
 
 /**

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { restorable } from './restoration';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { savedStateStorage } from './savedStateStorage';
@@ -11,7 +12,7 @@ export const SAVED_SLICES = ['auth', 'mivraAuth', 'mivraUser'];
 
 const persistedReducer = persistReducer(
   // Only protected storage can hang, and the saved-state storage bounds its waits on it: no timer here.
-  { key: PERSIST_KEY, storage: savedStateStorage, whitelist: SAVED_SLICES, timeout: 0 },
+  { key: PERSIST_KEY, storage: savedStateStorage, whitelist: SAVED_SLICES, timeout: 0, migrate: restorable },
   rootReducer,
 );
 

@@ -43,8 +43,6 @@ const SLICES = [
 const KEPT_ON_LOGOUT = [
   'configs',
   'rating',
-  'messages',
-  'message',
   'mivraAuth',
   'mivraUser',
   'feeds',

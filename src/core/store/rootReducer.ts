@@ -1,6 +1,10 @@
 import { combineReducers } from 'redux';
 
+import { reducer as message } from '@/account/messages/message';
+import { reducer as messages } from '@/account/messages/messages';
 import { reducer as myOrders } from '@/account/myOrders/myOrders';
+import { reducer as settings } from '@/account/settings/settings';
+import { reducer as credits } from '@/account/wallet/credits';
 import { reducer as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { reducer as searchResult } from '@/browse/search/searchResult';
 import { reducer as auth } from '@/core/auth';
@@ -40,10 +44,10 @@ export const rootReducer = combineReducers({
   discount: placeholderSlice(empty, RESET),
   configs,
   rating,
-  credits: placeholderSlice(empty, RESET),
-  settings: placeholderSlice(empty, RESET),
-  messages: placeholderSlice(empty, KEEP),
-  message: placeholderSlice(empty, KEEP),
+  credits,
+  settings,
+  messages,
+  message,
   order: placeholderSlice(empty, RESET),
   captcha,
   mivraAuth: placeholderSlice(mivraAuthInitialState, KEEP),

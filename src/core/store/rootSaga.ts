@@ -1,7 +1,11 @@
 import { all } from 'redux-saga/effects';
 import type { Effect } from 'redux-saga/effects';
 
+import { saga as message } from '@/account/messages/message';
+import { saga as messages } from '@/account/messages/messages';
 import { saga as myOrders } from '@/account/myOrders/myOrders';
+import { saga as settings } from '@/account/settings/settings';
+import { saga as credits } from '@/account/wallet/credits';
 import { saga as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { saga as searchResult } from '@/browse/search/searchResult';
 import { saga as auth } from '@/core/auth';
@@ -33,7 +37,11 @@ const modules: (() => Effect[])[] = [
   restoration,
   searchResult,
   configs,
-  // credits, settings, messages, message, order
+  credits,
+  settings,
+  messages,
+  message,
+  // order
   captcha,
   // transferTicket, mivraAuth, transaction
   share,

@@ -30,9 +30,30 @@ const boundedProtectedStorage = {
 
 let lastCredentials = new Map<string, string>();
 let writing: Promise<void> = Promise.resolve();
+/**
+ * Entries that storage could not read at this start (slow or blocked, not damaged): the app started signed
+ * out, and writing that state would lose the saved sign-in for good. Nothing is written over them until
+ * the app holds a sign-in of its own.
+ */
+let unread = new Set<string>();
+
+/** A storage that did not answer, or failed to: unlike a damaged entry, it may read well next time. */
+class StorageUnavailable extends Error {}
+
+async function reading<T>(work: Promise<T>): Promise<T> {
+  try {
+    return await work;
+  } catch (cause) {
+    throw new StorageUnavailable('The saved state could not be read', { cause });
+  }
+}
 
 async function write(key: string, value: string): Promise<void> {
   const { plain, credentials } = splitCredentials(value);
+  if (unread.has(key)) {
+    if (!credentials.jwt) return;
+    unread.delete(key);
+  }
   const sealed = JSON.stringify(credentials);
   if (lastCredentials.get(key) !== sealed) {
     try {
@@ -56,14 +77,14 @@ function queued(task: () => Promise<void>): Promise<void> {
 }
 
 async function read(key: string): Promise<string | null> {
-  const plain = await AsyncStorage.getItem(key);
+  const plain = await reading(AsyncStorage.getItem(key));
   if (plain === null) return null;
   if (!isProtectedEntry(plain)) {
     // An entry of an earlier version, with its credentials in the clear: written again in protected form.
     await queued(() => write(key, plain));
     return plain;
   }
-  const sealed = await boundedProtectedStorage.getItem(credentialsKey(key));
+  const sealed = await reading(boundedProtectedStorage.getItem(credentialsKey(key)));
   if (sealed === null) return null;
   lastCredentials.set(key, sealed);
   return mergeCredentials(plain, JSON.parse(sealed));
@@ -71,13 +92,15 @@ async function read(key: string): Promise<string | null> {
 
 /**
  * The persistence layer's storage: the saved slices in device key-value storage, their credentials in
- * protected storage. An entry that can't be read or decoded restores nothing, as on a first start.
+ * protected storage. An entry that can't be read or decoded restores nothing, as on a first start; one that
+ * storage failed to read is kept for the next start.
  */
 export const savedStateStorage: Storage = {
   async getItem(key: string) {
     try {
       return await read(key);
     } catch (error) {
+      if (error instanceof StorageUnavailable) unread.add(key);
       if (__DEV__) console.warn('The saved state could not be read; starting afresh', error);
       return null;
     }
@@ -98,4 +121,5 @@ export const savedStateStorage: Storage = {
 export function forgetWrittenCredentials(): void {
   lastCredentials = new Map();
   writing = Promise.resolve();
+  unread = new Set();
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '@/core/api/apiClient';
-import { LOGOUT, type User } from '@/core/auth';
+import { loadSuccess, LOGOUT, setJwt, type User } from '@/core/auth';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 import { items as protectedItems } from '@/testing/memorySecureStore';
@@ -103,11 +103,15 @@ describe('a start of the app', () => {
 
   it.each([
     ['a user without a JWT', { user, jwt: null }],
+    ['a user with an empty JWT', { user, jwt: '' }],
     ['a JWT without a user', { user: null, jwt: JWT }],
-  ])('with %s restores the slice but puts nothing to work', async (_case, saved) => {
-    await AsyncStorage.setItem(ENTRY, entry({ auth: { ...initialAuth, ...saved } }));
+    ['a JWT with a user that is not a user record', { user: 'sara', jwt: JWT }],
+    ['a JWT with a user without an id', { user: { first_name: 'سارا' }, jwt: JWT }],
+  ])('with %s starts signed out and puts nothing to work', async (_case, saved) => {
+    await AsyncStorage.setItem(ENTRY, entry({ auth: { ...initialAuth, ...saved }, mivraAuth }));
     const { store } = await start();
-    expect(store.getState().auth).toMatchObject(saved);
+    expect(store.getState().auth).toEqual(initialAuth);
+    expect(store.getState().mivraAuth).toEqual(mivraAuth);
     expect(apiClient.jwt).toBeNull();
     expect(telemetry.calls).toEqual([]);
   });
@@ -141,25 +145,56 @@ describe('waiting on storage', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('opens the gate signed out when protected storage never answers, and keeps saving', async () => {
-    await AsyncStorage.setItem(ENTRY, entry({ auth: { ...initialAuth, user, jwt: JWT } }));
-    await start();
+  /** A start whose protected storage never answers its read; the gate opens after the wait on it. */
+  async function startWithFrozenRead() {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(protectedStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
-    jest.spyOn(protectedStorage, 'setItem').mockReturnValue(new Promise(() => undefined));
+    const read = jest.spyOn(protectedStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
     jest.useFakeTimers();
-
     forgetWrittenCredentials();
-    const { store, persistor } = createAppStore();
+    const app = createAppStore();
     await jest.advanceTimersByTimeAsync(5000);
-    await waitForRestore(persistor);
-    expect(store.getState().auth).toEqual(initialAuth);
+    await waitForRestore(app.persistor);
+    read.mockRestore();
+    return app;
+  }
 
-    store.dispatch({ type: LOGOUT });
+  async function saved(persistor: Awaited<ReturnType<typeof startWithFrozenRead>>['persistor']) {
     const flushed = persistor.flush();
     await jest.advanceTimersByTimeAsync(10_000);
     await flushed;
-    expect(await plainEntry()).not.toContain('sara@example.com');
+  }
+
+  it('opens the gate signed out when protected storage never answers, and keeps the sign-in for the next start', async () => {
+    await AsyncStorage.setItem(ENTRY, entry({ auth: { ...initialAuth, user, jwt: JWT } }));
+    await (await start()).persistor.flush();
+
+    const { store, persistor } = await startWithFrozenRead();
+    expect(store.getState().auth).toEqual(initialAuth);
+    store.dispatch({ type: LOGOUT });
+    store.dispatch({ type: 'tirvo/auth/LOAD_FAIL' });
+    await saved(persistor);
+    expect(await plainEntry()).toContain('sara@example.com');
+
+    jest.useRealTimers();
+    const next = await start();
+    expect(next.store.getState().auth).toMatchObject({ user, jwt: JWT });
+  });
+
+  it('saves a sign-in made after such a start, and from then on every change', async () => {
+    await AsyncStorage.setItem(ENTRY, entry({ auth: { ...initialAuth, user, jwt: JWT } }));
+    await (await start()).persistor.flush();
+    const { store, persistor } = await startWithFrozenRead();
+
+    const other = testUser({ id: 77, email: 'ali@example.com' });
+    store.dispatch(loadSuccess({ user: other }));
+    store.dispatch(setJwt('Bearer new-sign-in'));
+    await saved(persistor);
+    expect(await plainEntry()).toContain('ali@example.com');
+    store.dispatch({ type: LOGOUT });
+    await saved(persistor);
+
+    jest.useRealTimers();
+    expect((await start()).store.getState().auth).toEqual(initialAuth);
   });
 });
 

@@ -15,6 +15,8 @@ export interface ButtonProps {
   iconName?: IconName | '';
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What a screen reader says, for a button that shows an icon alone. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function Button({
   iconName = '',
   containerStyle,
   onPress,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const primary = type === 'primary';
@@ -39,6 +42,7 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={press}

@@ -54,7 +54,55 @@ describe('CodeInput', () => {
     const { onChange, box } = renderCode();
     fireEvent.changeText(box(3), '۷');
     expect(onChange).toHaveBeenLastCalledWith('7');
-    expect(box(3).props.value).toBe('۷');
+    expect(box(3).props.value).toBe('7');
+  });
+
+  it('takes digits only: a letter or a sign leaves the box as it was', () => {
+    const { onChange, box } = renderCode();
+    fireEvent.changeText(box(0), '4');
+    onChange.mockClear();
+    fireEvent.changeText(box(1), 'a');
+    fireEvent.changeText(box(0), '4-');
+    expect(onChange).not.toHaveBeenCalled();
+    expect([box(0).props.value, box(1).props.value]).toEqual(['4', '']);
+  });
+
+  it('replaces the digit of a box typed into again', () => {
+    const { onChange, box } = renderCode();
+    fireEvent.changeText(box(0), '4');
+    fireEvent.changeText(box(0), '49');
+    expect(box(0).props.value).toBe('9');
+    expect(onChange).toHaveBeenLastCalledWith('9');
+  });
+
+  it.each([
+    ['pasted', '12345'],
+    ['filled in from the message, in Persian digits with blanks', ' ۱۲ ۳۴۵ '],
+    ['longer than the boxes', '1234567'],
+  ])(
+    'spreads a whole code %s into the first box over every box, and submits as typing would',
+    (_case, code) => {
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      const { onChange, handleSubmit, box } = renderCode();
+      fireEvent.changeText(box(0), code);
+      expect([0, 1, 2, 3, 4].map((index) => box(index).props.value)).toEqual(['1', '2', '3', '4', '5']);
+      expect(onChange).toHaveBeenLastCalledWith('12345');
+      expect(focus).not.toHaveBeenCalled();
+      act(() => jest.runAllTimers());
+      expect(handleSubmit).toHaveBeenCalledTimes(1);
+      focus.mockRestore();
+    },
+  );
+
+  it('spreads a shorter paste from its box on, moving to the next box without submitting', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const { onChange, handleSubmit, box } = renderCode();
+    fireEvent.changeText(box(1), '789');
+    expect(onChange).toHaveBeenLastCalledWith('789');
+    expect(focus).toHaveBeenCalledTimes(1);
+    act(() => jest.runAllTimers());
+    expect(handleSubmit).not.toHaveBeenCalled();
+    focus.mockRestore();
   });
 
   it('clears every box and hands "" without submitting', () => {

@@ -34,8 +34,25 @@ export interface CodeInputProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function joined(valueCode: readonly string[]): string {
-  return toLatinDigits(valueCode.join(''));
+/** The Latin digits of a box's new text, and nothing else of it. */
+function digitsOf(text: string): string[] {
+  return [...toLatinDigits(text)].filter((character) => character >= '0' && character <= '9');
+}
+
+/**
+ * What a box's new text puts into the code: [] when the box was emptied; the one digit typed (typed into a
+ * box that held one, it arrives beside that one and replaces it); a whole code pasted or filled in; or null
+ * when nothing can be taken of it (a letter, a sign).
+ */
+function entered(text: string, held: string): string[] | null {
+  if (text === '') return [];
+  const digits = digitsOf(text);
+  if (held !== '' && digits.length <= 2 && digits.includes(held)) {
+    const typed = [...digits];
+    typed.splice(typed.indexOf(held), 1);
+    return typed.length > 0 ? typed : null;
+  }
+  return digits.length > 0 ? digits : null;
 }
 
 function CodeInputView({
@@ -76,13 +93,24 @@ function CodeInputView({
   };
 
   const receive = (index: number, text: string) => {
+    const digits = entered(text, valueCode[index] ?? '');
     const next = [...valueCode];
-    next[index] = text;
+    // A letter or a sign is not taken: the box shows again what it held.
+    if (digits === null) {
+      setValueCode(next);
+      return;
+    }
+    if (digits.length === 0) next[index] = '';
+    const filled = digits.slice(0, codeLength - index);
+    filled.forEach((digit, offset) => {
+      next[index + offset] = digit;
+    });
     setValueCode(next);
-    hand(joined(next));
-    if (text === '') return;
-    if (index + 1 < codeLength) {
-      boxes.current[index + 1]?.focus();
+    hand(next.join(''));
+    if (filled.length === 0) return;
+    const after = index + filled.length;
+    if (after < codeLength) {
+      boxes.current[after]?.focus();
       return;
     }
     if (submitTimer.current) clearTimeout(submitTimer.current);
@@ -111,7 +139,9 @@ function CodeInputView({
             accessibilityLabel={`رقم ${index + 1}`}
             value={valueCode[index] ?? ''}
             onChangeText={(text) => receive(index, text)}
-            maxLength={1}
+            // No length limit: a code pasted or filled in from a text message arrives whole, to be spread.
+            selectTextOnFocus
+            autoComplete={index === 0 ? 'one-time-code' : 'off'}
             keyboardType={keyboardType}
             autoFocus={autoFocus && index === 0}
             onSubmitEditing={onSubmitEditing}

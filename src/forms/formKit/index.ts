@@ -17,6 +17,7 @@ export { selectInputStyles } from './selectInputStyles';
 export { FormField } from './FormField';
 export { FormStatusAlert, StatusError } from './FormStatusAlert';
 export { SubmitButton } from './SubmitButton';
+export { useSubmitOnEnter } from './useSubmitOnEnter';
 export type { FieldInput, FieldMeta, ValueInput } from './fieldTypes';
 export type { InputTextProps } from './InputText';
 export type { CodeInputProps } from './CodeInput';

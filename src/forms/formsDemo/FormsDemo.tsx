@@ -21,6 +21,7 @@ import {
   MobileLoginSchema,
   TavloUpdateUserSchema,
   VerificationCodeSchema,
+  cleanMobile,
   withLatinDigits,
 } from '@/forms/validation';
 import { Alert, Text } from '@/ui/baseKit';
@@ -62,8 +63,8 @@ export function FormsDemo() {
         initialValues={initialValues}
         validationSchema={demoSchema}
         onSubmit={(values) => {
-          const sent = withLatinDigits(values, ['mobile', 'mobile_verification_code']);
-          setAccepted(`${sent.mobile} ${sent.mobile_verification_code}`);
+          const sent = withLatinDigits(values, ['mobile_verification_code']);
+          setAccepted(`${cleanMobile(sent.mobile)} ${sent.mobile_verification_code}`);
         }}
       >
         {({ handleSubmit }) => (

@@ -14,5 +14,7 @@ export const linkedinErrorMessage = 'نام کاربری لینکداین معت
 
 /** The amount of a credit top-up holds something other than the digits 0-9. */
 export const amountErrorMessage = 'مبلغ وارد شده معتبر نیست.';
+/** The amount of a credit top-up is made of zeros alone. */
+export const zeroAmountMessage = 'مبلغ باید بیشتر از صفر باشد.';
 /** A field that takes text was given null. */
 export const typeErrorMessage = 'مقدار این فیلد معتبر نیست.';

@@ -10,6 +10,7 @@ import {
   VerificationCodeSchema,
   emailRegex,
   mobileRegex,
+  cleanMobile,
   toLatinDigits,
   validateValues,
   withLatinDigits,
@@ -81,6 +82,19 @@ describe('the form schemas', () => {
     ['mobile sign-in, bad number', MobileLoginSchema, { mobile: '0812' }, { mobile: MOBILE }],
     ['mobile sign-in, Persian digits', MobileLoginSchema, { mobile: '۰۹۱۲۱۲۳۴۵۶۷' }, {}],
     [
+      'mobile sign-in, pasted with blanks and marks',
+      MobileLoginSchema,
+      { mobile: '\u200f0912 123-45\u00a067\u200e' },
+      {},
+    ],
+    ['mobile sign-in, blanks alone', MobileLoginSchema, { mobile: ' \u200e ' }, { mobile: REQUIRED }],
+    [
+      'mobile sign-in, other signs are still refused',
+      MobileLoginSchema,
+      { mobile: '0912.123.4567' },
+      { mobile: MOBILE },
+    ],
+    [
       'code, four digits',
       VerificationCodeSchema,
       { mobile_verification_code: '1234' },
@@ -96,6 +110,9 @@ describe('the form schemas', () => {
     ],
     ['credit, letters', AddCreditSchema, { price: '10a0' }, { price: 'مبلغ وارد شده معتبر نیست.' }],
     ['credit, Persian digits', AddCreditSchema, { price: '۵۰۰۰' }, {}],
+    ['credit, zeros', AddCreditSchema, { price: '000' }, { price: 'مبلغ باید بیشتر از صفر باشد.' }],
+    ['credit, Persian zeros', AddCreditSchema, { price: '۰۰۰۰' }, { price: 'مبلغ باید بیشتر از صفر باشد.' }],
+    ['credit, leading zeros', AddCreditSchema, { price: '0500' }, {}],
     ['credit, empty', AddCreditSchema, { price: '' }, { price: REQUIRED }],
     [
       'report, other without description',
@@ -198,6 +215,22 @@ describe('SurveySchema', () => {
 
   it('accepts any values when no question is required', async () => {
     await expect(validateValues(SurveySchema([]), { anything: '' })).resolves.toEqual({});
+  });
+});
+
+describe('cleanMobile', () => {
+  it.each([
+    ['blanks and dashes', '0912 123-4567', '09121234567'],
+    ['a pasted international number', '+98 912 123 4567', '+989121234567'],
+    [
+      'direction marks, isolates and joiners',
+      '\u2066\u200e+98\u200c912\u2011123\u20134567\u2069',
+      '+989121234567',
+    ],
+    ['Persian digits with no-break spaces', '۰۹۱۲\u00a0۱۲۳\u202f۴۵۶۷', '09121234567'],
+    ['a number as typed, prefix and all', '9121234567', '9121234567'],
+  ])('takes out %s and keeps the prefix', (_case, typed, cleaned) => {
+    expect(cleanMobile(typed)).toBe(cleaned);
   });
 });
 

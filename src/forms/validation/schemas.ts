@@ -13,7 +13,9 @@ import {
   twitterErrorMessage,
   typeErrorMessage,
   websiteErrorMessage,
+  zeroAmountMessage,
 } from './messages';
+import { cleanMobile } from './mobileNumber';
 import {
   digitsRegex,
   emailRegex,
@@ -47,6 +49,13 @@ function digitText(): Text {
   return text().transform((value: unknown) => (typeof value === 'string' ? toLatinDigits(value) : value));
 }
 
+/** A mobile number is judged as it will be sent: cleaned, and no value when nothing is left of it. */
+function mobileText(): Text {
+  return text().transform((value: unknown) =>
+    typeof value === 'string' ? cleanMobile(value) || undefined : value,
+  );
+}
+
 // A required rule that keeps null failing the type test: yup's own `required` would claim null for itself.
 function required<S extends Text>(schema: S): S {
   return schema.test({
@@ -63,7 +72,7 @@ function pattern<S extends Text | NullableText>(schema: S, regex: RegExp, messag
 const requiredText = () => required(text());
 const requiredNullableText = () => nullableText().required(requiredMessage);
 const email = () => required(pattern(text(), emailRegex, emailErrorMessage));
-const mobile = () => pattern(required(digitText()), mobileRegex, mobileErrorMessage);
+const mobile = () => pattern(required(mobileText()), mobileRegex, mobileErrorMessage);
 const code = () => required(digitText()).min(5, minLengthMessage(5));
 
 export const EmailLoginSchema = object({
@@ -83,9 +92,15 @@ export const UpdateUserSchema = object({ email: email(), mobile: mobile() });
 
 export const FeedbackSchema = object({ description: requiredText() });
 
-export const AddCreditSchema = object({
-  price: pattern(required(digitText()).min(3, minLengthMessage(3)), digitsRegex, amountErrorMessage),
-});
+/** A whole amount above zero: "000" has its three digits and still buys nothing. */
+const amount = () =>
+  pattern(required(digitText()).min(3, minLengthMessage(3)), digitsRegex, amountErrorMessage).test({
+    name: 'aboveZero',
+    message: zeroAmountMessage,
+    test: (value) => value === undefined || !digitsRegex.test(value) || /[1-9]/.test(value),
+  });
+
+export const AddCreditSchema = object({ price: amount() });
 
 export const TavloUpdateUserSchema = object({
   name: requiredText(),
@@ -105,7 +120,7 @@ export const MobileConfirmationSchema = object({ mobile: mobile() });
 const reasonsWithDescription = ['event_is_illegal', 'other', 'event_did_not_meet_my_expectations'];
 
 export const ReportSchema = object({
-  mobile: pattern(digitText(), mobileRegex, mobileErrorMessage),
+  mobile: pattern(mobileText(), mobileRegex, mobileErrorMessage),
   email: email(),
   reason: requiredText(),
   description: text().when('reason', {

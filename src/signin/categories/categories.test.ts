@@ -1,9 +1,17 @@
+import { flash } from '@/core/flash';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { RootState } from '@/core/store/types';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { repliesHandled, waitForStore } from '@/testing/waitForStore';
 
-import { follow, load, unfollow, type Category } from './categories';
+import {
+  follow,
+  FOLLOW_FAILED_MESSAGE,
+  load,
+  unfollow,
+  UNFOLLOW_FAILED_MESSAGE,
+  type Category,
+} from './categories';
 
 const server = installFakeServer();
 const LIST = '/api/platform/categories';
@@ -71,6 +79,12 @@ describe('the categories load', () => {
 });
 
 describe('following a category', () => {
+  let danger: jest.SpyInstance;
+  beforeEach(() => {
+    danger = jest.spyOn(flash, 'danger').mockImplementation(() => undefined);
+  });
+  afterEach(() => danger.mockRestore());
+
   it.each([
     ['follow', follow, 3, true, 'follow'],
     ['unfollow', unfollow, 5, false, 'unfollow'],
@@ -89,16 +103,18 @@ describe('following a category', () => {
   });
 
   it.each([
-    ['follow', follow, 3, false],
-    ['unfollow', unfollow, 5, true],
-  ])('a refused %s puts the tile back as it was', async (_name, action, id, before) => {
+    ['follow', follow, 3, false, FOLLOW_FAILED_MESSAGE],
+    ['unfollow', unfollow, 5, true, UNFOLLOW_FAILED_MESSAGE],
+  ])('a refused %s puts the tile back as it was and says so', async (_name, action, id, before, text) => {
     const store = await loadedStore();
     const replies = heldReplies();
     store.dispatch(action(id));
     await repliesHandled();
+    expect(danger).not.toHaveBeenCalled();
 
     await replies.answer(serverError);
     expect(flagOf(store, id)).toBe(before);
+    expect(danger.mock.calls).toEqual([[text]]);
     expect(store.getState().categories.data.filter((c) => c.id !== id)).toEqual(
       list.filter((c) => c.id !== id),
     );
@@ -144,6 +160,7 @@ describe('following a category', () => {
     expect(flagOf(store, 3)).toBe(false);
     await replies.answer(ok);
     expect(flagOf(store, 3)).toBe(false);
+    expect(danger).not.toHaveBeenCalled();
   });
 
   it('goes back to what the platform last accepted when the last of several presses fails', async () => {

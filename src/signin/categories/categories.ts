@@ -5,6 +5,7 @@ import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
 import { apiClient } from '@/core/api/apiClient';
 import { listData } from '@/core/api/replies';
 import { logout } from '@/core/auth';
+import { flash } from '@/core/flash';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import { putOutcome } from '@/core/store/putOutcome';
 import type { RootState } from '@/core/store/types';
@@ -45,6 +46,9 @@ export const unfollowFail = defineAction('tirvo/categories/UNFOLLOW_FAIL', (id: 
 
 type FollowAction = ActionOf<typeof follow> | ActionOf<typeof unfollow>;
 
+export const FOLLOW_FAILED_MESSAGE = 'انتخاب این موضوع ذخیره نشد، لطفا دوباره تلاش کنید';
+export const UNFOLLOW_FAILED_MESSAGE = 'حذف این موضوع ذخیره نشد، لطفا دوباره تلاش کنید';
+
 /** The category of `id`, if held, with its follow flag set; every other category as it was. */
 function withFollowed(state: CategoriesState, id: number, is_followed: boolean): CategoriesState {
   if (!state.data.some((category) => category.id === id)) return state;
@@ -81,7 +85,7 @@ function* loadCategories(): SagaIterator {
 /**
  * Posts the presses on one category one after another, so that the platform ends in the state the user
  * chose last. `confirmed` is the flag the platform last accepted; when the last press fails, the tile goes
- * back to it. The press before the first one is taken as the opposite of that first press.
+ * back to it, and the user is told. The press before the first one is taken as the opposite of that first press.
  */
 function* postFollows(queue: FollowAction[]) {
   let confirmed = queue[0].type !== follow.type;
@@ -94,6 +98,7 @@ function* postFollows(queue: FollowAction[]) {
     } catch {
       if (queue.length === 1 && confirmed !== wanted) {
         yield put(wanted ? followFail(action.id) : unfollowFail(action.id));
+        flash.danger(wanted ? FOLLOW_FAILED_MESSAGE : UNFOLLOW_FAILED_MESSAGE);
       }
     }
     queue.shift();

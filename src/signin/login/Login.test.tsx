@@ -77,6 +77,29 @@ describe('the sign-in screen', () => {
     });
   });
 
+  it('sends a pasted number without its blanks, dashes and direction marks, its prefix as typed', async () => {
+    server.on('POST', /\/mobile\/verification-codes$/, { body: { message: 'sent' } });
+    const { navigation } = open();
+    fireEvent.changeText(
+      screen.getByPlaceholderText('شماره موبایل خود را وارد کنید'),
+      '\u200e+98 912-333 44\u00a055\u200f',
+    );
+    await act(async () => fireEvent.press(screen.getByText('ورود')));
+
+    expect(server.requests[0].body).toEqual({ mobile: '+989123334455' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ mobile: '+989123334455' });
+  });
+
+  it('sends the form on Enter in the number field, as the button does', async () => {
+    server.on('POST', /\/mobile\/verification-codes$/, { body: { message: 'sent' } });
+    const { navigation } = open();
+    const field = screen.getByPlaceholderText('شماره موبایل خود را وارد کنید');
+    fireEvent.changeText(field, '09123334455');
+    await act(async () => fireEvent(field, 'submitEditing'));
+    expect(server.requests.map((r) => r.body)).toEqual([{ mobile: '09123334455' }]);
+    expect(navigation.getCurrentRoute()?.name).toBe('MobileLoginVerification');
+  });
+
   it('refuses a number the mobile rule does not accept', async () => {
     open();
     fireEvent.changeText(screen.getByPlaceholderText('شماره موبایل خود را وارد کنید'), '0912');

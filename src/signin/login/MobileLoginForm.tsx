@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { loginMobile } from '@/core/auth';
 import { formCallbacks } from '@/forms/formFailure';
-import { FormField, FormStatusAlert, InputText, SubmitButton } from '@/forms/formKit';
-import { MobileLoginSchema, withLatinDigits } from '@/forms/validation';
+import { FormField, FormStatusAlert, InputText, SubmitButton, useSubmitOnEnter } from '@/forms/formKit';
+import { cleanMobile, MobileLoginSchema } from '@/forms/validation';
 import * as uiKit from '@/ui/uiKit';
 
 import { KeyboardView } from './KeyboardView';
@@ -26,7 +26,7 @@ export function MobileLoginForm({ navigate }: MobileLoginFormProps) {
   const submit = (values: MobileValues, form: FormikHelpers<MobileValues>) => {
     const openCodeForm = (mobile: string) => navigate('MobileLoginVerification', { mobile });
     dispatch(
-      loginMobile({ values: withLatinDigits(values, ['mobile']), ...formCallbacks(form, openCodeForm) }),
+      loginMobile({ values: { mobile: cleanMobile(values.mobile) }, ...formCallbacks(form, openCodeForm) }),
     );
   };
 
@@ -41,17 +41,25 @@ export function MobileLoginForm({ navigate }: MobileLoginFormProps) {
           ورود با موبایل
         </uiKit.Text>
         <FormStatusAlert />
-        <FormField
-          name="mobile"
-          component={InputText}
-          iconName="email-filled"
-          placeholder="شماره موبایل خود را وارد کنید"
-          keyboardType="phone-pad"
-          autoCapitalize="none"
-        />
+        <MobileNumberField />
         <SubmitButton title="ورود" />
       </KeyboardView>
     </Formik>
+  );
+}
+
+function MobileNumberField() {
+  const submitOnEnter = useSubmitOnEnter();
+  return (
+    <FormField
+      name="mobile"
+      component={InputText}
+      iconName="email-filled"
+      placeholder="شماره موبایل خود را وارد کنید"
+      keyboardType="phone-pad"
+      autoCapitalize="none"
+      {...submitOnEnter}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { flash } from '@/core/flash';
 import { navigationService } from '@/core/navigation/navigationService';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
@@ -60,7 +61,7 @@ describe('the code screen countdown', () => {
   it('counts down once a second and offers the resend after 60 seconds', () => {
     open();
     expect(seconds('۶۰')).toBeTruthy();
-    expect(screen.getByText(`کد ۵ رقمی به شماره ۰۹۱۲۳۳۳۴۴۵۵ پیامک شد`)).toBeTruthy();
+    expect(screen.getByText(`کد ۵ رقمی به شماره \u2066۰۹۱۲۳۳۳۴۴۵۵\u2069 پیامک شد`)).toBeTruthy();
 
     tick(59_000);
     expect(seconds('۱')).toBeTruthy();
@@ -89,18 +90,37 @@ describe('the code screen countdown', () => {
     expect(seconds('۵۸')).toBeTruthy();
   });
 
-  it('keeps counting when the resend fails, and stops its timer when the screen closes', async () => {
-    server.on('POST', /\/mobile\/verification-codes$/, {
-      status: 500,
-      body: { message: 'down', status_code: 500 },
-    });
-    const view = open();
-    tick(60_000);
-    await act(async () => fireEvent.press(screen.getByText('ارسال مجدد')));
-    tick(1_000);
-    expect(seconds('۵۹')).toBeTruthy();
+  it.each([
+    ['refused', { status: 500, body: { message: 'down', status_code: 500 } }],
+    ['unanswered', { offline: true }],
+  ])(
+    'says so when the resend is %s, and offers it again without counting as if a code were sent',
+    async (_case, reply) => {
+      const danger = jest.spyOn(flash, 'danger').mockImplementation(() => undefined);
+      if ('offline' in reply) server.offline('POST', /\/mobile\/verification-codes$/);
+      else server.on('POST', /\/mobile\/verification-codes$/, reply);
+      const view = open();
+      tick(61_000);
+      await act(async () => fireEvent.press(screen.getByText('ارسال مجدد')));
 
+      expect(danger).toHaveBeenCalledWith('کد دوباره ارسال نشد، لطفا دوباره تلاش کنید');
+      expect(seconds('۶۰')).toBeNull();
+      expect(screen.getByText('ارسال مجدد')).toBeTruthy();
+      expect(countdowns.size).toBe(0);
+
+      view.unmount();
+      expect(countdowns.size).toBe(0);
+    },
+  );
+
+  it('starts no countdown when a resend is accepted after the screen has closed', async () => {
+    let answer: (reply: object) => void = () => undefined;
+    server.on('POST', /\/mobile\/verification-codes$/, () => new Promise((done) => (answer = done)));
+    const view = open();
+    tick(61_000);
+    await act(async () => fireEvent.press(screen.getByText('ارسال مجدد')));
     view.unmount();
+    await act(async () => answer({ body: { message: 'sent' } }));
     expect(countdowns.size).toBe(0);
   });
 });

@@ -14,7 +14,7 @@ import * as uiKit from '@/ui/uiKit';
 
 import { KeyboardView } from './KeyboardView';
 import { SignInLogo } from './SignInLogo';
-import { useResendCountdown } from './useResendCountdown';
+import { useCodeResend } from './useResendCountdown';
 import { useSignInHeader } from './useSignInHeader';
 
 interface CodeValues {
@@ -22,20 +22,15 @@ interface CodeValues {
   mobile: string;
 }
 
-const ignore = () => undefined;
-
 /** Second step of the mobile sign-in: the five-digit code, with a resend once a minute. */
 export function MobileLoginVerification({ navigation, route }: ScreenProps<'MobileLoginVerification'>) {
   const { mobile } = route.params;
   const dispatch = useDispatch();
-  const { timer, restart } = useResendCountdown(mobile);
+  const { timer, resend } = useCodeResend(mobile, (callbacks) =>
+    dispatch(loginMobile({ values: { mobile }, ...callbacks })),
+  );
 
   useSignInHeader(navigation, 'کد تایید موبایل');
-
-  const resend = () => {
-    restart();
-    dispatch(loginMobile({ values: { mobile }, resolve: ignore, reject: ignore }));
-  };
 
   // The code boxes hand on Latin digits whatever the keyboard typed.
   const submit = (values: CodeValues, form: FormikHelpers<CodeValues>) => {

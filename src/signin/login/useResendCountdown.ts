@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { flash } from '@/core/flash';
+
 export const RESEND_SECONDS = 60;
+export const RESEND_FAILED_MESSAGE = 'کد دوباره ارسال نشد، لطفا دوباره تلاش کنید';
 
 /**
  * Seconds left until a new code may be asked for, driven by a single one-second interval: the count stops at
@@ -12,6 +15,7 @@ export function useResendCountdown(key: string): { timer: number; restart: () =>
   const [countedKey, setCountedKey] = useState(key);
   const left = useRef(RESEND_SECONDS);
   const interval = useRef<ReturnType<typeof setInterval> | null>(null);
+  const shown = useRef(true);
 
   if (countedKey !== key) {
     setCountedKey(key);
@@ -37,15 +41,39 @@ export function useResendCountdown(key: string): { timer: number; restart: () =>
     }, 1000);
   }, [stop]);
 
+  // A resend is accepted after the form may have closed: nothing is left to count then.
   const restart = useCallback(() => {
+    if (!shown.current) return;
     setTimer(RESEND_SECONDS);
     start();
   }, [start]);
 
   useEffect(() => {
+    shown.current = true;
     start();
-    return stop;
+    return () => {
+      shown.current = false;
+      stop();
+    };
   }, [key, start, stop]);
 
   return { timer, restart };
+}
+
+export interface ResendCallbacks {
+  resolve: () => void;
+  reject: (failure: unknown) => void;
+}
+
+/**
+ * The countdown and its resend link: `send` asks the platform for a new code with these callbacks. The count
+ * starts again only once the platform has accepted; a resend that fails says so and leaves the link in place.
+ */
+export function useCodeResend(
+  key: string,
+  send: (callbacks: ResendCallbacks) => void,
+): { timer: number; resend: () => void } {
+  const { timer, restart } = useResendCountdown(key);
+  const resend = () => send({ resolve: restart, reject: () => flash.danger(RESEND_FAILED_MESSAGE) });
+  return { timer, resend };
 }

@@ -37,13 +37,14 @@ describe('the mobile confirmation screen', () => {
     expect(await screen.findByPlaceholderText('موبایل')).toHaveDisplayValue(shown);
   });
 
-  it('turns into the code form for the number the code went to', async () => {
+  it('turns into the code form for the number the code went to, sent on Enter without its blanks', async () => {
     server.on('POST', `${API}/users/7/verifyMobile`, { body: { message: 'ok' } });
     open(undefined);
-    fireEvent.changeText(await screen.findByPlaceholderText('موبایل'), '۰۹۱۲۰۰۰۱۱۲۲');
-    fireEvent.press(screen.getByText('تایید'));
+    const field = await screen.findByPlaceholderText('موبایل');
+    fireEvent.changeText(field, '\u200f۰۹۱۲ ۰۰۰-۱۱۲۲');
+    fireEvent(field, 'submitEditing');
 
-    expect(await screen.findByText('کد مورد نظر به شماره ۰۹۱۲۰۰۰۱۱۲۲ پیامک شد')).toBeTruthy();
+    expect(await screen.findByText('کد مورد نظر به شماره \u2066۰۹۱۲۰۰۰۱۱۲۲\u2069 پیامک شد')).toBeTruthy();
     expect(screen.getByText('۶۰ ثانیه تا ارسال مجدد')).toBeTruthy();
     expect(server.requests[0].body).toEqual({ mobile: '09120001122' });
   });
@@ -70,7 +71,7 @@ describe('the mobile confirmation screen', () => {
       body: { data: { ...user('09351112233'), mobile_confirmed: true } },
     });
     open({ mode: 'code', mobile: '09351112233', onSuccess });
-    expect(await screen.findByText('کد مورد نظر به شماره ۰۹۳۵۱۱۱۲۲۳۳ پیامک شد')).toBeTruthy();
+    expect(await screen.findByText('کد مورد نظر به شماره \u2066۰۹۳۵۱۱۱۲۲۳۳\u2069 پیامک شد')).toBeTruthy();
     expect(screen.queryByTestId('code-box-5')).toBeNull();
     typeCode('12345');
 

@@ -6,9 +6,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { requestVerificationCode, submitVerificationCode } from '@/core/auth';
 import type { RootState } from '@/core/store/types';
 import { formCallbacks } from '@/forms/formFailure';
-import { CodeInput, FormField, InputText, type CodeInputProps } from '@/forms/formKit';
-import { MobileConfirmationSchema, SubmitVerificationCodeSchema, withLatinDigits } from '@/forms/validation';
-import { useResendCountdown } from '@/signin/login/useResendCountdown';
+import { CodeInput, FormField, InputText, useSubmitOnEnter, type CodeInputProps } from '@/forms/formKit';
+import {
+  cleanMobile,
+  MobileConfirmationSchema,
+  SubmitVerificationCodeSchema,
+  withLatinDigits,
+} from '@/forms/validation';
+import { useCodeResend } from '@/signin/login/useResendCountdown';
 import * as uiKit from '@/ui/uiKit';
 
 /*
@@ -24,9 +29,7 @@ interface CodeValues {
   code: string;
 }
 
-const ignore = () => undefined;
-
-/** Asks for a code to the number typed, which starts as the account's; `onSuccess` gets the number as typed. */
+/** Asks for a code to the number typed, which starts as the account's; `onSuccess` gets the number it went to. */
 export function CodeRequestForm({
   onSuccess,
   children,
@@ -38,8 +41,9 @@ export function CodeRequestForm({
   const accountMobile = useSelector((state: RootState) => state.auth.user?.mobile ?? '');
 
   const submit = (values: MobileValues, helpers: FormikHelpers<MobileValues>) => {
-    const { resolve, reject } = formCallbacks(helpers, () => onSuccess(values.mobile));
-    dispatch(requestVerificationCode({ data: withLatinDigits(values, ['mobile']), resolve, reject }));
+    const mobile = cleanMobile(values.mobile);
+    const { resolve, reject } = formCallbacks(helpers, () => onSuccess(mobile));
+    dispatch(requestVerificationCode({ data: { mobile }, resolve, reject }));
   };
 
   return (
@@ -83,20 +87,25 @@ export function CodeConfirmationForm({
   );
 }
 
-/** The resend countdown of a code form; a resend shows neither its success nor its failure. */
+/** The resend countdown of a code form, asking for a new confirmation code to the same number. */
 export function useResendCode(mobile: string): { timer: number; resend: () => void } {
   const dispatch = useDispatch();
-  const { timer, restart } = useResendCountdown(mobile);
-  const resend = () => {
-    restart();
-    const data = withLatinDigits({ mobile }, ['mobile']);
-    dispatch(requestVerificationCode({ data, resolve: ignore, reject: ignore }));
-  };
-  return { timer, resend };
+  return useCodeResend(mobile, (callbacks) =>
+    dispatch(requestVerificationCode({ data: { mobile: cleanMobile(mobile) }, ...callbacks })),
+  );
 }
 
 export function MobileField() {
-  return <FormField name="mobile" component={InputText} placeholder="موبایل" keyboardType="numeric" />;
+  const submitOnEnter = useSubmitOnEnter();
+  return (
+    <FormField
+      name="mobile"
+      component={InputText}
+      placeholder="موبایل"
+      keyboardType="numeric"
+      {...submitOnEnter}
+    />
+  );
 }
 
 export interface CodeFieldProps {

@@ -120,6 +120,25 @@ describe('the quick-profile wizard', () => {
     expect(server.requests.filter((r) => r.path === `${API}/users/7/orders`)).toHaveLength(1);
   });
 
+  it('brings the city step back after a refused save with the search typed and the city chosen', async () => {
+    const shiraz = { id: 4, slug: 'shiraz', name: 'شیراز', events_count: 1 };
+    server.on('GET', `${API}/users/7/orders`, { body: { data: [] } });
+    server.on('GET', `${API}/categories`, { body: { data: [art] } });
+    server.on('GET', `${API}/cities`, { body: { data: [tehran, shiraz] } });
+    server.offline('POST', `${API}/users/7`);
+    openWizard(testUser({ mobile_confirmed: true, city_id: 1 }));
+    const field = await screen.findByPlaceholderText('شهر مورد نظر را وارد نمایید');
+    fireEvent.changeText(field, 'شیر');
+    fireEvent.press(screen.getByRole('button', { name: /شیراز$/ }));
+    fireEvent.press(screen.getByText('تایید'));
+
+    await waitFor(() => expect(server.requests.some((r) => r.method === 'POST')).toBe(true));
+    const back = await screen.findByPlaceholderText('شهر مورد نظر را وارد نمایید');
+    expect(back).toHaveDisplayValue('شیر');
+    expect(screen.queryByRole('button', { name: /تهران$/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /شیراز$/ }).props.accessibilityState?.selected).toBe(true);
+  });
+
   it('moves from the city step to the interests and then to the home tab when both are skipped', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     answer([]);

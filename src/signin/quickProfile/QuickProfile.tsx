@@ -12,7 +12,7 @@ import { HeaderTitle } from '@/ui/baseKit';
 import * as uiKit from '@/ui/uiKit';
 
 import { loadActiveOrders, start, stop } from './quickProfile';
-import { QuickProfileCity } from './QuickProfileCity';
+import { emptyCityDraft, QuickProfileCity, type CityDraft } from './QuickProfileCity';
 import { QuickProfileInterests } from './QuickProfileInterests';
 import { QuickProfileMobile } from './QuickProfileMobile';
 
@@ -37,6 +37,8 @@ export function QuickProfile({ navigation, route }: Props) {
   const auth = useSelector((state: RootState) => state.auth);
   const orders = useSelector((state: RootState) => state.myOrders);
   const [onBoarding, setOnBoarding] = useState<OnBoardingStep>('mobileVerification');
+  // The city step is hidden while a save reloads the account; a refused save brings it back as it was.
+  const [cityDraft, setCityDraft] = useState<CityDraft>(emptyCityDraft);
   const title = route.params?.title ?? '';
 
   useLayoutEffect(() => {
@@ -87,13 +89,23 @@ export function QuickProfile({ navigation, route }: Props) {
       {auth.loaded && !orders.loading && !orders.loaded ? (
         <LoadFailedAlert onRetry={() => dispatch(loadActiveOrders())} style={styles.alert} />
       ) : null}
-      {stepShown ? <Step step={onBoarding} onNext={next} /> : null}
+      {stepShown ? (
+        <Step step={onBoarding} onNext={next} cityDraft={cityDraft} onCityDraftChange={setCityDraft} />
+      ) : null}
     </View>
   );
 }
 
-function Step({ step, onNext }: { step: OnBoardingStep; onNext: () => void }) {
-  if (step === 'city') return <QuickProfileCity onNext={onNext} />;
+interface StepShownProps {
+  step: OnBoardingStep;
+  onNext: () => void;
+  cityDraft: CityDraft;
+  onCityDraftChange: (draft: CityDraft) => void;
+}
+
+function Step({ step, onNext, cityDraft, onCityDraftChange }: StepShownProps) {
+  if (step === 'city')
+    return <QuickProfileCity onNext={onNext} draft={cityDraft} onDraftChange={onCityDraftChange} />;
   if (step === 'category') return <QuickProfileInterests onNext={onNext} />;
   return <QuickProfileMobile onNext={onNext} />;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { loadSuccess } from '@/core/auth';
 import { flash } from '@/core/flash';
@@ -9,7 +10,7 @@ import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTele
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { MobileCodeForm } from './MobileCodeForm';
-import { QuickProfileCity } from './QuickProfileCity';
+import { emptyCityDraft, QuickProfileCity } from './QuickProfileCity';
 import { QuickProfileInterests } from './QuickProfileInterests';
 
 const server = installFakeServer();
@@ -40,16 +41,46 @@ const tile = (name: string) => screen.getByRole('button', { name: new RegExp(`${
 const isMarked = (name: string) => tile(name).props.accessibilityState?.selected === true;
 const userRequests = () => server.requests.filter((r) => r.path.startsWith(`${API}/users/`));
 
+/** The step with its draft kept as the wizard keeps it. */
+function CityStep({ onNext }: { onNext: () => void }) {
+  const [draft, setDraft] = useState(emptyCityDraft);
+  return <QuickProfileCity onNext={onNext} draft={draft} onDraftChange={setDraft} />;
+}
+
 describe('the city step', () => {
-  async function openCityStep(cityId: number | null) {
+  function renderCityStep(cityId: number | null) {
     const onNext = jest.fn();
-    server.on('GET', `${API}/cities`, { body: { data: cities } });
-    const result = renderWithStore(<QuickProfileCity onNext={onNext} />, {
+    const result = renderWithStore(<CityStep onNext={onNext} />, {
       actions: [loadSuccess({ user: user(cityId) })],
     });
-    await screen.findByRole('button', { name: /شیراز$/ });
     return { ...result, onNext };
   }
+
+  async function openCityStep(cityId: number | null) {
+    server.on('GET', `${API}/cities`, { body: { data: cities } });
+    const result = renderCityStep(cityId);
+    await screen.findByRole('button', { name: /شیراز$/ });
+    return result;
+  }
+
+  it('shows a failed list as a failure with a way to load again, not as a platform without cities', async () => {
+    server.once('GET', `${API}/cities`, { status: 500, body: { message: 'خطا', status_code: 500 } });
+    renderCityStep(null);
+    expect(await screen.findByText(/مشکلی در بارگذاری پیش آمده$/)).toBeTruthy();
+    expect(screen.queryByText('شهری یافت نشد')).toBeNull();
+
+    server.once('GET', `${API}/cities`, { body: { data: cities } });
+    fireEvent.press(screen.getByText(/بارگذاری دوباره$/));
+    expect(await screen.findByRole('button', { name: /شیراز$/ })).toBeTruthy();
+    expect(screen.queryByText(/مشکلی در بارگذاری پیش آمده$/)).toBeNull();
+  });
+
+  it('says so when the platform has no city at all', async () => {
+    server.on('GET', `${API}/cities`, { body: { data: [] } });
+    renderCityStep(null);
+    expect(await screen.findByText('شهری یافت نشد')).toBeTruthy();
+    expect(screen.queryByText(/مشکلی در بارگذاری پیش آمده$/)).toBeNull();
+  });
 
   it('marks the account city until another is pressed, then only that one', async () => {
     await openCityStep(1);
@@ -183,20 +214,20 @@ describe('the code form countdown', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('counts down from ۶۰ once a second, offers a resend at 0, and starts again on it', () => {
+  it('counts down from ۶۰ once a second, offers a resend at 0, and starts again once it is sent', async () => {
     server.on('POST', `${API}/users/7/verifyMobile`, { body: { message: 'ok' } });
     const { unmount } = renderWithStore(
       <MobileCodeForm mobile="09351112233" onSuccess={jest.fn()} onBackPress={jest.fn()} />,
       { actions: [loadSuccess({ user: user(1) })] },
     );
     expect(screen.getByText('۶۰ ثانیه تا ارسال مجدد')).toBeTruthy();
-    expect(screen.getByText('کد ۶ رقمی به شماره ۰۹۳۵۱۱۱۲۲۳۳ پیامک شد')).toBeTruthy();
+    expect(screen.getByText('کد ۶ رقمی به شماره \u2066۰۹۳۵۱۱۱۲۲۳۳\u2069 پیامک شد')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('۵۹ ثانیه تا ارسال مجدد')).toBeTruthy();
     act(() => jest.advanceTimersByTime(59000));
     expect(screen.queryByText(/ثانیه تا ارسال مجدد/)).toBeNull();
 
-    fireEvent.press(screen.getByText('ارسال مجدد'));
+    await act(async () => fireEvent.press(screen.getByText('ارسال مجدد')));
     expect(screen.getByText('۶۰ ثانیه تا ارسال مجدد')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('۵۹ ثانیه تا ارسال مجدد')).toBeTruthy();
@@ -204,5 +235,19 @@ describe('the code form countdown', () => {
       [`${API}/users/7/verifyMobile`, { mobile: '09351112233' }],
     ]);
     unmount();
+  });
+
+  it('says so when the resend fails, and keeps the resend link', async () => {
+    server.on('POST', `${API}/users/7/verifyMobile`, {
+      status: 500,
+      body: { message: 'x', status_code: 500 },
+    });
+    renderWithStore(<MobileCodeForm mobile="09351112233" onSuccess={jest.fn()} onBackPress={jest.fn()} />, {
+      actions: [loadSuccess({ user: user(1) })],
+    });
+    act(() => jest.advanceTimersByTime(61_000));
+    await act(async () => fireEvent.press(screen.getByText('ارسال مجدد')));
+    expect(danger).toHaveBeenCalledWith('کد دوباره ارسال نشد، لطفا دوباره تلاش کنید');
+    expect(screen.getByText('ارسال مجدد')).toBeTruthy();
   });
 });
