@@ -13,7 +13,8 @@ const RELOAD = 'بارگذاری دوباره';
 async function openBookmarks(page: Page) {
   await page.getByRole('tab', { name: /پروفایل/ }).click();
   await page.getByRole('button', { name: ROW }).click();
-  await expect(page.getByText(TITLE)).toBeVisible();
+  // The home tab's row of the same title stays beneath, hidden.
+  await expect(page.getByText(TITLE).locator('visible=true')).toBeVisible();
 }
 
 const card = (page: Page, name: string) => page.getByRole('button', { name }).filter({ hasText: name });
@@ -46,7 +47,11 @@ test.describe('the bookmarked events', () => {
   });
 
   test('come back after a failed load with the reload button', async ({ page, request }) => {
+    // The home tab's row asks for the list first: it meets one failure, the screen the next.
+    await request.post('/__sample/events/fail-next/bookmarks');
     await signInSampleEmail(page);
+    const row = page.getByRole('group', { name: TITLE });
+    await expect(row.getByText('مشکلی در بارگزاری پیش آمده')).toBeVisible();
     await request.post('/__sample/events/fail-next/bookmarks');
     await openBookmarks(page);
     await expect(page.getByText(FAILED)).toBeVisible();

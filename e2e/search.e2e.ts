@@ -130,7 +130,10 @@ test.describe('the search', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 
-  test('offers to load a failed first page again', async ({ page, request }) => {
+  test('offers to load a failed first page again, and opens an event of the list', async ({
+    page,
+    request,
+  }) => {
     await openSearchTab(page, '09351230004');
     await request.post('/__sample/events/fail-next/search');
     await search(page);
@@ -138,6 +141,9 @@ test.describe('the search', () => {
     await page.getByRole('button', { name: RELOAD }).click();
     await expect(card(page, 'کنسرت پاییزی')).toBeVisible();
     await expect(page.getByText(FAILED)).toHaveCount(0);
+
+    await card(page, 'کنسرت پاییزی').click();
+    await expect(page.getByTestId('placeholder-Event-params')).toHaveText('{"slug":"concert"}');
   });
 
   test('pages on as the list scrolls, a page at a time', async ({ page }) => {

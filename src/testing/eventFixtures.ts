@@ -1,4 +1,5 @@
 import type { EventSummary } from '@/browse/eventList/eventSummary';
+import type { Event } from '@/event/event/eventTypes';
 
 /** `count` list items with ids from `from`, as a list reply carries them. */
 export const summaries = (from: number, count: number): EventSummary[] =>
@@ -28,3 +29,21 @@ export function eventPage(data: EventSummary[], page: number, total: number, per
     },
   };
 }
+
+/** One event as its own request returns it, unliked, its organiser unfollowed. */
+export const eventRecord = (slug: string, fields: Partial<Event> = {}): Event => ({
+  id: slug.length,
+  slug,
+  name: `رویداد ${slug}`,
+  start_date: '2030-01-10 20:00:00',
+  end_date: '2030-01-10 22:00:00',
+  online: 'no',
+  published: 'yes',
+  status: 'accepted',
+  cancelled: false,
+  ended: false,
+  soldout: false,
+  is_liked: false,
+  organization: { data: { slug: 'devs', name: 'انجمن برنامه‌نویسان', is_followed: false } },
+  ...fields,
+});

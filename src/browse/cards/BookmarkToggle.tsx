@@ -5,6 +5,8 @@ import { dislike, like } from '@/event/event/event';
 import { Icon } from '@/ui/baseKit';
 import { accentColors } from '@/ui/theme';
 
+import { cardLabels } from './cardLabels';
+
 export type BookmarkToggleProps = Omit<TouchableOpacityProps, 'onPress' | 'id'> & {
   isLiked?: boolean;
   id: number;
@@ -27,6 +29,7 @@ export function BookmarkToggle({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={isLiked ? cardLabels.unbookmark : cardLabels.bookmark}
       accessibilityState={{ selected: isLiked }}
       {...touchable}
       onPress={toggle}

@@ -7,6 +7,7 @@ import { accentColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 
 import { BookmarkToggle } from './BookmarkToggle';
+import { cardLabels } from './cardLabels';
 import { cardStyles } from './cardStyles';
 import { dateLabel, organizerLabel, placeLabel, priceLabel, type EventCardProps } from './eventCardData';
 
@@ -60,6 +61,7 @@ export const EventFeedCard = memo(function EventFeedCard({
           affiliateId={affiliateId}
           type="shareEvent"
           iconName="share"
+          accessibilityLabel={cardLabels.share}
           color={accentColors.grayLight}
           regularNormalUtmCampaign="shareboxb"
           affiliateNormalUtmCampaign="shareboxb-aff"

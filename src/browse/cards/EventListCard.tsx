@@ -6,6 +6,7 @@ import { coverThumbnail } from '@/core/money/images';
 import { accentColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 
+import { cardLabels } from './cardLabels';
 import { cardStyles } from './cardStyles';
 import { dateLabel, organizerLabel, placeLabel, priceLabel, type EventCardProps } from './eventCardData';
 
@@ -56,6 +57,7 @@ export const EventListCard = memo(function EventListCard({
           affiliateId={affiliateId}
           type="shareEvent"
           iconName="share"
+          accessibilityLabel={cardLabels.share}
           color={accentColors.grayLight}
           regularNormalUtmCampaign="shareboxb"
           affiliateNormalUtmCampaign="shareboxb-aff"

@@ -101,11 +101,10 @@ describe.each(Cards)('%s', (_name, Card) => {
 });
 
 describe('the feed card’s buttons', () => {
-  it('bookmark and share the event without opening it', () => {
+  it('bookmark and share the event, found by their names, without opening it', () => {
     const { actions } = show(<EventFeedCard {...eventCardData(summary())} onPress={onPress} />);
-    const [bookmark, share] = screen.getAllByRole('button').slice(1);
-    fireEvent.press(bookmark);
-    fireEvent.press(share);
+    fireEvent.press(screen.getByLabelText('نشان کردن'));
+    fireEvent.press(screen.getByLabelText('اشتراک‌گذاری'));
     expect(onPress).not.toHaveBeenCalled();
     expect(actions.map((action) => action.type)).toEqual([like.type, 'tirvo/share/SHARE']);
   });
@@ -113,13 +112,14 @@ describe('the feed card’s buttons', () => {
 
 describe('BookmarkToggle', () => {
   it.each([
-    [true, dislike({ id: 101, slug: 'concert' }), 'bookmarked'],
-    [false, like({ id: 101, slug: 'concert' }), 'bookmark'],
-    [undefined, like({ id: 101, slug: 'concert' }), 'bookmark'],
-  ])('with isLiked %p dispatches %o', (isLiked, action, icon) => {
-    const { actions } = show(<BookmarkToggle isLiked={isLiked} id={101} slug="concert" testID="toggle" />);
-    expect(screen.getByTestId('toggle').findByProps({ name: icon })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('toggle'));
+    [true, dislike({ id: 101, slug: 'concert' }), 'bookmarked', 'برداشتن نشان'],
+    [false, like({ id: 101, slug: 'concert' }), 'bookmark', 'نشان کردن'],
+    [undefined, like({ id: 101, slug: 'concert' }), 'bookmark', 'نشان کردن'],
+  ])('with isLiked %p dispatches %o', (isLiked, action, icon, label) => {
+    const { actions } = show(<BookmarkToggle isLiked={isLiked} id={101} slug="concert" />);
+    const toggle = screen.getByLabelText(label);
+    expect(toggle.findByProps({ name: icon })).toBeTruthy();
+    fireEvent.press(toggle);
     expect(actions).toEqual([action]);
   });
 });

@@ -5,7 +5,7 @@ import { useDebouncedPress } from './useDebouncedPress';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Presses at the given moments (ms from the first); the moments at which the handler acted. */
+/** Presses a card at the given moments (ms from the first); the moments at which the handler acted. */
 function actedAt(moments: number[]): number[] {
   const acted: number[] = [];
   const start = Date.now();
@@ -13,7 +13,7 @@ function actedAt(moments: number[]): number[] {
   const { result } = renderHook(() => useDebouncedPress(handler));
   for (const moment of moments) {
     jest.advanceTimersByTime(moment - (Date.now() - start));
-    result.current();
+    result.current('concert');
   }
   return acted;
 }
@@ -31,7 +31,7 @@ describe('a list item press', () => {
     expect(actedAt(presses)).toEqual(acted);
   });
 
-  it('passes the pressed item on', () => {
+  it('hands the pressed card’s slug on', () => {
     const opened: string[] = [];
     const { result } = renderHook(() => useDebouncedPress((slug: string) => opened.push(slug)));
     result.current('concert');

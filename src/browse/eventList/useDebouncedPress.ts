@@ -1,17 +1,23 @@
 import debounce from 'lodash.debounce';
 import { useEffect, useMemo } from 'react';
 
-const PRESS_WAIT_MS = 500;
-const PRESS_MAX_WAIT_MS = 1000;
+/** How presses on the cards of one event list are thinned out. */
+export const PRESS_DEBOUNCE = { wait: 500, maxWait: 1000 } as const;
 
 /**
- * A list item's press handler that acts on the first press at once and drops a press less than 500 ms after
- * the previous one; in an unbroken series one acts again each 1000 ms. `handler` should be stable.
+ * The press handler of a list's cards, made once for a steady `onPress`: a press acts at once unless another
+ * press came in the 500 ms before it, and one in a steady series acts again once 1000 ms have passed since the
+ * last that acted. A dropped press never acts later.
  */
-export function useDebouncedPress<Args extends unknown[]>(handler: (...args: Args) => void) {
+export function useDebouncedPress(onPress: (slug: string) => void): (slug: string) => void {
   const press = useMemo(
-    () => debounce(handler, PRESS_WAIT_MS, { leading: true, trailing: false, maxWait: PRESS_MAX_WAIT_MS }),
-    [handler],
+    () =>
+      debounce(onPress, PRESS_DEBOUNCE.wait, {
+        leading: true,
+        trailing: false,
+        maxWait: PRESS_DEBOUNCE.maxWait,
+      }),
+    [onPress],
   );
   useEffect(() => () => press.cancel(), [press]);
   return press;

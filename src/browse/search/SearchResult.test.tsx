@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, Switch } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { loadSuccess as signedIn } from '@/core/auth';
+import { navigationService } from '@/core/navigation/navigationService';
 import type { SearchResultParams } from '@/core/navigation/routeParams';
 import { API, testUser } from '@/testing/accountFixtures';
 import { eventPage, summaries } from '@/testing/eventFixtures';
@@ -43,7 +44,6 @@ const open = (
     params,
     actions: [signedIn({ user: testUser() }), ...actions],
     below: ['Search'],
-    routes: ['Event'],
   });
 
 const settled = (store: TestStore) => waitForStore(store, (state) => !state.searchResult.loading);
@@ -187,11 +187,14 @@ describe('the search results', () => {
     expect(await screen.findByText(ending(searchResultTexts.empty))).toBeTruthy();
   });
 
-  it('opens a pressed card’s event by its slug', async () => {
+  it('opens a pressed card’s event by its slug, once for two presses close together', async () => {
     serveEvents();
-    const { navigation } = open();
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    open();
     fireEvent.press(await screen.findByText('رویداد 3'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Event', params: { slug: 'event-3' } });
+    fireEvent.press(screen.getByText('رویداد 4'));
+    expect(navigate.mock.calls).toEqual([['Event', { slug: 'event-3' }]]);
+    navigate.mockRestore();
   });
 
   it('brings every filter back when it closes, and keeps the list', async () => {

@@ -6,6 +6,7 @@ import { eventCardData } from '@/browse/cards/eventCardData';
 import { EventListCard } from '@/browse/cards/EventListCard';
 import type { EventSummary } from '@/browse/eventList/eventSummary';
 import { useDebouncedPress } from '@/browse/eventList/useDebouncedPress';
+import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Alert, HeaderTitle, Text } from '@/ui/baseKit';
 import * as uiKit from '@/ui/uiKit';
@@ -34,6 +35,8 @@ const headerTitle = () => <HeaderTitle>{searchResultTexts.title}</HeaderTitle>;
 const headerRight = () => <SearchFilterButton />;
 
 const keyOf = (event: EventSummary) => String(event.id);
+// The event stack's own screen gets the slug only when the navigation names the way down to it.
+const openEventPage = (slug: string) => navigationService.navigate('Event', { slug });
 
 /** The events of one search, by date tab, a page at a time, with the filter modal in the header. */
 export function SearchResult({ navigation, route }: ScreenProps<'SearchResult'>) {
@@ -56,8 +59,7 @@ export function SearchResult({ navigation, route }: ScreenProps<'SearchResult'>)
   }, [dispatch, search]);
 
   const reload = useCallback(() => dispatch(load({ page: 1, refresh: true })), [dispatch]);
-  const open = useCallback((slug: string) => navigation.navigate('Event', { slug }), [navigation]);
-  const openEvent = useDebouncedPress(open);
+  const openEvent = useDebouncedPress(openEventPage);
 
   const loadNextPage = () => {
     if (loading || page >= totalPages) return;

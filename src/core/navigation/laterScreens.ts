@@ -13,6 +13,7 @@ export { AddCredit } from '@/account/wallet/AddCredit';
 export { Credit } from '@/account/wallet/Credit';
 export { CreditTransactions } from '@/account/wallet/CreditTransactions';
 export { Favorite } from '@/browse/bookmarks/Favorite';
+export { Recommendation } from '@/browse/home/Recommendation';
 export { Search } from '@/browse/search/Search';
 export { SearchResult } from '@/browse/search/SearchResult';
 export { KitDemo } from '@/core/kitDemo/KitDemo';

@@ -10,6 +10,8 @@ export interface EventParams {
   query?: RouteQuery;
   /** The address that opened the event, when a link did. */
   url?: string;
+  /** The referrer of the page visit when the home slider opened the event. */
+  sliderApp?: string;
 }
 
 export interface OrderParams {

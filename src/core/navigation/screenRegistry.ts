@@ -17,7 +17,7 @@ export const screens = {
   MobileLoginVerification: lazyScreen('MobileLoginVerification'),
   ResetPassword: lazyScreen('ResetPassword'),
   QuickProfile: lazyScreen('QuickProfile'),
-  Recommendation: placeholderScreen('Recommendation'),
+  Recommendation: lazyScreen('Recommendation'),
   Search: lazyScreen('Search'),
   SearchResult: lazyScreen('SearchResult'),
   MyOrders: placeholderScreen('MyOrders'),

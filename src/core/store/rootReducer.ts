@@ -6,7 +6,9 @@ import { reducer as myOrders } from '@/account/myOrders/myOrders';
 import { reducer as settings } from '@/account/settings/settings';
 import { reducer as credits } from '@/account/wallet/credits';
 import { reducer as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
+import { reducer as home } from '@/browse/home/home';
 import { reducer as searchResult } from '@/browse/search/searchResult';
+import { reducer as slider } from '@/browse/slider/slider';
 import { reducer as auth } from '@/core/auth';
 import { reducer as rating } from '@/core/rating/rating';
 import { reducer as affiliate } from '@/core/share/affiliate';
@@ -33,7 +35,7 @@ const KEEP = false;
 // The order of the slices is fixed; a module joins by replacing its placeholder line.
 export const rootReducer = combineReducers({
   auth,
-  home: placeholderSlice(empty, RESET),
+  home,
   myOrders,
   cities,
   categories,
@@ -66,6 +68,6 @@ export const rootReducer = combineReducers({
   notification,
   webinar: placeholderSlice(empty, RESET),
   survey: placeholderSlice(empty, RESET),
-  slider: placeholderSlice(empty, KEEP),
+  slider,
   myEvents: placeholderSlice(pagedInitialState, RESET),
 });

@@ -1,6 +1,7 @@
 import type { Effect } from 'redux-saga/effects';
 
 import { saga as auth } from '@/core/auth';
+import { saga as event } from '@/event/event/event';
 import { saga as categories } from '@/signin/categories/categories';
 
 /** What each watcher waits for: the action type of a take helper, the name of a hand-written watcher. */
@@ -36,5 +37,11 @@ describe('the watchers of a module start in the fixed order', () => {
 
   it('for the categories module: the load, then the follows', () => {
     expect(watched(categories())).toEqual(['tirvo/categories/LOAD', 'watchFollows']);
+  });
+
+  it('for the event module: its loads, then the bookmark changes', () => {
+    expect(watched(event())).toEqual(
+      ['LOAD', 'LOAD_BY_ID', 'LOAD_DESCRIPTION', 'LIKE', 'DISLIKE'].map((name) => `tirvo/event/${name}`),
+    );
   });
 });

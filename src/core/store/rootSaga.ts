@@ -7,7 +7,9 @@ import { saga as myOrders } from '@/account/myOrders/myOrders';
 import { saga as settings } from '@/account/settings/settings';
 import { saga as credits } from '@/account/wallet/credits';
 import { saga as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
+import { saga as home } from '@/browse/home/home';
 import { saga as searchResult } from '@/browse/search/searchResult';
+import { saga as slider } from '@/browse/slider/slider';
 import { saga as auth } from '@/core/auth';
 import { saga as affiliate } from '@/core/share/affiliate';
 import { saga as share } from '@/core/share/share';
@@ -26,7 +28,7 @@ import { saga as restoration } from './restoration';
 // The order of the modules is fixed; a module joins at its place in the list.
 const modules: (() => Effect[])[] = [
   auth,
-  // home
+  home,
   myOrders,
   categories,
   cities,
@@ -49,7 +51,9 @@ const modules: (() => Effect[])[] = [
   // report, organizerContact, organization, mivraUser, attendees, attendee, bookmarkedAttendees, chats, chat,
   // feeds
   notification,
-  // webinar, survey, slider, myEvents, statistics
+  // webinar, survey
+  slider,
+  // myEvents, statistics
   // The app's own watchers, after the fixed list.
   quickProfile,
 ];

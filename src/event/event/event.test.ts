@@ -1,23 +1,22 @@
 import { logout } from '@/core/auth';
 import { createAppStore } from '@/core/store/createAppStore';
 import { API } from '@/testing/accountFixtures';
+import { eventRecord as event } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
 import type { TestStore } from '@/testing/renderWithStore';
 import { repliesHandled, waitForStore } from '@/testing/waitForStore';
 
 import {
-  dislike,
   followOrganization,
   holdsEvent,
   initialState,
-  like,
   load,
   loadById,
   loadDescription,
   unfollowOrganization,
 } from './event';
-import type { Event, Ticket } from './eventTypes';
+import type { Ticket } from './eventTypes';
 
 const server = installFakeServer();
 
@@ -30,23 +29,6 @@ const ticket = (id: number, fields: Partial<Ticket> = {}): Ticket => ({
   type: 'normal',
   price: 100000,
   available_count: 10,
-  ...fields,
-});
-
-const event = (slug: string, fields: Partial<Event> = {}): Event => ({
-  id: slug.length,
-  slug,
-  name: `رویداد ${slug}`,
-  start_date: '2030-01-10 20:00:00',
-  end_date: '2030-01-10 22:00:00',
-  online: 'no',
-  published: 'yes',
-  status: 'accepted',
-  cancelled: false,
-  ended: false,
-  soldout: false,
-  is_liked: false,
-  organization: { data: { slug: 'devs', name: 'انجمن برنامه‌نویسان', is_followed: false } },
   ...fields,
 });
 
@@ -208,7 +190,7 @@ describe('the description', () => {
   });
 });
 
-describe('bookmark and follow flags of the open event', () => {
+describe('the follow flag of the open event', () => {
   async function opened() {
     const { store } = createAppStore();
     server.on('GET', `${API}/events/concert`, { body: { data: event('concert', { id: 101 }) } });
@@ -216,16 +198,6 @@ describe('bookmark and follow flags of the open event', () => {
     await settled(store);
     return store;
   }
-
-  it('flips the bookmark of the event whose id is given, and no other', async () => {
-    const store = await opened();
-    store.dispatch(like({ id: 55, slug: 'other' }));
-    expect(store.getState().event.data?.is_liked).toBe(false);
-    store.dispatch(like({ id: 101, slug: 'concert' }));
-    expect(store.getState().event.data?.is_liked).toBe(true);
-    store.dispatch(dislike({ id: 101, slug: 'concert' }));
-    expect(store.getState().event.data?.is_liked).toBe(false);
-  });
 
   it('flips the follow flag of the organiser whose slug is given, and no other', async () => {
     const store = await opened();
@@ -240,7 +212,6 @@ describe('bookmark and follow flags of the open event', () => {
 
   it('changes nothing with no event open, and empties the slot on sign-out', async () => {
     const { store } = createAppStore();
-    store.dispatch(like({ id: 101, slug: 'concert' }));
     store.dispatch(followOrganization({ slug: 'devs' }));
     expect(store.getState().event).toEqual(initialState);
 

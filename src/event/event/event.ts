@@ -11,8 +11,12 @@ import { putOutcome } from '@/core/store/putOutcome';
 import type { RootState } from '@/core/store/types';
 
 import { getAvailability } from './availability';
+import { dislike, like, revertLike } from './bookmarkActions';
+import { bookmarkWatchers } from './bookmarkEffect';
 import type { ContentSection, Event, LoadedEvent } from './eventTypes';
 import { normalizeSections, type ReceivedSection } from './normalizeSections';
+
+export { dislike, like, revertLike, type EventRef } from './bookmarkActions';
 
 /** The event a load asks for: by its slug, or by its id as a push message names it. */
 export type EventRequest = { slug: string } | { id: number };
@@ -58,13 +62,6 @@ export const loadDescriptionSuccess = defineAction(
 );
 export const loadDescriptionFail = defineAction('tirvo/event/LOAD_DESCRIPTION_FAIL');
 
-export interface EventRef {
-  id: number;
-  slug: string;
-}
-
-export const like = defineAction('tirvo/event/LIKE', ({ id, slug }: EventRef) => ({ id, slug }));
-export const dislike = defineAction('tirvo/event/DISLIKE', ({ id, slug }: EventRef) => ({ id, slug }));
 export const followOrganization = defineAction(
   'tirvo/event/FOLLOW_ORGANIZATION',
   ({ slug }: { slug: string }) => ({
@@ -144,6 +141,7 @@ export const reducer = createReducer(initialState, (builder) =>
     }))
     .addCase(like, (state, { id }) => withLiked(state, id, true))
     .addCase(dislike, (state, { id }) => withLiked(state, id, false))
+    .addCase(revertLike, (state, { id, isLiked }) => withLiked(state, id, isLiked))
     .addCase(followOrganization, (state, { slug }) => withFollowed(state, slug, true))
     .addCase(unfollowOrganization, (state, { slug }) => withFollowed(state, slug, false))
     .addCase(logout, () => initialState),
@@ -226,5 +224,6 @@ export function saga() {
     takeEvery(load, loadEventBySlug),
     takeEvery(loadById, loadEventById),
     takeLatest(loadDescription, loadEventDescription),
+    ...bookmarkWatchers(),
   ];
 }
