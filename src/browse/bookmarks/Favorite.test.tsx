@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { loadSuccess as signedIn } from '@/core/auth';
+import { navigationService } from '@/core/navigation/navigationService';
 import { API, testUser } from '@/testing/accountFixtures';
 import { eventPage, summaries } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
@@ -86,9 +87,11 @@ describe('the bookmarked-events screen', () => {
 
   it('opens the event of a pressed card by its slug', async () => {
     serveBookmarks();
-    const { navigation } = open();
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    open();
     fireEvent.press(await screen.findByText('رویداد 3'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Event', params: { slug: 'event-3' } });
+    expect(navigate.mock.calls).toEqual([['Event', { slug: 'event-3' }]]);
+    navigate.mockRestore();
   });
 
   it('says the list is empty and reloads it from its button', async () => {

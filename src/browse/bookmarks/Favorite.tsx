@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { eventCardData } from '@/browse/cards/eventCardData';
 import { EventListCard } from '@/browse/cards/EventListCard';
 import type { EventSummary } from '@/browse/eventList/eventSummary';
+import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import { Alert, HeaderTitle, Spinner } from '@/ui/baseKit';
@@ -52,7 +53,8 @@ export function Favorite({ navigation }: Props) {
   }, [dispatch]);
 
   const reload = useCallback(() => dispatch(firstPage), [dispatch]);
-  const openEvent = useCallback((slug: string) => navigation.navigate('Event', { slug }), [navigation]);
+  // The event stack's first screen takes the slug only through the service's nested navigation.
+  const openEvent = useCallback((slug: string) => navigationService.navigate('Event', { slug }), []);
 
   const loadNextPage = () => {
     if (loading || page >= totalPages) return;

@@ -16,6 +16,8 @@ export { Favorite } from '@/browse/bookmarks/Favorite';
 export { Recommendation } from '@/browse/home/Recommendation';
 export { Search } from '@/browse/search/Search';
 export { SearchResult } from '@/browse/search/SearchResult';
+export { Order } from '@/checkout/order/Order';
+export { AfterOrder } from '@/checkout/payment/AfterOrder';
 export { KitDemo } from '@/core/kitDemo/KitDemo';
 export { Categories } from '@/signin/categories/Categories';
 export { EmailLogin } from '@/signin/login/EmailLogin';

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SearchFilters } from '@/browse/search/searchFilters';
+import type { Order } from '@/checkout/order/orderTypes';
 
 /** A query as an incoming link carries it: decoded texts by name. */
 export type RouteQuery = Record<string, string>;
@@ -21,7 +22,9 @@ export interface OrderParams {
 }
 
 export interface AfterOrderParams {
+  /** The order's event, or a record holding at least its slug. */
   event: { slug: string };
+  /** The order, or a record holding at least its id. */
   order: { id: string | number };
 }
 
@@ -30,6 +33,11 @@ export interface SearchResultParams {
   search: Partial<SearchFilters>;
   /** Where the search came from; the screen does not read it. */
   from: 'search' | 'recommendation' | 'recommendation_by_trending';
+}
+
+/** The purchased tickets of one order, with its event, attendees and transactions. */
+export interface OrderDetailParams {
+  order: Order;
 }
 
 export interface MobileConfirmationParams {
@@ -93,7 +101,7 @@ export type RouteParamList = {
   Messages: undefined;
   Message: MessageParams;
   MyOrders: undefined;
-  OrderDetail: undefined;
+  OrderDetail: OrderDetailParams;
   Factor: undefined;
   Search: undefined;
   Recommendation: undefined;
