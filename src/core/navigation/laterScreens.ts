@@ -18,6 +18,8 @@ export { Credit } from '@/account/wallet/Credit';
 export { CreditTransactions } from '@/account/wallet/CreditTransactions';
 export { Favorite } from '@/browse/bookmarks/Favorite';
 export { Recommendation } from '@/browse/home/Recommendation';
+export { Search } from '@/browse/search/Search';
+export { SearchResult } from '@/browse/search/SearchResult';
 export { Order } from '@/checkout/order/Order';
 export { AfterOrder } from '@/checkout/payment/AfterOrder';
 export { KitDemo } from '@/core/kitDemo/KitDemo';
