@@ -1,5 +1,6 @@
 import { settings } from '@/core/settings';
 import { dropTokens } from '@/networking/api/mivraApiClient';
+import type { PublicUser } from '@/networking/attendees/publicUser';
 import { loginSuccess } from '@/networking/mivraAuth/mivraAuthSlice';
 import type { MivraUser } from '@/networking/mivraUser/mivraUser';
 
@@ -78,3 +79,33 @@ export function storeToken(store: TestStore, token: StoredToken): void {
 }
 
 export const DAY = 24 * 3600;
+
+/** Another attendee, as the networking API lists them. */
+export const publicUser = (id: number, fields: Partial<PublicUser> = {}): PublicUser => ({
+  id,
+  name: `نام${id}`,
+  surname: `نشان${id}`,
+  avatar: '',
+  organization: null,
+  jobTitle: null,
+  biography: null,
+  telegram: null,
+  instagram: null,
+  twitter: null,
+  linkedin: null,
+  website: null,
+  facebook: null,
+  bookmarked: false,
+  ...fields,
+});
+
+/** Attendees `first`, `first + 1`, … as `count` records. */
+export const publicUsers = (first: number, count: number): PublicUser[] =>
+  Array.from({ length: count }, (_, index) => publicUser(first + index));
+
+/** A list reply of the networking API: page `page` of `pageCount`, its items under `collection`. */
+export const halList = (collection: string, items: unknown[], page = 1, pageCount = 1) => ({
+  status: 200,
+  headers: { 'Content-Type': 'application/hal+json' },
+  body: { _embedded: { [collection]: items }, _page: page, _page_count: pageCount },
+});

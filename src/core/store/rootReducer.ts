@@ -18,6 +18,9 @@ import { reducer as configs } from '@/core/splash/configs';
 import { reducer as versions } from '@/core/splash/versions';
 import { reducer as event } from '@/event/event/event';
 import { reducer as captcha } from '@/forms/captcha/captcha';
+import { reducer as attendee } from '@/networking/attendees/attendee';
+import { reducer as attendees } from '@/networking/attendees/attendees';
+import { reducer as bookmarkedAttendees } from '@/networking/attendees/bookmarkedAttendees';
 import { reducer as mivraAuth } from '@/networking/mivraAuth';
 import { reducer as mivraUser } from '@/networking/mivraUser/mivraUser';
 import { reducer as notification } from '@/networking/notification/notification';
@@ -55,9 +58,9 @@ export const rootReducer = combineReducers({
   transferTicket: placeholderSlice(empty, RESET),
   transaction,
   organizerContact: placeholderSlice(empty, RESET),
-  attendees: placeholderSlice(empty, RESET),
-  attendee: placeholderSlice(empty, RESET),
-  bookmarkedAttendees: placeholderSlice(empty, RESET),
+  attendees,
+  attendee,
+  bookmarkedAttendees,
   chats: placeholderSlice(empty, RESET),
   chat: placeholderSlice(empty, RESET),
   feeds: placeholderSlice(empty, KEEP),

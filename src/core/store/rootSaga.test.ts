@@ -36,7 +36,7 @@ describe('the watchers of a module start in the fixed order', () => {
   });
 
   it('for the categories module: the load, then the follows', () => {
-    expect(watched(categories())).toEqual(['tirvo/categories/LOAD', 'watchFollows']);
+    expect(watched(categories())).toEqual(['tirvo/categories/LOAD', 'watchToggles']);
   });
 
   it('for the event module: its loads, then the bookmark changes', () => {

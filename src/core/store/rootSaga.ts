@@ -19,6 +19,9 @@ import { saga as shortUrl } from '@/core/share/shortUrl';
 import { saga as configs } from '@/core/splash/configs';
 import { saga as event } from '@/event/event/event';
 import { saga as captcha } from '@/forms/captcha/captcha';
+import { saga as attendee } from '@/networking/attendees/attendee';
+import { saga as attendees } from '@/networking/attendees/attendees';
+import { saga as bookmarkedAttendees } from '@/networking/attendees/bookmarkedAttendees';
 import { saga as mivraAuth } from '@/networking/mivraAuth';
 import { saga as mivraUser } from '@/networking/mivraUser/mivraUser';
 import { saga as openMivra } from '@/networking/mivraUser/openMivra';
@@ -57,7 +60,10 @@ const modules: (() => Effect[])[] = [
   shortUrl,
   // report, organizerContact, organization
   mivraUser,
-  // attendees, attendee, bookmarkedAttendees, chats, chat, feeds
+  attendees,
+  attendee,
+  bookmarkedAttendees,
+  // chats, chat, feeds
   notification,
   // webinar, survey
   slider,

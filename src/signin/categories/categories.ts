@@ -1,6 +1,6 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { apiClient } from '@/core/api/apiClient';
 import { listData } from '@/core/api/replies';
@@ -8,6 +8,7 @@ import { logout } from '@/core/auth';
 import { flash } from '@/core/flash';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import { putOutcome } from '@/core/store/putOutcome';
+import { serialToggles } from '@/core/store/serialToggles';
 import type { RootState } from '@/core/store/types';
 
 export interface Category {
@@ -82,51 +83,16 @@ function* loadCategories(): SagaIterator {
   yield* putOutcome(fetchCategories, (data: Category[]) => loadSuccess({ data }), loadFail);
 }
 
-/**
- * Posts the presses on one category one after another, so that the platform ends in the state the user
- * chose last. `confirmed` is the flag the platform last accepted; when the last press fails, the tile goes
- * back to it, and the user is told. The press before the first one is taken as the opposite of that first press.
- */
-function* postFollows(queue: FollowAction[]) {
-  let confirmed = queue[0].type !== follow.type;
-  while (queue.length > 0) {
-    const action = queue[0];
-    const wanted = action.type === follow.type;
-    try {
-      yield call(postFollow, action);
-      confirmed = wanted;
-    } catch {
-      if (queue.length === 1 && confirmed !== wanted) {
-        yield put(wanted ? followFail(action.id) : unfollowFail(action.id));
-        flash.danger(wanted ? FOLLOW_FAILED_MESSAGE : UNFOLLOW_FAILED_MESSAGE);
-      }
-    }
-    queue.shift();
-  }
-}
-
-function* watchFollows() {
-  const queues = new Map<number, FollowAction[]>();
-  function* drain(id: number, queue: FollowAction[]) {
-    try {
-      yield call(postFollows, queue);
-    } finally {
-      queues.delete(id);
-    }
-  }
-  while (true) {
-    const action: FollowAction = yield take([follow.type, unfollow.type]);
-    const queue = queues.get(action.id);
-    if (queue) {
-      queue.push(action);
-      continue;
-    }
-    const fresh = [action];
-    queues.set(action.id, fresh);
-    yield fork(drain, action.id, fresh);
-  }
+/** Tells the user of a follow change the platform refused; the tile goes back to the flag it holds. */
+function* followRefused({ type, id }: FollowAction): SagaIterator {
+  const wanted = type === follow.type;
+  yield put(wanted ? followFail(id) : unfollowFail(id));
+  flash.danger(wanted ? FOLLOW_FAILED_MESSAGE : UNFOLLOW_FAILED_MESSAGE);
 }
 
 export function saga() {
-  return [takeLatest(load, loadCategories), fork(watchFollows)];
+  return [
+    takeLatest(load, loadCategories),
+    serialToggles<FollowAction>({ on: follow, off: unfollow, send: postFollow, refused: followRefused }),
+  ];
 }
