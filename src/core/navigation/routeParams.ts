@@ -70,8 +70,12 @@ export interface MivraVerifyMobileParams {
   eventId: number;
 }
 
-export interface ChatParams extends ChatTarget {
-  type: 'chat';
+/** A conversation: a known one by its `chatId`, or the one with a person, reached from their card or profile. */
+export type ChatParams = (ChatTarget & { type: 'chat' }) | (Omit<ChatTarget, 'chatId'> & { type: 'user' });
+
+export interface AttendeeParams {
+  /** The attendee's networking user id. */
+  id: number;
 }
 
 export interface MessageParams {
@@ -110,7 +114,7 @@ export type RouteParamList = {
   MivraAuthLoading: MivraAuthLoadingParams;
   MivraVerifyMobile: MivraVerifyMobileParams;
   MivraQuickProfile: undefined;
-  Attendee: undefined;
+  Attendee: AttendeeParams;
   Chat: ChatParams;
   OrganizerContact: undefined;
   OrganizerEvents: undefined;

@@ -1,10 +1,10 @@
-import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import { Icon } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
 
-import { socialProfileAddress, type SocialNetwork } from './socialProfiles';
+import { openSocialProfile, type SocialNetwork } from './socialProfiles';
 
 export interface SocialLinkProps {
   name: SocialNetwork;
@@ -18,8 +18,7 @@ export interface SocialLinkProps {
 export function SocialLink({ name, username, size = 30, from = '' }: SocialLinkProps) {
   const press = () => {
     if (from === 'speaker') analytics.logEvent(analyticsEvents.openSpeakerSocial);
-    const address = socialProfileAddress(name, username);
-    if (address) Linking.openURL(address).catch(() => undefined);
+    openSocialProfile(name, username);
   };
   return (
     <TouchableOpacity accessibilityRole="link" accessibilityLabel={name} style={styles.link} onPress={press}>

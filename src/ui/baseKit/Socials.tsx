@@ -32,16 +32,26 @@ const networks: [keyof SocialHandles, SocialNetwork][] = [
   ['github', 'github'],
 ];
 
+/** The networks a person has a handle on, in drawing order: the glyph each shows and the handle. */
+export function presentSocials(
+  socials: SocialHandles,
+): { field: keyof SocialHandles; name: SocialNetwork; username: string }[] {
+  return networks.flatMap(([field, name]) => {
+    const username = socials[field];
+    return username ? [{ field, name, username }] : [];
+  });
+}
+
 /** A person's social profiles as a row of icons, telegram at the right end. */
 export function Socials({ socials, title, from, style }: SocialsProps) {
-  const present = networks.filter(([field]) => !!socials[field]);
+  const present = presentSocials(socials);
   const any = present.length > 0;
   return (
     <View style={any ? [styles.outer, style] : null}>
       {any && title ? <Text type="normal">{title}</Text> : null}
       <View style={any ? styles.row : null}>
-        {present.map(([field, name]) => (
-          <SocialLink key={field} name={name} username={socials[field] as string} from={from} />
+        {present.map(({ field, name, username }) => (
+          <SocialLink key={field} name={name} username={username} from={from} />
         ))}
       </View>
     </View>

@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 /** The public profile address of each network, up to the handle. */
 export const socialProfilePrefixes = {
   telegram: 'https://t.me/',
@@ -31,4 +33,10 @@ export function socialProfileAddress(name: string, username: string): string | n
   const prefix = socialProfilePrefixes[name as keyof typeof socialProfilePrefixes];
   const address = prefix ? `${prefix}${pathSegment(username)}` : websiteAddress(username);
   return WEB_ADDRESS.test(address) ? address : null;
+}
+
+/** Opens the profile outside the app; an address that is no web address, or that the device can't open, is let be. */
+export function openSocialProfile(name: string, username: string): void {
+  const address = socialProfileAddress(name, username);
+  if (address) Linking.openURL(address).catch(() => undefined);
 }

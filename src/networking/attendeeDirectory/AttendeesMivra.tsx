@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { hasMorePages } from '@/networking/attendees/attendeeList';
+import { load, loadSearch, resetSearch, selectAttendees } from '@/networking/attendees/attendees';
+import { attendeeTexts } from '@/networking/attendees/attendeeTexts';
+import type { PublicUser } from '@/networking/attendees/publicUser';
+import { Alert, HeaderTitle, MenuButton } from '@/ui/baseKit';
+import { uiColors } from '@/ui/theme';
+import * as uiKit from '@/ui/uiKit';
+
+import { AttendeeCard, type ChatPartner } from './AttendeeCard';
+import { AttendeeSearchBar } from './AttendeeSearchBar';
+import { BookmarkedAttendeesStrip } from './BookmarkedAttendeesStrip';
+
+type Props = ScreenProps<'AttendeesMivra'>;
+
+const headerTitle = () => <HeaderTitle>{attendeeTexts.directoryTitle}</HeaderTitle>;
+const headerRight = () => <MenuButton />;
+const keyOf = (user: PublicUser) => String(user.id);
+
+/** The event's attendees as a two-column grid under the search bar, the bookmarked ones over the grid. */
+export function AttendeesMivra({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const { data, loading, loaded, page, totalPages, searchQuery } = useSelector(selectAttendees);
+  const grid = useRef<FlatList<PublicUser>>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle, headerTitleAlign: 'center', headerRight });
+  }, [navigation]);
+
+  // The unfiltered list, from its first page; a search in force ends first, so two lists never mix.
+  const reload = useCallback(() => {
+    dispatch(resetSearch());
+    dispatch(load());
+  }, [dispatch]);
+
+  useEffect(reload, [reload]);
+
+  const scrollToTop = useCallback(() => grid.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const openProfile = useCallback((id: number) => navigation.navigate('Attendee', { id }), [navigation]);
+  const openChat = useCallback(
+    ({ id, avatar, name }: ChatPartner) => navigation.navigate('Chat', { id, avatar, name, type: 'user' }),
+    [navigation],
+  );
+  const navigate = useCallback(
+    (route: 'Attendee', params: { id: number }) => navigation.navigate(route, params),
+    [navigation],
+  );
+
+  const loadNextPage = () => {
+    if (loading || !hasMorePages({ page, totalPages })) return;
+    dispatch(searchQuery === null ? load(true) : loadSearch({ append: true, query: searchQuery }));
+  };
+
+  const empty = data.length === 0;
+  const emptyText = searchQuery ? attendeeTexts.noneFound : attendeeTexts.noAttendees;
+
+  return (
+    <View style={styles.page}>
+      {/* The bar stays while loads run, so a search can always be changed or closed. */}
+      {loaded || loading ? <AttendeeSearchBar scrollToTop={scrollToTop} /> : null}
+      {empty && loading ? <uiKit.Spinner page /> : null}
+      {empty && !loading ? (
+        <Alert
+          type={loaded ? 'primary' : 'error'}
+          content={loaded ? emptyText : attendeeTexts.loadFailed}
+          buttonText={attendeeTexts.reload}
+          onPress={reload}
+          style={styles.alert}
+        />
+      ) : null}
+      {empty ? null : (
+        <FlatList
+          ref={grid}
+          data={data}
+          keyExtractor={keyOf}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          ListHeaderComponent={<BookmarkedAttendeesStrip navigate={navigate} />}
+          renderItem={({ item }) => (
+            <AttendeeCard
+              id={item.id}
+              avatar={item.avatar}
+              name={item.name}
+              surname={item.surname}
+              jobTitle={item.jobTitle}
+              organization={item.organization}
+              bookmarked={item.bookmarked}
+              onPressItem={openProfile}
+              onPressMessage={openChat}
+            />
+          )}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+          onEndReached={loadNextPage}
+          onEndReachedThreshold={0.1}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: uiColors.grayLighter },
+  // The first card of a row stands at the right.
+  row: { flexDirection: 'row-reverse', justifyContent: 'space-between', paddingHorizontal: 10 },
+  alert: { marginVertical: 16, marginHorizontal: 8 },
+});

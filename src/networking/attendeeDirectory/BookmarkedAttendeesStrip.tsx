@@ -1,0 +1,63 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AttendeeParams } from '@/core/navigation/routeParams';
+import { hasMorePages } from '@/networking/attendees/attendeeList';
+import { attendeeTexts } from '@/networking/attendees/attendeeTexts';
+import { load, selectBookmarkedAttendees } from '@/networking/attendees/bookmarkedAttendees';
+import type { PublicUser } from '@/networking/attendees/publicUser';
+import { Text } from '@/ui/baseKit';
+
+import { BookmarkedAttendeeItem } from './BookmarkedAttendeeItem';
+
+export interface BookmarkedAttendeesStripProps {
+  navigate: (route: 'Attendee', params: AttendeeParams) => void;
+}
+
+const keyOf = (user: PublicUser) => String(user.id);
+
+/** The attendees the user has bookmarked, as a row over the directory's grid; it loads its first page itself. */
+export function BookmarkedAttendeesStrip({ navigate }: BookmarkedAttendeesStripProps) {
+  const dispatch = useDispatch();
+  const { data, loading, page, totalPages } = useSelector(selectBookmarkedAttendees);
+
+  useEffect(() => {
+    dispatch(load());
+  }, [dispatch]);
+
+  const open = useCallback((id: number) => navigate('Attendee', { id }), [navigate]);
+  const reload = useCallback(() => dispatch(load()), [dispatch]);
+  const loadNextPage = () => {
+    if (!loading && hasMorePages({ page, totalPages })) dispatch(load(true));
+  };
+
+  return (
+    <View>
+      {data.length > 0 ? <Text style={styles.title}>{attendeeTexts.bookmarkedTitle}</Text> : null}
+      <FlatList
+        horizontal
+        inverted
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <BookmarkedAttendeeItem
+            id={item.id}
+            avatar={item.avatar}
+            name={item.name}
+            surname={item.surname}
+            onPressItem={open}
+          />
+        )}
+        showsHorizontalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={1}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { margin: 8 },
+});

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import type { RootState } from '@/core/store/types';
+import { load, selectAttendee, type AttendeeState } from '@/networking/attendees/attendee';
+import { attendeeTexts, noBiography } from '@/networking/attendees/attendeeTexts';
+import { attendeeName, jobLine, sameAttendee, type PublicUser } from '@/networking/attendees/publicUser';
+import { Alert, Button, HeaderTitle, Image, Text } from '@/ui/baseKit';
+import { fontFamilies, uiColors } from '@/ui/theme';
+import * as uiKit from '@/ui/uiKit';
+
+import { AttendeeProfileBookmark } from './AttendeeProfileBookmark';
+import { AttendeeSocials } from './AttendeeSocials';
+
+type Props = ScreenProps<'Attendee'>;
+
+const headerTitle = () => <HeaderTitle>{attendeeTexts.profileTitle}</HeaderTitle>;
+const headerRight = () => <View />;
+
+/** The slice's record when it is the attendee of `id`; the slice holds the one loaded last. */
+function recordOf({ data }: AttendeeState, id: number): PublicUser | null {
+  return data && sameAttendee(data.id, id) ? data : null;
+}
+
+/** One attendee: picture, names, job, social links, biography, and the chat and bookmark buttons. */
+export function AttendeeMivra({ navigation, route }: Props) {
+  const { id } = route.params;
+  const dispatch = useDispatch();
+  const attendee = useSelector(selectAttendee);
+  const record = recordOf(attendee, id);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle, headerTitleAlign: 'center', headerRight });
+  }, [navigation]);
+
+  const reload = useCallback(() => {
+    dispatch(load(id));
+  }, [dispatch, id]);
+  useEffect(reload, [reload]);
+
+  // Back on this screen after another attendee's profile, the slice holds theirs: this one loads again.
+  const store = useStore<RootState>();
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const held = selectAttendee(store.getState());
+        if (!held.loading && !recordOf(held, id)) reload();
+      }),
+    [navigation, store, id, reload],
+  );
+
+  if (attendee.loading) return <uiKit.Spinner page />;
+  if (!attendee.loaded || !record) {
+    return (
+      <Alert
+        type="error"
+        content={attendeeTexts.loadFailed}
+        buttonText={attendeeTexts.reload}
+        onPress={reload}
+        style={styles.alert}
+      />
+    );
+  }
+
+  const name = attendeeName(record);
+  const startChat = () =>
+    navigation.navigate('Chat', { id: record.id, avatar: record.avatar, name, type: 'user' });
+
+  return (
+    <View style={styles.page}>
+      {record.avatar ? (
+        <Image source={{ uri: record.avatar }} resizeMode="cover" style={styles.backdrop} />
+      ) : null}
+      <View style={styles.top}>
+        <Text type="h2" style={styles.white}>
+          {name}
+        </Text>
+        {jobLine(record) ? (
+          <Text fontWeight="light" style={styles.white}>
+            {jobLine(record)}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.links}>
+        <AttendeeSocials socials={record} />
+      </View>
+      <ScrollView style={styles.biography} contentContainerStyle={styles.biographyText}>
+        <Text>{record.biography || noBiography(record.name ?? '', record.surname ?? '')}</Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button onPress={startChat} type="transparent" containerStyle={styles.chat} style={styles.chatLabel}>
+          {attendeeTexts.startChat}
+        </Button>
+        <View style={styles.bookmark}>
+          <AttendeeProfileBookmark />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  backdrop: { ...StyleSheet.absoluteFill, opacity: 0.4 },
+  top: { flex: 3, justifyContent: 'flex-end', padding: 16 },
+  white: { color: '#fff' },
+  links: { flex: 2, justifyContent: 'center' },
+  biography: { flex: 3, marginHorizontal: 16, borderRadius: 8, backgroundColor: '#fff' },
+  biographyText: { padding: 16 },
+  footer: { flex: 2, flexDirection: 'row-reverse', alignItems: 'center', padding: 16, gap: 8 },
+  chat: { flex: 9, backgroundColor: uiColors.primaryColor },
+  chatLabel: { color: '#fff', fontFamily: fontFamilies.light },
+  bookmark: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+  },
+  alert: { marginVertical: 16, marginHorizontal: 8 },
+});
