@@ -19,6 +19,7 @@ import { saga as shortUrl } from '@/core/share/shortUrl';
 import { saga as configs } from '@/core/splash/configs';
 import { saga as event } from '@/event/event/event';
 import { saga as captcha } from '@/forms/captcha/captcha';
+import { saga as areaGate } from '@/networking/entry/areaGate';
 import { saga as mivraAuth } from '@/networking/mivraAuth';
 import { saga as mivraUser } from '@/networking/mivraUser/mivraUser';
 import { saga as openMivra } from '@/networking/mivraUser/openMivra';
@@ -65,6 +66,7 @@ const modules: (() => Effect[])[] = [
   // The app's own watchers, after the fixed list.
   quickProfile,
   openMivra,
+  areaGate,
 ];
 
 export function* rootSaga() {
