@@ -139,7 +139,7 @@ describe('entering without a usable token', () => {
     expect(server.requests.map((r) => [r.path, r.body])).toEqual([
       [`${API}/users/7/verifyMobile`, { mobile: OWN }],
     ]);
-    const [[route, params]] = navigated() as [[string, MobileConfirmationParams]][];
+    const [route, params] = navigated()[0] as [string, MobileConfirmationParams];
     expect([route, params.mode, params.mobile]).toEqual(['MobileConfirmation', 'code', OWN]);
     params.onSuccess?.();
     expect(navigated()[1]).toEqual(gate(OWN));
