@@ -5,7 +5,7 @@ import { flash } from '@/core/flash';
 import { mivraApiClient } from '@/networking/api/mivraApiClient';
 import { tokenKey } from '@/networking/mivraAuth';
 import { testUser } from '@/testing/accountFixtures';
-import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { installMivraClient, MIVRA_API, TEST_CLIENT } from '@/testing/networkingFixtures';
 import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
@@ -101,7 +101,7 @@ describe('the networking code screen', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, string, FakeReply | 'offline']>([
     ['a refused code', INVALID_CODE_MESSAGE, { status: 422, body: { message: 'invalid', errors: {} } }],
     ['a refusal without a body', INVALID_CODE_MESSAGE, { status: 422 }],
     ['a failing service', CODE_FAILED_MESSAGE, { status: 500, body: { message: 'Server Error' } }],
