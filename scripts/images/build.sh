@@ -17,9 +17,9 @@ for lit in 1 2 3; do
     dots="$dots<circle cx=\"$((dot * 40 - 20))\" cy=\"20\" r=\"9\" fill=\"#ffffff\" opacity=\"$opacity\"/>"
   done
   frame=$(mktemp --suffix=.svg)
-  echo "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"120\" height=\"40\"><rect width=\"120\" height=\"40\" fill=\"#132a3e\"/>$dots</svg>" >"$frame"
+  echo "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"120\" height=\"40\"><rect x=\"-2\" y=\"-2\" width=\"124\" height=\"44\" fill=\"#132a3e\"/>$dots</svg>" >"$frame"
   frames="$frames $frame"
 done
 # shellcheck disable=SC2086
-convert -delay 30 -loop 0 $frames ../../src/images/loading.gif
+convert -background "#132a3e" -density 96 -delay 30 -loop 0 $frames ../../src/images/loading.gif
 rm $frames

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigationService } from '@/core/navigation/navigationService';
@@ -12,7 +13,7 @@ import * as uiKit from '@/ui/uiKit';
 
 import { enterArea } from './areaGate';
 
-const loadingAnimation = require('@/images/loading.gif');
+const loadingAnimation = require('@/images/loading.gif') as number;
 
 export const GATE_FAILED_MESSAGE = 'مشکلی پیش آمده، دسترسی به اینترنت خود را چک کنید';
 
@@ -75,7 +76,7 @@ export function MivraAuthLoading({ navigation, route }: ScreenProps<'MivraAuthLo
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <Image source={loadingAnimation} accessibilityIgnoresInvertColors />
+      <Image source={loadingAnimation} style={styles.animation} />
       {failed ? (
         <>
           <uiKit.Text type="primaryButton">{GATE_FAILED_MESSAGE}</uiKit.Text>
@@ -93,4 +94,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: uiColors.primaryColor,
   },
+  // The animation's own size; expo-image plays it on every platform.
+  animation: { width: 120, height: 40 },
 });
