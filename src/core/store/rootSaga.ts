@@ -22,6 +22,7 @@ import { saga as captcha } from '@/forms/captcha/captcha';
 import { saga as attendee } from '@/networking/attendees/attendee';
 import { saga as attendees } from '@/networking/attendees/attendees';
 import { saga as bookmarkedAttendees } from '@/networking/attendees/bookmarkedAttendees';
+import { saga as areaGate } from '@/networking/entry/areaGate';
 import { saga as mivraAuth } from '@/networking/mivraAuth';
 import { saga as mivraUser } from '@/networking/mivraUser/mivraUser';
 import { saga as openMivra } from '@/networking/mivraUser/openMivra';
@@ -71,6 +72,7 @@ const modules: (() => Effect[])[] = [
   // The app's own watchers, after the fixed list.
   quickProfile,
   openMivra,
+  areaGate,
 ];
 
 export function* rootSaga() {
