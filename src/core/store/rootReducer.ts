@@ -9,12 +9,14 @@ import { reducer as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { reducer as home } from '@/browse/home/home';
 import { reducer as searchResult } from '@/browse/search/searchResult';
 import { reducer as slider } from '@/browse/slider/slider';
+import { reducer as discount } from '@/checkout/discount/discount';
 import { reducer as auth } from '@/core/auth';
 import { reducer as rating } from '@/core/rating/rating';
 import { reducer as affiliate } from '@/core/share/affiliate';
 import { reducer as configs } from '@/core/splash/configs';
 import { reducer as versions } from '@/core/splash/versions';
 import { reducer as event } from '@/event/event/event';
+import { reducer as organizerContact } from '@/event/organizer/organizerContact';
 import { reducer as captcha } from '@/forms/captcha/captcha';
 import { reducer as notification } from '@/networking/notification/notification';
 import { reducer as categories } from '@/signin/categories/categories';
@@ -43,7 +45,7 @@ export const rootReducer = combineReducers({
   favoriteEvents,
   event,
   affiliate,
-  discount: placeholderSlice(empty, RESET),
+  discount,
   configs,
   rating,
   credits,
@@ -56,7 +58,7 @@ export const rootReducer = combineReducers({
   mivraUser: placeholderSlice(mivraUserInitialState, KEEP),
   transferTicket: placeholderSlice(empty, RESET),
   transaction: placeholderSlice(empty, RESET),
-  organizerContact: placeholderSlice(empty, RESET),
+  organizerContact,
   attendees: placeholderSlice(empty, RESET),
   attendee: placeholderSlice(empty, RESET),
   bookmarkedAttendees: placeholderSlice(empty, RESET),

@@ -10,12 +10,16 @@ import { saga as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { saga as home } from '@/browse/home/home';
 import { saga as searchResult } from '@/browse/search/searchResult';
 import { saga as slider } from '@/browse/slider/slider';
+import { saga as discount } from '@/checkout/discount/discount';
 import { saga as auth } from '@/core/auth';
 import { saga as affiliate } from '@/core/share/affiliate';
 import { saga as share } from '@/core/share/share';
 import { saga as shortUrl } from '@/core/share/shortUrl';
 import { saga as configs } from '@/core/splash/configs';
 import { saga as event } from '@/event/event/event';
+import { saga as organization } from '@/event/organizer/organization';
+import { saga as organizerContact } from '@/event/organizer/organizerContact';
+import { saga as statistics } from '@/event/statistics/statistics';
 import { saga as captcha } from '@/forms/captcha/captcha';
 import { saga as notification } from '@/networking/notification/notification';
 import { saga as categories } from '@/signin/categories/categories';
@@ -35,7 +39,7 @@ const modules: (() => Effect[])[] = [
   favoriteEvents,
   event,
   affiliate,
-  // discount
+  discount,
   restoration,
   searchResult,
   configs,
@@ -48,12 +52,15 @@ const modules: (() => Effect[])[] = [
   // transferTicket, mivraAuth, transaction
   share,
   shortUrl,
-  // report, organizerContact, organization, mivraUser, attendees, attendee, bookmarkedAttendees, chats, chat,
-  // feeds
+  // report
+  organizerContact,
+  organization,
+  // mivraUser, attendees, attendee, bookmarkedAttendees, chats, chat, feeds
   notification,
   // webinar, survey
   slider,
-  // myEvents, statistics
+  // myEvents
+  statistics,
   // The app's own watchers, after the fixed list.
   quickProfile,
 ];
