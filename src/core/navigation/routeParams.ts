@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SearchFilters } from '@/browse/search/searchFilters';
+import type { Organization } from '@/event/organizer/organizationTypes';
 
 /** A query as an incoming link carries it: decoded texts by name. */
 export type RouteQuery = Record<string, string>;
@@ -12,6 +13,16 @@ export interface EventParams {
   url?: string;
   /** The referrer of the page visit when the home slider opened the event. */
   sliderApp?: string;
+}
+
+/** A screen over the event page, for the event of the page's route. */
+export interface EventSlugParams {
+  slug: string;
+}
+
+export interface OrganizerContactParams {
+  /** The organiser as the card that opened the page had it. */
+  organization: Organization;
 }
 
 export interface SearchResultParams {
@@ -77,7 +88,7 @@ export type RouteParamList = {
   MivraQuickProfile: undefined;
   Attendee: undefined;
   Chat: undefined;
-  OrganizerContact: undefined;
+  OrganizerContact: OrganizerContactParams;
   OrganizerEvents: undefined;
   MyEvents: undefined;
 
@@ -99,10 +110,10 @@ export type RouteParamList = {
   Recommendation: undefined;
 
   // The event stack
-  EventDescription: undefined;
+  EventDescription: EventSlugParams;
   Order: OrderParams;
   AfterOrder: AfterOrderParams;
-  Report: undefined;
+  Report: EventSlugParams;
   Survey: SurveyParams;
 
   // The networking drawer and its stacks
