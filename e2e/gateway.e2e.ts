@@ -3,7 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CHECKOUT_NAMES, orderLink } from '../sample-api/fixtures/checkoutNames';
 
-// The checkout screens come later; until then the sample gateway page is driven from an order paid over the API.
+// The sample gateway at the level of its API: an order paid over the API, without the app's screens.
 const API = '/api/platform';
 const { id: ORDER_ID, slug } = CHECKOUT_NAMES.orders.persianPaid;
 const ATTENDEE_ID = 96021;

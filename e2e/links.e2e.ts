@@ -12,6 +12,7 @@ import {
   typeCode,
   walkIntroToLogin,
 } from './steps';
+import { CHECKOUT_NAMES } from '../sample-api/fixtures/checkoutNames';
 
 const EVENT_LINK = '/events/autumn-concert?utm_campaign=shareboxb&utm_source=app&aid=k3j9x0ab';
 const INTRO = 'با بهترین رویدادها آشنا شوید';
@@ -58,13 +59,23 @@ test.describe('links that start the app with a saved sign-in', () => {
     await expect(shown(page, 'Event')).toBeHidden();
   });
 
-  test('a payment return opens the result screen over the event, and back shows the event', async ({
+  test('a payment return opens the result of its order over the event, and back shows the event', async ({
     page,
   }) => {
-    await page.goto('/events/autumn-concert/payments/42');
-    await expect(shown(page, 'AfterOrder')).toBeVisible();
-    await back(page).click();
+    // An open order of the sample that nobody paid yet.
+    await page.goto(`/events/${CHECKOUT_NAMES.orders.twoAttendees.slug}/payments/6001`);
+    await expect(page.getByText('سفارش شما ناموفق است، لطفا دوباره تلاش کنید.')).toBeVisible();
+    await page.getByRole('button', { name: 'بازگشت' }).locator('visible=true').click();
     await expect(shown(page, 'Event')).toBeVisible();
+  });
+
+  test('a payment return for an order that is not there says so and opens the profile', async ({ page }) => {
+    const dialog = page.waitForEvent('dialog');
+    await page.goto('/events/autumn-concert/payments/42');
+    const alert = await dialog;
+    expect(alert.message()).toBe('یافت نشد!\nسفارشی که به  دنبال آن هستید، وجود ندارد.');
+    await alert.accept();
+    await expect(page.getByRole('tab', { name: /پروفایل/ })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a crafted payment link opens nothing and sends nothing to the platform', async ({ page }) => {
@@ -74,7 +85,7 @@ test.describe('links that start the app with a saved sign-in', () => {
     });
     await page.goto('/events/a%2F..%2F..%2Fusers/payments/42', { waitUntil: 'networkidle' });
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
-    await expect(shown(page, 'AfterOrder')).toHaveCount(0);
+    await expect(page.getByText('سفارش شما ناموفق است، لطفا دوباره تلاش کنید.')).toHaveCount(0);
     expect(sent).toEqual([]);
   });
 

@@ -9,15 +9,13 @@ async function openWallet(page: Page) {
   await expect(page.getByText(wholeText('۰ تومان'))).toBeVisible();
 }
 
-/** Asks for a top-up and gives the gateway's page, which opens in a tab of its own. */
+/** Asks for a top-up and gives the gateway's page, which the web app opens in its own tab. */
 async function startTopUp(page: Page, amount: string) {
   await page.getByRole('button', { name: 'افزایش اعتبار' }).click();
   await page.getByPlaceholder('مبلغ(تومان)').fill(amount);
-  const gateway = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'افزایش اعتبار' }).click();
-  const tab = await gateway;
-  await expect(tab.getByText('مبلغ قابل پرداخت: ۵۰,۰۰۰ تومان')).toBeVisible();
-  return tab;
+  await expect(page.getByText('مبلغ قابل پرداخت: ۵۰,۰۰۰ تومان')).toBeVisible();
+  return page;
 }
 
 const NEW_MOBILE = '09351112233';

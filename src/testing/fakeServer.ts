@@ -36,6 +36,7 @@ export interface FakeResponse {
   headers: { get(name: string): string | null; has(name: string): boolean };
   json(): Promise<unknown>;
   text(): Promise<string>;
+  blob(): Promise<Blob>;
   headerRecord: Record<string, string>;
   bodyText: string;
 }
@@ -55,11 +56,15 @@ function headersRecord(init: unknown): Record<string, string> {
   return out;
 }
 
-function formDataRecord(form: FormData): Record<string, unknown> {
+type PhoneForm = { _parts: [string, unknown][] };
+
+const isPhoneForm = (raw: unknown): raw is PhoneForm =>
+  typeof raw === 'object' && raw !== null && Array.isArray((raw as Partial<PhoneForm>)._parts);
+
+function formDataRecord(form: FormData | PhoneForm): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  const parts = (form as unknown as { _parts?: [string, unknown][] })._parts;
-  if (parts) {
-    for (const [key, value] of parts) out[key] = value;
+  if (isPhoneForm(form)) {
+    for (const [key, value] of form._parts) out[key] = value;
     return out;
   }
   form.forEach((value, key) => {
@@ -77,7 +82,8 @@ function parseBody(raw: unknown): unknown {
       return raw;
     }
   }
-  if (typeof FormData !== 'undefined' && raw instanceof FormData) return formDataRecord(raw);
+  if (isPhoneForm(raw) || (typeof FormData !== 'undefined' && raw instanceof FormData))
+    return formDataRecord(raw);
   return raw;
 }
 
@@ -98,6 +104,7 @@ function makeResponse(url: string, reply: FakeReply): FakeResponse {
     },
     json: async () => JSON.parse(text),
     text: async () => text,
+    blob: async () => new Blob([text], { type: headers['content-type'] ?? '' }),
     headerRecord: headers,
     bodyText: text,
   };

@@ -37,3 +37,13 @@ export function waitForStore<State>(
 export function repliesHandled(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
 }
+
+/**
+ * Like `repliesHandled`, for uploads too: the fake server lets an upload's body leave on a timer's turn before
+ * it answers, so this waits for that turn, then for what the replies set going.
+ */
+export async function uploadsHandled(): Promise<void> {
+  await repliesHandled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await repliesHandled();
+}

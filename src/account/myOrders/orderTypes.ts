@@ -1,3 +1,5 @@
+import type { Transaction } from '@/checkout/payment/transactionTypes';
+
 /** The platform's order records as the my-orders list asks for them; every relation comes as {data}. */
 
 export interface Organization {
@@ -29,13 +31,6 @@ export interface OrderAttendee {
   mobile?: string | null;
   email?: string | null;
   ticket?: { data: OrderTicket };
-}
-
-export interface Transaction {
-  id: number;
-  status: string;
-  price: number;
-  gateway?: string;
 }
 
 export interface Order {

@@ -1,5 +1,8 @@
+import { Platform } from 'react-native';
+
 import { settings } from '@/core/settings';
 import { installFakeServer } from '@/testing/fakeServer';
+import { installPhoneFormData } from '@/testing/phoneFormData';
 
 import { apiClient, checkStatus, formatUrl, parseJSON, UNREADABLE_REPLY_MESSAGE } from './apiClient';
 import { getErrors, NO_INTERNET_MESSAGE, transformErrorsToObject } from './formErrors';
@@ -106,6 +109,25 @@ describe('request headers and body', () => {
     server.on(method, at('/thing'), { body: { done: method } });
     await expect(apiClient[method]('/thing')).resolves.toEqual({ done: method });
     expect(server.requests[0].method).toBe(method.toUpperCase());
+  });
+});
+
+describe('picked files in form data', () => {
+  installPhoneFormData();
+
+  it.each([
+    ['iOS reads a file by its path', 'ios', 'file:///cache/card.png', '/cache/card.png'],
+    ['iOS keeps an address without the file scheme', 'ios', 'ph://card.png', 'ph://card.png'],
+    ['Android reads the address as it is', 'android', 'file:///cache/card.png', 'file:///cache/card.png'],
+  ])('%s', async (_case, os, uri, sent) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    server.on('POST', at('/attendees'), { body: {} });
+    const card = { uri, name: 'کارت.png', mimeType: 'image/png' };
+    await apiClient.post('/attendees', { type: 'formdata', data: { name: 'Sara', card } });
+    expect(server.requests[0].body).toEqual({
+      name: 'Sara',
+      card: { uri: sent, name: 'کارت.png', type: 'image/png' },
+    });
   });
 });
 

@@ -1,6 +1,8 @@
 import { settings } from '@/core/settings';
 
-import { sendRequest } from './transport';
+import { appendFileRecord } from './filePart';
+import { isFileRecord } from './fileRecord';
+import { sendForm, sendRequest } from './transport';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -58,11 +60,13 @@ function withoutHeaders(headers: Record<string, string>, names: string[]): Recor
   );
 }
 
-function formData(data: RequestData): FormData {
+/** One part per field in the record's order; a picked file goes as a file part. */
+async function formData(data: RequestData): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of Object.entries(data)) {
     if (value === undefined) continue;
-    form.append(name, value as string | Blob);
+    if (isFileRecord(value)) await appendFileRecord(form, name, value);
+    else form.append(name, value as string | Blob);
   }
   return form;
 }
@@ -115,8 +119,12 @@ export const apiClient: ApiClient = {
     const hasBody = data !== undefined && data !== null;
     const isFormData = hasBody && type === 'formdata';
     const headers = requestHeaders(callerHeaders, hasBody, hasBody && !isFormData, apiClient.jwt);
-    const body = hasBody ? (isFormData ? formData(data) : JSON.stringify(data)) : undefined;
-    return sendRequest(formatUrl(path), { ...rest, method: method.toUpperCase(), headers, body });
+    const url = formatUrl(path);
+    // Form data may carry files: its wait for the reply starts once the sending is done.
+    if (isFormData)
+      return sendForm(url, { method: method.toUpperCase(), headers, body: await formData(data) });
+    const body = hasBody ? JSON.stringify(data) : undefined;
+    return sendRequest(url, { ...rest, method: method.toUpperCase(), headers, body });
   },
 
   get<T>(path: string, options?: RequestOptions) {

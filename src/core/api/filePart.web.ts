@@ -11,3 +11,9 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
 export const appendFilePart: Native['appendFilePart'] = (form, name, filename, type, base64) => {
   form.append(name, new Blob([bytesOf(base64)], { type }), filename);
 };
+
+/** The picked file itself, or the bytes behind its address, under the file's own name. */
+export const appendFileRecord: Native['appendFileRecord'] = async (form, name, file) => {
+  const bytes = file.file ?? (await (await fetch(file.uri)).blob());
+  form.append(name, bytes, file.name);
+};

@@ -72,12 +72,13 @@ function replyOf(xhr: XMLHttpRequest): Response {
 }
 
 /**
- * Posts form data and resolves with the reply, whatever its status. A large file may take long to leave,
- * so the wait for the reply starts once the last byte is sent, which only the request's upload events tell.
+ * Sends form data (by POST unless told otherwise) and resolves with the reply, whatever its status. A large
+ * file may take long to leave, so the wait for the reply starts once the last byte is sent, which only the
+ * request's upload events tell.
  */
 export function sendForm(
   url: string,
-  { headers, body }: { headers: Record<string, string>; body: FormData },
+  { method = 'POST', headers, body }: { method?: string; headers: Record<string, string>; body: FormData },
 ): Promise<Response> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
@@ -111,7 +112,7 @@ export function sendForm(
       resolve(replyOf(xhr));
     };
     xhr.onerror = () => fail(new Error('The upload got no reply'));
-    xhr.open('POST', url);
+    xhr.open(method, url);
     for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
     xhr.send(body);
   });

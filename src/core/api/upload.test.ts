@@ -2,7 +2,7 @@ import { settings } from '@/core/settings';
 import { installFakeServer } from '@/testing/fakeServer';
 
 import { apiClient, UNREADABLE_REPLY_MESSAGE } from './apiClient';
-import { appendFilePart } from './filePart.web';
+import { appendFilePart, appendFileRecord } from './filePart.web';
 import { uploadParts } from './upload';
 
 const server = installFakeServer();
@@ -48,5 +48,16 @@ describe('the browser file part', () => {
     expect(file.name).toBe('me.png');
     expect(file.type).toBe('image/png');
     expect(await file.text()).toBe('hello');
+  });
+
+  it('sends a picked file under its own name, read from its address when the picker gave no file', async () => {
+    const form = new FormData();
+    const picked = new Blob(['a student card'], { type: 'image/png' });
+    await appendFileRecord(form, 'picked', { uri: 'blob:card', name: 'کارت.png', file: picked });
+    server.on('GET', /.*/, { body: 'from the address', headers: { 'content-type': 'text/plain' } });
+    await appendFileRecord(form, 'read', { uri: 'http://127.0.0.1/card.txt', name: 'card.txt' });
+    const [sent, read] = [form.get('picked') as File, form.get('read') as File];
+    expect([sent.name, await sent.text()]).toEqual(['کارت.png', 'a student card']);
+    expect([read.name, await read.text()]).toEqual(['card.txt', 'from the address']);
   });
 });

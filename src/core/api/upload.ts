@@ -2,6 +2,7 @@ import { settings } from '@/core/settings';
 
 import { apiClient, checkStatus } from './apiClient';
 import { appendFilePart } from './filePart';
+import { contentTypeOf } from './fileRecord';
 import { sendForm } from './transport';
 
 /** One file of a multipart upload: the form field, the file's name and its bytes as Base64. */
@@ -9,20 +10,6 @@ export interface UploadPart {
   name: string;
   filename: string;
   data: string;
-}
-
-const CONTENT_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
-
-export function contentTypeOf(filename: string): string {
-  const extension = filename.split('.').pop()?.toLowerCase() ?? '';
-  return CONTENT_TYPES[extension] ?? 'application/octet-stream';
 }
 
 // The platform JWT goes to the platform API and nowhere else.

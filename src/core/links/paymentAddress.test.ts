@@ -19,6 +19,7 @@ describe('payment addresses', () => {
     'http://127.0.0.1:8080@gateway.example/pay',
     'javascript:alert(1)',
     'ovimo://account/credit',
+    'intent://pay#Intent;scheme=https;end',
     '//gateway.example/pay',
     'https://',
     'https://gateway.example/pay now',

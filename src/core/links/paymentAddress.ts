@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
-
 import type { ApiError } from '@/core/api/formErrors';
+
+import { showPaymentPage } from './paymentPage';
 
 export const UNSAFE_GATEWAY_MESSAGE = 'نشانی درگاه پرداخت معتبر نیست، لطفا دوباره امتحان کنید.';
 export const GATEWAY_NOT_OPENED_MESSAGE = 'صفحه درگاه پرداخت باز نشد، لطفا دوباره امتحان کنید.';
@@ -18,14 +18,19 @@ export function isPaymentAddress(address: unknown): address is string {
 
 const refusal = (message: string): ApiError => ({ message, status_code: 0 });
 
+/** Fails with the Persian refusal for an address a payment must not be handed to. */
+export function checkPaymentAddress(address: unknown): asserts address is string {
+  if (!isPaymentAddress(address)) throw refusal(UNSAFE_GATEWAY_MESSAGE);
+}
+
 /**
  * Opens a payment gateway's page in the browser. An address that breaks the rule is never opened, and it
  * and a page the device can't open both fail with a Persian message a form can show.
  */
 export async function openPaymentPage(address: unknown): Promise<void> {
-  if (!isPaymentAddress(address)) throw refusal(UNSAFE_GATEWAY_MESSAGE);
+  checkPaymentAddress(address);
   try {
-    await Linking.openURL(address);
+    await showPaymentPage(address);
   } catch {
     throw refusal(GATEWAY_NOT_OPENED_MESSAGE);
   }

@@ -5,6 +5,9 @@ import { pathSegment } from './pathSegment';
 
 export { siteUrl };
 
+/** On iOS the app's own scheme stands for the web site's root address. */
+export const APP_SCHEME = 'ovimo://';
+
 const GOOGLE_CALENDAR_EVENT = 'https://calendar.google.com/calendar/event';
 const GOOGLE_MAPS_SEARCH = 'https://www.google.com/maps/search/';
 

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SearchFilters } from '@/browse/search/searchFilters';
+import type { Order } from '@/checkout/order/orderTypes';
 import type { Organization } from '@/event/organizer/organizationTypes';
 
 /** A query as an incoming link carries it: decoded texts by name. */
@@ -25,13 +26,6 @@ export interface OrganizerContactParams {
   organization: Organization;
 }
 
-export interface SearchResultParams {
-  /** The search to show; every caller passes one. */
-  search: Partial<SearchFilters>;
-  /** Where the search came from; the screen does not read it. */
-  from: string;
-}
-
 export interface OrderParams {
   slug: string;
   order: { id: string | number };
@@ -39,8 +33,22 @@ export interface OrderParams {
 }
 
 export interface AfterOrderParams {
+  /** The order's event, or a record holding at least its slug. */
   event: { slug: string };
+  /** The order, or a record holding at least its id. */
   order: { id: string | number };
+}
+
+export interface SearchResultParams {
+  /** The filters the search opens with: the search form's values, or the home rows' own (`{}` for all). */
+  search: Partial<SearchFilters>;
+  /** Where the search came from; the screen does not read it. */
+  from: 'search' | 'recommendation' | 'recommendation_by_trending';
+}
+
+/** The purchased tickets of one order, with its event, attendees and transactions. */
+export interface OrderDetailParams {
+  order: Order;
 }
 
 export interface MobileConfirmationParams {
@@ -104,7 +112,7 @@ export type RouteParamList = {
   Messages: undefined;
   Message: MessageParams;
   MyOrders: undefined;
-  OrderDetail: undefined;
+  OrderDetail: OrderDetailParams;
   Factor: undefined;
   Search: undefined;
   Recommendation: undefined;

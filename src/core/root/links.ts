@@ -2,10 +2,9 @@ import { Linking, Platform } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { navigate as routeLink } from '@/core/links/linkRouter';
+import { APP_SCHEME } from '@/core/links/siteAddresses';
 import { navigationService } from '@/core/navigation/navigationService';
 import { siteUrl } from '@/core/settings';
-
-const APP_SCHEME = 'ovimo://';
 
 /** On iOS the app's own scheme stands for the web site's root address. */
 export function siteLink(url: string, os: string = Platform.OS): string {

@@ -10,6 +10,8 @@ import { reducer as home } from '@/browse/home/home';
 import { reducer as searchResult } from '@/browse/search/searchResult';
 import { reducer as slider } from '@/browse/slider/slider';
 import { reducer as discount } from '@/checkout/discount/discount';
+import { reducer as order } from '@/checkout/order/order';
+import { reducer as transaction } from '@/checkout/payment/transaction';
 import { reducer as auth } from '@/core/auth';
 import { reducer as rating } from '@/core/rating/rating';
 import { reducer as affiliate } from '@/core/share/affiliate';
@@ -52,12 +54,12 @@ export const rootReducer = combineReducers({
   settings,
   messages,
   message,
-  order: placeholderSlice(empty, RESET),
+  order,
   captcha,
   mivraAuth: placeholderSlice(mivraAuthInitialState, KEEP),
   mivraUser: placeholderSlice(mivraUserInitialState, KEEP),
   transferTicket: placeholderSlice(empty, RESET),
-  transaction: placeholderSlice(empty, RESET),
+  transaction,
   organizerContact,
   attendees: placeholderSlice(empty, RESET),
   attendee: placeholderSlice(empty, RESET),

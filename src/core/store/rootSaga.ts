@@ -11,6 +11,8 @@ import { saga as home } from '@/browse/home/home';
 import { saga as searchResult } from '@/browse/search/searchResult';
 import { saga as slider } from '@/browse/slider/slider';
 import { saga as discount } from '@/checkout/discount/discount';
+import { saga as order } from '@/checkout/order/order';
+import { saga as transaction } from '@/checkout/payment/transaction';
 import { saga as auth } from '@/core/auth';
 import { saga as affiliate } from '@/core/share/affiliate';
 import { saga as share } from '@/core/share/share';
@@ -47,9 +49,10 @@ const modules: (() => Effect[])[] = [
   settings,
   messages,
   message,
-  // order
+  order,
   captcha,
-  // transferTicket, mivraAuth, transaction
+  // transferTicket, mivraAuth
+  transaction,
   share,
   shortUrl,
   // report

@@ -11,7 +11,8 @@ export const choiceStyles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
   },
-  optionText: { color: baseColors.bodyColor },
+  // A long option, such as an agreement's text, wraps beside its box.
+  optionText: { color: baseColors.bodyColor, flexShrink: 1 },
 });
 
 export const untickedColor = '#b8c5dd';

@@ -1,0 +1,153 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { NEW_MOBILE, signInNewUser } from './steps';
+import { CHECKOUT_NAMES, orderLink } from '../sample-api/fixtures/checkoutNames';
+
+const PAYMENT_FAILED = 'پرداخت شما ناموفق بود، لطفا دوباره امتحان نمایید.';
+
+const attendee = (page: Page, id: number) => page.getByTestId(`attendee-${id}`);
+
+async function fillHolder(
+  form: Locator,
+  fields: { first: string; last: string; email: string; mobile?: string },
+) {
+  await form.getByPlaceholder('نام *', { exact: true }).fill(fields.first);
+  await form.getByPlaceholder('نام خانوادگی *').fill(fields.last);
+  await form.getByPlaceholder('ایمیل *').fill(fields.email);
+  if (fields.mobile) await form.getByPlaceholder('شماره موبایل *').fill(fields.mobile);
+}
+
+async function pickFile(page: Page, form: Locator, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByText('انتخاب فایل').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('a student card') });
+  await expect(form.getByText(name)).toBeVisible();
+}
+
+/** A new account opens an order link of the web site: the order screen above the event. */
+async function openOrder(page: Page, name: keyof typeof CHECKOUT_NAMES.orders) {
+  await signInNewUser(page, NEW_MOBILE);
+  await page.goto(orderLink(name));
+  await expect(page.getByText('پیش فاکتور')).toBeVisible();
+}
+
+test('two attendees: the platform refuses an answer under its field, then both forms go to the gateway', async ({
+  page,
+  request,
+}) => {
+  await openOrder(page, 'twoAttendees');
+  const first = attendee(page, 96001);
+  const second = attendee(page, 96002);
+  await expect(page.getByText('مشخصات شرکت کننده ۱ - بلیت عادی')).toBeVisible();
+  // The first attendee starts as the signed-in user.
+  await expect(first.getByPlaceholder('شماره موبایل *')).toHaveValue('09351112233');
+
+  await fillHolder(first, { first: 'سارا', last: 'رضایی', email: 'sara.r@example.com' });
+  await first.getByPlaceholder('نام شرکت یا دانشگاه *').fill('دانشگاه تهران');
+  await first.getByText(/سطح آشنایی شما/).click();
+  await page.getByText('متوسط').click();
+  await first.getByRole('checkbox', { name: /اکت$/ }).click();
+  await first.getByRole('radio', { name: 'گیاهی' }).click();
+  await first.getByRole('checkbox', { name: /قوانین همایش را خوانده/ }).click();
+
+  // Digits typed on a Persian keyboard; a university name of blanks alone, which only the platform refuses.
+  await fillHolder(second, { first: 'رضا', last: 'کریمی', email: 'reza@example.com', mobile: '۰۹۱۲۱۱۱۲۲۴۴' });
+  await second.getByPlaceholder('نام دانشگاه *').fill('   ');
+  await pickFile(page, second, 'کارت.png');
+
+  await page.getByRole('button', { name: 'تایید و پرداخت (۴۰۰,۰۰۰) تومان' }).click();
+  await expect(second.getByText('این فیلد الزامی است')).toBeVisible();
+  await expect(second.getByText('اطلاعات وارد شده معتبر نیست')).toBeVisible();
+  await expect(first.getByText('این فیلد الزامی است')).toHaveCount(0);
+
+  await second.getByPlaceholder('نام دانشگاه *').fill('دانشگاه شریف');
+  await page.getByRole('button', { name: 'تایید و پرداخت (۴۰۰,۰۰۰) تومان' }).click();
+  await expect(page.getByText('مبلغ قابل پرداخت: ۴۰۰,۰۰۰ تومان')).toBeVisible();
+
+  const arrived = await request.get('/__sample/checkout/attendees/96002');
+  const { data } = (await arrived.json()) as {
+    data: { mobile: string; answers: Record<string, { value: string; file: { filename: string } | null }> };
+  };
+  expect(data.mobile).toBe('09121112244');
+  expect(Object.values(data.answers).map((answer) => answer.file?.filename ?? answer.value)).toEqual([
+    'دانشگاه شریف',
+    'کارت.png',
+  ]);
+});
+
+test('a free order is paid at once and leads to its ticket', async ({ page }) => {
+  await openOrder(page, 'free');
+  await fillHolder(page.getByTestId('attendee-96011'), {
+    first: 'سارا',
+    last: 'رضایی',
+    email: 'sara.r@example.com',
+  });
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByText('ثبتنام موفق')).toBeVisible();
+  await page.getByRole('button', { name: 'مشاهده بلیت' }).click();
+  await expect(page.getByTestId('placeholder-OrderDetail')).toBeVisible();
+});
+
+test('a paid order of a Persian-slug event comes back from a failed payment and is paid again', async ({
+  page,
+  baseURL,
+}) => {
+  const { slug, id } = CHECKOUT_NAMES.orders.persianPaid;
+  const fill = () =>
+    fillHolder(page.getByTestId('attendee-96021'), {
+      first: 'رضا',
+      last: 'کریمی',
+      email: 'reza@example.com',
+    });
+  const pay = page.getByRole('button', { name: 'تایید و پرداخت (۱۵۰,۰۰۰) تومان' });
+
+  await openOrder(page, 'persianPaid');
+  await fill();
+  await pay.click();
+  await page.getByRole('button', { name: 'پرداخت ناموفق' }).click();
+  await expect(page).toHaveURL(`${baseURL}${orderLink('persianPaid')}?failed=1`);
+  await expect(page.getByText(PAYMENT_FAILED)).toBeVisible();
+
+  await fill();
+  await pay.click();
+  await page.getByRole('button', { name: 'پرداخت موفق' }).click();
+  await expect(page).toHaveURL(`${baseURL}/events/${encodeURIComponent(slug)}/payments/${id}`);
+  await expect(page.getByText('ثبتنام موفق')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'مشاهده بلیت' })).toBeVisible();
+});
+
+test('an order that asks for a captcha: its commission on the pre-invoice, a wrong answer brings a new picture', async ({
+  page,
+  request,
+}) => {
+  const captchaKeys: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/api/platform/captcha')) return;
+    captchaKeys.push(((await response.json()) as { key: string }).key);
+  });
+  await openOrder(page, 'captcha');
+  await expect(page.getByText('کارمزد ۱۰,۰۰۰ ت')).toBeVisible();
+  await expect(page.getByText('قیمت کل: ۴۶۰,۰۰۰ تومان')).toBeVisible();
+  await fillHolder(page.getByTestId('attendee-96031'), {
+    first: 'سارا',
+    last: 'رضایی',
+    email: 'sara.r@example.com',
+  });
+  const pay = page.getByRole('button', { name: 'تایید و پرداخت (۴۶۰,۰۰۰) تومان' });
+  const answer = page.getByPlaceholder('کد امنیتی');
+
+  await pay.click();
+  await expect(page.getByText('این فیلد الزامی است.')).toBeVisible();
+
+  await answer.fill('WRONG');
+  await pay.click();
+  await expect(page.getByText('کپچا معتبر نیست .')).toBeVisible();
+  await expect(answer).toHaveValue('');
+  await expect.poll(() => captchaKeys.length).toBe(2);
+
+  const solved = await request.get(`/__sample/captcha/${captchaKeys[1]}/answer`);
+  await answer.fill(((await solved.json()) as { answer: string }).answer);
+  await pay.click();
+  await expect(page.getByText('مبلغ قابل پرداخت: ۴۶۰,۰۰۰ تومان')).toBeVisible();
+});
