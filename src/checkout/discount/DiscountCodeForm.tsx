@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InputText, type FieldInput, type FieldMeta } from '@/forms/formKit';
 import { showFailure } from '@/forms/formFailure';
+import { InputText, type FieldInput, type FieldMeta } from '@/forms/formKit';
 import { Button, Icon, Text } from '@/ui/baseKit';
 import { baseColors, uiColors } from '@/ui/theme';
 

@@ -1,14 +1,16 @@
 import { getIn, useFormikContext } from 'formik';
+import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DiscountCodeForm } from '@/checkout/discount/DiscountCodeForm';
 import { hideModal, selectDiscount } from '@/checkout/discount/discount';
+import { DiscountCodeForm } from '@/checkout/discount/DiscountCodeForm';
+import { selectTickets } from '@/checkout/order/order';
 import type { AffiliateTerms, DiscountCode } from '@/core/money/money';
 import type { Event, Ticket } from '@/event/event/eventTypes';
 
+import { orderFormValues, type TicketFormValues } from './ticketForm';
 import { TicketItem } from './TicketItem';
-import type { TicketFormValues } from './ticketForm';
 
 export interface TicketListProps {
   slug: string;
@@ -38,6 +40,11 @@ export function TicketList({
   const { modalVisibility } = useSelector(selectDiscount);
   const { values, errors, touched, setFieldValue } = useFormikContext<TicketFormValues>();
   const closeDiscount = () => dispatch(hideModal());
+
+  // The order slice always holds the lines as they stand.
+  useEffect(() => {
+    dispatch(selectTickets({ values: orderFormValues(values) }));
+  }, [dispatch, values]);
 
   return (
     <View>

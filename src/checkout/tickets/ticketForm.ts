@@ -1,3 +1,4 @@
+import type { OrderFormValues } from '@/checkout/order/orderTypes';
 import { latinNumber } from '@/core/locale/digits';
 import type { SelectedTicket } from '@/core/money/money';
 import type { Ticket } from '@/event/event/eventTypes';
@@ -51,4 +52,14 @@ export function chosenLines(entries: TicketEntry[]): SelectedTicket[] {
   return entries
     .filter((entry) => Number(entry.count) > 0)
     .map((entry) => ({ id: entry.id, count: Number(entry.count), price: amountOf(entry.price) ?? 0 }));
+}
+
+/** The form as an order is made of it: every line priced as a number, the code only when one is given. */
+export function orderFormValues({ tickets, discount_code }: TicketFormValues): OrderFormValues {
+  const lines = tickets.map((entry) => ({
+    id: entry.id,
+    price: amountOf(entry.price) ?? 0,
+    count: Number(entry.count) || 0,
+  }));
+  return discount_code ? { tickets: lines, discount_code } : { tickets: lines };
 }

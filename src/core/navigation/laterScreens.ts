@@ -19,6 +19,8 @@ export { SearchResult } from '@/browse/search/SearchResult';
 export { Order } from '@/checkout/order/Order';
 export { AfterOrder } from '@/checkout/payment/AfterOrder';
 export { KitDemo } from '@/core/kitDemo/KitDemo';
+export { EventDescription } from '@/event/description/EventDescription';
+export { Event } from '@/event/page/Event';
 export { Categories } from '@/signin/categories/Categories';
 export { EmailLogin } from '@/signin/login/EmailLogin';
 export { Login } from '@/signin/login/Login';

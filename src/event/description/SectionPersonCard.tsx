@@ -4,8 +4,8 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { defaultAvatar } from '@/core/money/images';
 import type { SectionPerson } from '@/event/event/eventTypes';
 import { Button, Icon, Image, SocialLink, Text } from '@/ui/baseKit';
-import type { IconName } from '@/ui/icons';
 import type { SocialNetwork } from '@/ui/baseKit/socialProfiles';
+import type { IconName } from '@/ui/icons';
 
 /** The person's profiles in drawing order: the field, the network that opens it, the glyph. */
 const PROFILES: [keyof SectionPerson, SocialNetwork, IconName][] = [

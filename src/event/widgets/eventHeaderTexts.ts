@@ -1,5 +1,5 @@
-import { persianNumber } from '@/core/locale/digits';
 import { shortDateTime } from '@/core/locale/dates';
+import { persianNumber } from '@/core/locale/digits';
 import type { Event } from '@/event/event/eventTypes';
 
 /** "در ۳ سانس" for several showtimes, else the start and the end, either one empty when missing. */
