@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SearchFilters } from '@/browse/search/searchFilters';
 import type { Order } from '@/checkout/order/orderTypes';
+import type { Organization } from '@/event/organizer/organizationTypes';
 
 /** A query as an incoming link carries it: decoded texts by name. */
 export type RouteQuery = Record<string, string>;
@@ -15,11 +16,14 @@ export interface EventParams {
   sliderApp?: string;
 }
 
-export interface SearchResultParams {
-  /** The search to show; every caller passes one. */
-  search: Partial<SearchFilters>;
-  /** Where the search came from; the screen does not read it. */
-  from: string;
+/** A screen over the event page, for the event of the page's route. */
+export interface EventSlugParams {
+  slug: string;
+}
+
+export interface OrganizerContactParams {
+  /** The organiser as the card that opened the page had it. */
+  organization: Organization;
 }
 
 export interface OrderParams {
@@ -33,6 +37,13 @@ export interface AfterOrderParams {
   event: { slug: string };
   /** The order, or a record holding at least its id. */
   order: { id: string | number };
+}
+
+export interface SearchResultParams {
+  /** The filters the search opens with: the search form's values, or the home rows' own (`{}` for all). */
+  search: Partial<SearchFilters>;
+  /** Where the search came from; the screen does not read it. */
+  from: 'search' | 'recommendation' | 'recommendation_by_trending';
 }
 
 /** The purchased tickets of one order, with its event, attendees and transactions. */
@@ -112,7 +123,7 @@ export type RouteParamList = {
   MivraQuickProfile: undefined;
   Attendee: undefined;
   Chat: ChatParams;
-  OrganizerContact: undefined;
+  OrganizerContact: OrganizerContactParams;
   OrganizerEvents: undefined;
   MyEvents: undefined;
 
@@ -134,10 +145,10 @@ export type RouteParamList = {
   Recommendation: undefined;
 
   // The event stack
-  EventDescription: undefined;
+  EventDescription: EventSlugParams;
   Order: OrderParams;
   AfterOrder: AfterOrderParams;
-  Report: undefined;
+  Report: EventSlugParams;
   Survey: SurveyParams;
 
   // The networking drawer and its stacks

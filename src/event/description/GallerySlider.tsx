@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { GalleryImage } from '@/event/event/eventTypes';
+
+import { ImageSlider } from './ImageSlider';
+import { useGalleryPosition } from './useGalleryPosition';
+
+const GALLERY_HEIGHT = 350;
+
+/** The gallery's pictures across the width it is given, moving on by themselves. */
+export function GallerySlider({ items }: { items: GalleryImage[] }) {
+  const [width, setWidth] = useState(0);
+  const [position, setPosition] = useGalleryPosition(items.length);
+  return (
+    <View
+      testID="gallery"
+      accessibilityValue={{ now: position + 1, min: 1, max: items.length }}
+      style={{ height: GALLERY_HEIGHT }}
+      onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
+    >
+      {width > 0 ? (
+        <ImageSlider
+          images={items.map((item) => item.image)}
+          width={width}
+          height={GALLERY_HEIGHT}
+          position={position}
+          onSwipe={setPosition}
+        />
+      ) : null}
+    </View>
+  );
+}
