@@ -23,6 +23,7 @@ import { saga as organization } from '@/event/organizer/organization';
 import { saga as organizerContact } from '@/event/organizer/organizerContact';
 import { saga as statistics } from '@/event/statistics/statistics';
 import { saga as captcha } from '@/forms/captcha/captcha';
+import { saga as areaGate } from '@/networking/entry/areaGate';
 import { saga as mivraAuth } from '@/networking/mivraAuth';
 import { saga as mivraUser } from '@/networking/mivraUser/mivraUser';
 import { saga as openMivra } from '@/networking/mivraUser/openMivra';
@@ -72,6 +73,7 @@ const modules: (() => Effect[])[] = [
   // The app's own watchers, after the fixed list.
   quickProfile,
   openMivra,
+  areaGate,
 ];
 
 export function* rootSaga() {
