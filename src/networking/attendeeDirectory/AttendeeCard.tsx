@@ -41,7 +41,7 @@ export const AttendeeCard = memo(function AttendeeCard({
   const fullName = attendeeName({ name, surname });
   const job = jobLine({ jobTitle, organization });
   return (
-    <View style={[styles.card, { width: width / 2 - 20 }]}>
+    <View style={[styles.card, { width: width / 2 - 20 }]} testID="attendee-card">
       <AttendeeBookmarkButton id={id} bookmarked={bookmarked} size={35} style={styles.bookmark} />
       <Avatar source={personPicture(avatar)} size={100} containerStyle={styles.avatar} />
       <Text fontWeight="bold" style={styles.centred} numberOfLines={2}>

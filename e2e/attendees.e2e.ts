@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { requestCode, typeCode, walkIntroToLogin, wholeText } from './steps';
+import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
+
+const { attendees } = SAMPLE;
+const EVENT = SAMPLE.events.webConference;
+
+/** What pressing "تاولو" on the returning account's web-conference ticket does, through the test driver. */
+async function enterArea(page: Page) {
+  const ticket = {
+    eventId: EVENT.id,
+    slug: EVENT.slug,
+    attendeeMobile: SAMPLE.returningMobile,
+    loadEvent: true,
+  };
+  await page.waitForFunction(() => 'tirvoOpenMivra' in window);
+  await page.evaluate((entry) => {
+    (window as unknown as { tirvoOpenMivra: (record: typeof entry) => void }).tirvoOpenMivra(entry);
+  }, ticket);
+}
+
+/** The returning account, signed in and in the web conference's area, on the attendee directory. */
+async function openDirectory(page: Page) {
+  await walkIntroToLogin(page);
+  await requestCode(page, SAMPLE.returningMobile);
+  await typeCode(page, SAMPLE.code);
+  await expect(page.getByRole('tab', { name: /بلیتهای من/ })).toHaveAttribute('aria-selected', 'true');
+  await enterArea(page);
+  await page.getByRole('button', { name: 'ارتباط با شرکت کنندگان', exact: true }).click();
+  await expect(page.getByText(wholeText('شرکتکنندگان'))).toBeVisible();
+}
+
+const card = (page: Page, name: string) =>
+  page.getByTestId('attendee-card').filter({ has: page.getByText(wholeText(name)) });
+const stripItem = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const searchField = (page: Page) => page.getByPlaceholder('جستجو بر اساس نام، شرکت، تخصص و بیوگرافی');
+const fail = (page: Page, call: string) => page.request.post(`/__sample/networking/fail-next/${call}`);
+
+test('a user finds an attendee by a Persian name, bookmarks them, opens their profile and a link, and starts a chat', async ({
+  page,
+}) => {
+  await openDirectory(page);
+  await expect(page.getByText(wholeText('لیست شرکتکنندگان نشان شده'))).toBeVisible();
+  for (const { name } of attendees.bookmarked) await expect(stripItem(page, name)).toBeVisible();
+  await expect(card(page, attendees.bare.name)).toBeVisible();
+
+  await searchField(page).fill(attendees.search.query);
+  await searchField(page).press('Enter');
+  await expect(card(page, attendees.search.finds)).toBeVisible();
+  await expect(card(page, attendees.bare.name)).toBeHidden();
+
+  const found = card(page, attendees.search.finds);
+  await found.getByRole('button', { name: 'نشان کردن' }).click();
+  await expect(found.getByRole('button', { name: 'حذف نشان' })).toBeVisible();
+  await expect(stripItem(page, attendees.search.finds)).toBeVisible();
+
+  await found.getByRole('button', { name: 'مشاهده پروفایل' }).click();
+  await expect(page.getByText(wholeText('شرکتکننده'))).toBeVisible();
+  await expect(page.getByText(/طراح محصول با هشت سال تجربه/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'حذف نشان' })).toBeVisible();
+
+  await page.context().route('https://t.me/**', (route) => route.fulfill({ body: 'telegram' }));
+  const [telegram] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('link', { name: 'telegram' }).click(),
+  ]);
+  await expect(telegram).toHaveURL('https://t.me/niloofar_ahmadi');
+  await telegram.close();
+
+  await page.getByRole('button', { name: 'شروع گفتگو' }).click();
+  const chat = page.getByTestId('placeholder-Chat-params');
+  await expect(chat).toBeVisible();
+  expect(JSON.parse((await chat.textContent()) ?? '')).toMatchObject({
+    id: attendees.everySocial.id,
+    avatar: expect.stringContaining(`/people/${attendees.everySocial.id}.svg`),
+    name: attendees.everySocial.name,
+    type: 'user',
+  });
+});
+
+test('the directory pages on as the user scrolls; a search without results says so, and closing it brings all back', async ({
+  page,
+}) => {
+  await openDirectory(page);
+  // The thirteenth attendee opens the second page of twelve.
+  const secondPage = card(page, 'الهام یوسفی');
+  await expect(secondPage).toHaveCount(0);
+  await page.getByTestId('attendee-card').last().scrollIntoViewIfNeeded();
+  await expect(secondPage).toBeVisible();
+
+  await searchField(page).fill('کسی با این نام نیست');
+  await page.getByRole('button', { name: 'جستجو', exact: true }).click();
+  await expect(page.getByText(wholeText('شرکتکنندهای یافت نشد'))).toBeVisible();
+  await expect(page.getByTestId('attendee-card')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'بستن جستجو' }).click();
+  await expect(searchField(page)).toHaveValue('');
+  await expect(card(page, attendees.bare.name)).toBeVisible();
+});
+
+test('failures: the directory and a profile load again from their alerts; a refused bookmark goes back and says so', async ({
+  page,
+}) => {
+  await fail(page, 'attendees');
+  await openDirectory(page);
+  await expect(page.getByText(wholeText('مشکلی در بارگذاری پیش آمده'))).toBeVisible();
+  await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();
+  const bare = card(page, attendees.bare.name);
+  await expect(bare).toBeVisible();
+
+  await fail(page, 'bookmark');
+  await bare.getByRole('button', { name: 'نشان کردن' }).click();
+  await expect(page.getByText('نشان کردن شرکتکننده انجام نشد، لطفا دوباره تلاش کنید')).toBeVisible();
+  await expect(bare.getByRole('button', { name: 'نشان کردن' })).toBeVisible();
+  await expect(stripItem(page, attendees.bare.name)).toHaveCount(0);
+
+  await fail(page, 'attendee');
+  await bare.getByRole('button', { name: 'مشاهده پروفایل' }).click();
+  await expect(page.getByText(wholeText('مشکلی در بارگذاری پیش آمده'))).toBeVisible();
+  await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();
+  await expect(page.getByText(/در حال حاضر بیوگرافی کامل نشده است/)).toContainText(attendees.bare.name);
+  await expect(
+    page.getByRole('link', { name: /^(telegram|link|linkedin|twitter|instagram|facebook)$/ }),
+  ).toHaveCount(0);
+});
+
+test('a card starts a conversation with its attendee', async ({ page }) => {
+  await openDirectory(page);
+  await card(page, attendees.bare.name).getByRole('button', { name: 'گفتگو', exact: true }).click();
+  const chat = page.getByTestId('placeholder-Chat-params');
+  await expect(chat).toBeVisible();
+  expect(JSON.parse((await chat.textContent()) ?? '')).toEqual({
+    id: attendees.bare.id,
+    avatar: '',
+    name: attendees.bare.name,
+    type: 'user',
+  });
+});
