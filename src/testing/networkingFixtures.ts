@@ -80,24 +80,20 @@ export function storeToken(store: TestStore, token: StoredToken): void {
 
 export const DAY = 24 * 3600;
 
-/** Another attendee, as the networking API lists them. */
-export const publicUser = (id: number, fields: Partial<PublicUser> = {}): PublicUser => ({
-  id,
-  name: `نام${id}`,
-  surname: `نشان${id}`,
-  avatar: '',
-  organization: null,
-  jobTitle: null,
-  biography: null,
-  telegram: null,
-  instagram: null,
-  twitter: null,
-  linkedin: null,
-  website: null,
-  facebook: null,
-  bookmarked: false,
-  ...fields,
-});
+/** Another attendee, as the networking API lists them: a profile without the user's own fields. */
+export function publicUser(id: number, fields: Partial<PublicUser> = {}): PublicUser {
+  const {
+    mobile: _mobile,
+    totalLogins: _logins,
+    profileCompleteness: _share,
+    ...profile
+  } = mivraUser({
+    id,
+    name: `نام${id}`,
+    surname: `نشان${id}`,
+  });
+  return { ...profile, bookmarked: false, ...fields };
+}
 
 /** Attendees `first`, `first + 1`, … as `count` records. */
 export const publicUsers = (first: number, count: number): PublicUser[] =>

@@ -6,11 +6,25 @@ import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import { load, loadSearch, resetSearch, selectAttendees } from '@/networking/attendees/attendees';
 import { attendeeTexts } from '@/networking/attendees/attendeeTexts';
 import { Icon } from '@/ui/baseKit';
+import type { IconName } from '@/ui/icons';
 import { baseColors, fontFamilies } from '@/ui/theme';
 
 export interface AttendeeSearchBarProps {
   /** Scrolls the directory's grid back to its top. */
   scrollToTop: () => void;
+}
+
+function GlyphButton({ name, label, onPress }: { name: IconName; label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.glyph}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Icon name={name} size={18} />
+    </TouchableOpacity>
+  );
 }
 
 /** The directory's search: its field follows the search in force, and the close glyph ends the search. */
@@ -40,14 +54,7 @@ export function AttendeeSearchBar({ scrollToTop }: AttendeeSearchBarProps) {
 
   return (
     <View style={styles.bar}>
-      <TouchableOpacity
-        onPress={search}
-        style={styles.glyph}
-        accessibilityRole="button"
-        accessibilityLabel={attendeeTexts.search}
-      >
-        <Icon name="search" size={18} />
-      </TouchableOpacity>
+      <GlyphButton name="search" label={attendeeTexts.search} onPress={search} />
       <TextInput
         value={text}
         onChangeText={setText}
@@ -57,16 +64,7 @@ export function AttendeeSearchBar({ scrollToTop }: AttendeeSearchBarProps) {
         enterKeyHint="search"
         style={styles.field}
       />
-      {text ? (
-        <TouchableOpacity
-          onPress={close}
-          style={styles.glyph}
-          accessibilityRole="button"
-          accessibilityLabel={attendeeTexts.closeSearch}
-        >
-          <Icon name="close" size={18} />
-        </TouchableOpacity>
-      ) : null}
+      {text ? <GlyphButton name="close" label={attendeeTexts.closeSearch} onPress={close} /> : null}
     </View>
   );
 }
