@@ -1,7 +1,8 @@
 import { settings } from '@/core/settings';
-import { dropTokens } from '@/networking/api/mivraApiClient';
+import { carryUserToken, dropTokens } from '@/networking/api/mivraApiClient';
 import { loginSuccess } from '@/networking/mivraAuth/mivraAuthSlice';
-import type { MivraUser } from '@/networking/mivraUser/mivraUser';
+import { tokenKey } from '@/networking/mivraAuth/tokens';
+import { loadSuccess as loadProfileSuccess, type MivraUser } from '@/networking/mivraUser/mivraUser';
 
 import type { TestStore } from './renderWithStore';
 
@@ -78,3 +79,28 @@ export function storeToken(store: TestStore, token: StoredToken): void {
 }
 
 export const DAY = 24 * 3600;
+
+export interface AreaFixture {
+  mobile: string;
+  eventId: number;
+  /** The networking profile the area shows. */
+  profile?: MivraUser;
+}
+
+/**
+ * The store of a user inside an event's networking area: the area's token stored and carried by the client,
+ * the networking profile loaded with it.
+ */
+export function enterArea(
+  store: TestStore,
+  userId: number,
+  { mobile, eventId, profile }: AreaFixture,
+): string {
+  const key = tokenKey(mobile, eventId);
+  storeToken(store, { mobile, eventId, userId, accessToken: `token-${key}` });
+  carryUserToken(`token-${key}`, { key, userId });
+  store.dispatch(
+    loadProfileSuccess(profile ?? mivraUser({ mobile }), { key, userId, loadedAt: new Date().toISOString() }),
+  );
+  return key;
+}

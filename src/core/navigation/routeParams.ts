@@ -70,8 +70,17 @@ export interface MivraVerifyMobileParams {
   eventId: number;
 }
 
-export interface ChatParams extends ChatTarget {
-  type: 'chat';
+/**
+ * A conversation screen: a known conversation by its id ("chat"), or the one with a person reached from the
+ * directory or a profile ("user"), which may not exist yet.
+ */
+export type ChatParams =
+  | (ChatTarget & { type: 'chat' })
+  | { type: 'user'; id: number; avatar?: string | null; name?: string | null };
+
+export interface AttendeeParams {
+  /** The other attendee's networking user id. */
+  id: number;
 }
 
 export interface MessageParams {
@@ -110,7 +119,7 @@ export type RouteParamList = {
   MivraAuthLoading: MivraAuthLoadingParams;
   MivraVerifyMobile: MivraVerifyMobileParams;
   MivraQuickProfile: undefined;
-  Attendee: undefined;
+  Attendee: AttendeeParams;
   Chat: ChatParams;
   OrganizerContact: undefined;
   OrganizerEvents: undefined;

@@ -18,6 +18,8 @@ import { reducer as configs } from '@/core/splash/configs';
 import { reducer as versions } from '@/core/splash/versions';
 import { reducer as event } from '@/event/event/event';
 import { reducer as captcha } from '@/forms/captcha/captcha';
+import { reducer as chat } from '@/networking/chats/chat';
+import { reducer as chats } from '@/networking/chats/chats';
 import { reducer as mivraAuth } from '@/networking/mivraAuth';
 import { reducer as mivraUser } from '@/networking/mivraUser/mivraUser';
 import { reducer as notification } from '@/networking/notification/notification';
@@ -58,8 +60,8 @@ export const rootReducer = combineReducers({
   attendees: placeholderSlice(empty, RESET),
   attendee: placeholderSlice(empty, RESET),
   bookmarkedAttendees: placeholderSlice(empty, RESET),
-  chats: placeholderSlice(empty, RESET),
-  chat: placeholderSlice(empty, RESET),
+  chats,
+  chat,
   feeds: placeholderSlice(empty, KEEP),
   versions,
   tabs,

@@ -19,6 +19,8 @@ import { saga as shortUrl } from '@/core/share/shortUrl';
 import { saga as configs } from '@/core/splash/configs';
 import { saga as event } from '@/event/event/event';
 import { saga as captcha } from '@/forms/captcha/captcha';
+import { saga as chat } from '@/networking/chats/chat';
+import { saga as chats } from '@/networking/chats/chats';
 import { saga as mivraAuth } from '@/networking/mivraAuth';
 import { saga as mivraUser } from '@/networking/mivraUser/mivraUser';
 import { saga as openMivra } from '@/networking/mivraUser/openMivra';
@@ -57,7 +59,10 @@ const modules: (() => Effect[])[] = [
   shortUrl,
   // report, organizerContact, organization
   mivraUser,
-  // attendees, attendee, bookmarkedAttendees, chats, chat, feeds
+  // attendees, attendee, bookmarkedAttendees
+  chats,
+  chat,
+  // feeds
   notification,
   // webinar, survey
   slider,
