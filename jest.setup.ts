@@ -9,3 +9,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // With the app's fonts marked loaded, icons draw at once instead of updating after each test's render.
 require('./src/ui/theme/loadAppFonts').loadAppFonts();
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

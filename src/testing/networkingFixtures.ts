@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import { settings } from '@/core/settings';
 import { carryUserToken, dropTokens } from '@/networking/api/mivraApiClient';
 import { loginSuccess } from '@/networking/mivraAuth/mivraAuthSlice';
@@ -88,19 +90,33 @@ export interface AreaFixture {
 }
 
 /**
- * The store of a user inside an event's networking area: the area's token stored and carried by the client,
- * the networking profile loaded with it.
+ * A user inside an event's networking area: the client carries the area's token, and the actions store that
+ * token and the networking profile loaded with it.
  */
-export function enterArea(
-  store: TestStore,
+export function areaEntry(
   userId: number,
   { mobile, eventId, profile }: AreaFixture,
-): string {
+): { key: string; actions: UnknownAction[] } {
   const key = tokenKey(mobile, eventId);
-  storeToken(store, { mobile, eventId, userId, accessToken: `token-${key}` });
-  carryUserToken(`token-${key}`, { key, userId });
-  store.dispatch(
-    loadProfileSuccess(profile ?? mivraUser({ mobile }), { key, userId, loadedAt: new Date().toISOString() }),
-  );
+  const accessToken = `token-${key}`;
+  carryUserToken(accessToken, { key, userId });
+  const token = { access_token: accessToken, expires_in: 3600, refresh_token: 'stored-refresh' };
+  return {
+    key,
+    actions: [
+      loginSuccess({ ...token, mobile, event_id: eventId }, userId),
+      loadProfileSuccess(profile ?? mivraUser({ mobile }), {
+        key,
+        userId,
+        loadedAt: new Date().toISOString(),
+      }),
+    ],
+  };
+}
+
+/** Puts the store of a signed-in user inside an event's networking area; returns the area's token key. */
+export function enterArea(store: TestStore, userId: number, area: AreaFixture): string {
+  const { key, actions } = areaEntry(userId, area);
+  actions.forEach((action) => store.dispatch(action));
   return key;
 }

@@ -23,6 +23,8 @@ export { SearchResult } from '@/browse/search/SearchResult';
 export { Order } from '@/checkout/order/Order';
 export { AfterOrder } from '@/checkout/payment/AfterOrder';
 export { KitDemo } from '@/core/kitDemo/KitDemo';
+export { Chat } from '@/networking/chats/Chat';
+export { Chats } from '@/networking/chats/Chats';
 export { Categories } from '@/signin/categories/Categories';
 export { EmailLogin } from '@/signin/login/EmailLogin';
 export { Login } from '@/signin/login/Login';
