@@ -4,7 +4,7 @@ import { GiftedChat } from 'react-native-gifted-chat';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { now } from '@/core/locale/dates';
-import type { ChatParams, ScreenProps } from '@/core/navigation/routeParams';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import type { RootState } from '@/core/store/types';
 import { hasNextPage } from '@/networking/api/halPage';
@@ -12,21 +12,13 @@ import { personName } from '@/networking/personName';
 import { Alert, HeaderTitle, Spinner } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 
-import { holdsConversation, load, resend, selectChat, send } from './chat';
+import { conversationOf, holdsConversation, load, resend, selectChat, send } from './chat';
 import * as chatKit from './chatKit';
 import type { ShownMessage } from './chatKit/shownMessage';
 import { toShownMessage } from './chatKit/shownMessage';
 import { CHATS_TEXTS } from './Chats';
-import type { ConversationRef } from './chatTypes';
 
 export const COMPOSER_PLACEHOLDER = 'پیام خود را بنویسید';
-
-/** The conversation a route names. */
-function conversationOf(params: ChatParams): ConversationRef {
-  return params.type === 'chat'
-    ? { chatType: 'chat', id: params.id, chatId: params.chatId }
-    : { chatType: 'user', id: params.id };
-}
 
 const selectArea = (state: RootState) => state.mivraUser.owner?.key ?? null;
 const selectOwnUser = (state: RootState) => state.mivraUser.user;

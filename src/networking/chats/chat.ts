@@ -4,6 +4,7 @@ import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { invalidReply } from '@/core/api/replies';
 import { logout } from '@/core/auth';
+import type { ChatParams } from '@/core/navigation/routeParams';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import type { RootState } from '@/core/store/types';
 import { appendPage, type HalPage } from '@/networking/api/halPage';
@@ -84,6 +85,13 @@ export const resend = defineAction('tirvo/chat/RESEND', (id: number, message: Ch
   id,
   message,
 }));
+
+/** The conversation a conversation screen's route names. */
+export function conversationOf(params: ChatParams): ConversationRef {
+  return params.type === 'chat'
+    ? { chatType: 'chat', id: params.id, chatId: params.chatId }
+    : { chatType: 'user', id: params.id };
+}
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
