@@ -3,9 +3,9 @@ import type { PushMessage, PushService } from './push';
 type Listener<Value> = (value: Value) => void;
 
 /**
- * What a browser test drives through `window.__tirvoPush`: a message arriving while the app is shown, a
+ * What a browser test drives through `window.tirvoPush`: a message arriving while the app is shown, a
  * message tapped, a new device token; and what it reads: the notifications the app displayed itself. The
- * message that started the app is the one a test's start script leaves in `window.__tirvoPushAtStart`.
+ * message that started the app is the one a test's start script leaves in `window.tirvoPushAtStart`.
  */
 export interface PushTestHook {
   arrive(message: PushMessage): void;
@@ -16,8 +16,8 @@ export interface PushTestHook {
 }
 
 declare global {
-  var __tirvoPush: PushTestHook | undefined;
-  var __tirvoPushAtStart: PushMessage | undefined;
+  var tirvoPush: PushTestHook | undefined;
+  var tirvoPushAtStart: PushMessage | undefined;
 }
 
 function listeners<Value>() {
@@ -48,7 +48,7 @@ export function pushTestHook(): PushService {
     },
     displayed: [],
   };
-  globalThis.__tirvoPush = hook;
+  globalThis.tirvoPush = hook;
   return {
     hasPermission: async () => true,
     requestPermission: async () => undefined,
@@ -57,8 +57,8 @@ export function pushTestHook(): PushService {
     onMessage: arrived.add,
     onNotificationOpened: tapped.add,
     async getInitialNotification() {
-      const first = globalThis.__tirvoPushAtStart ?? null;
-      globalThis.__tirvoPushAtStart = undefined;
+      const first = globalThis.tirvoPushAtStart ?? null;
+      globalThis.tirvoPushAtStart = undefined;
       return first;
     },
     async displayNotification(message) {

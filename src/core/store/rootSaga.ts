@@ -21,6 +21,7 @@ import { saga as event } from '@/event/event/event';
 import { saga as captcha } from '@/forms/captcha/captcha';
 import { saga as chat } from '@/networking/chats/chat';
 import { saga as chats } from '@/networking/chats/chats';
+import { saga as areaGate } from '@/networking/entry/areaGate';
 import { saga as mivraAuth } from '@/networking/mivraAuth';
 import { saga as mivraUser } from '@/networking/mivraUser/mivraUser';
 import { saga as openMivra } from '@/networking/mivraUser/openMivra';
@@ -70,6 +71,7 @@ const modules: (() => Effect[])[] = [
   // The app's own watchers, after the fixed list.
   quickProfile,
   openMivra,
+  areaGate,
 ];
 
 export function* rootSaga() {
