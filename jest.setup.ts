@@ -9,3 +9,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // With the app's fonts marked loaded, icons draw at once instead of updating after each test's render.
 require('./src/ui/theme/loadAppFonts').loadAppFonts();
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// No push service under Jest: a test that needs one installs the fake (src/testing/fakePush.ts).
+jest.mock('./src/core/platform/pushBinding', () => ({
+  pushBinding: require('./src/core/platform/quietPush').quietPush,
+}));

@@ -9,6 +9,8 @@ export interface FakePush extends PushService {
   token: string | null;
   initial: PushMessage | null;
   requested: number;
+  /** The notifications the app displayed itself, oldest first. */
+  displayed: PushMessage[];
   refreshToken(token: string): void;
   arrive(message: PushMessage): void;
   tap(message: PushMessage): void;
@@ -42,6 +44,7 @@ export function installFakePush(): FakePush {
     token: 'device-token',
     initial: null,
     requested: 0,
+    displayed: [],
     hasPermission: async () => fake.granted,
     async requestPermission() {
       fake.requested += 1;
@@ -52,6 +55,9 @@ export function installFakePush(): FakePush {
     onMessage: message.add,
     onNotificationOpened: opened.add,
     getInitialNotification: async () => fake.initial,
+    displayNotification: async (shown) => {
+      fake.displayed.push(shown);
+    },
     refreshToken: token.emit,
     arrive: message.emit,
     tap: opened.emit,

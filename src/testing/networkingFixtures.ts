@@ -1,8 +1,11 @@
+import type { UnknownAction } from 'redux';
+
 import { settings } from '@/core/settings';
-import { dropTokens } from '@/networking/api/mivraApiClient';
+import { carryUserToken, dropTokens } from '@/networking/api/mivraApiClient';
 import type { PublicUser } from '@/networking/attendees/publicUser';
 import { loginSuccess } from '@/networking/mivraAuth/mivraAuthSlice';
-import type { MivraUser } from '@/networking/mivraUser/mivraUser';
+import { tokenKey } from '@/networking/mivraAuth/tokens';
+import { loadSuccess as loadProfileSuccess, type MivraUser } from '@/networking/mivraUser/mivraUser';
 
 import type { TestStore } from './renderWithStore';
 
@@ -105,3 +108,42 @@ export const halList = (collection: string, items: unknown[], page = 1, pageCoun
   headers: { 'Content-Type': 'application/hal+json' },
   body: { _embedded: { [collection]: items }, _page: page, _page_count: pageCount },
 });
+
+export interface AreaFixture {
+  mobile: string;
+  eventId: number;
+  /** The networking profile the area shows. */
+  profile?: MivraUser;
+}
+
+/**
+ * A user inside an event's networking area: the client carries the area's token, and the actions store that
+ * token and the networking profile loaded with it.
+ */
+export function areaEntry(
+  userId: number,
+  { mobile, eventId, profile }: AreaFixture,
+): { key: string; actions: UnknownAction[] } {
+  const key = tokenKey(mobile, eventId);
+  const accessToken = `token-${key}`;
+  carryUserToken(accessToken, { key, userId });
+  const token = { access_token: accessToken, expires_in: 3600, refresh_token: 'stored-refresh' };
+  return {
+    key,
+    actions: [
+      loginSuccess({ ...token, mobile, event_id: eventId }, userId),
+      loadProfileSuccess(profile ?? mivraUser({ mobile }), {
+        key,
+        userId,
+        loadedAt: new Date().toISOString(),
+      }),
+    ],
+  };
+}
+
+/** Puts the store of a signed-in user inside an event's networking area; returns the area's token key. */
+export function enterArea(store: TestStore, userId: number, area: AreaFixture): string {
+  const { key, actions } = areaEntry(userId, area);
+  actions.forEach((action) => store.dispatch(action));
+  return key;
+}

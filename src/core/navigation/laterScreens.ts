@@ -27,6 +27,8 @@ export { EventDescription } from '@/event/description/EventDescription';
 export { Event } from '@/event/page/Event';
 export { AttendeesMivra } from '@/networking/attendeeDirectory/AttendeesMivra';
 export { AttendeeMivra } from '@/networking/attendeeProfile/AttendeeMivra';
+export { Chat } from '@/networking/chats/Chat';
+export { Chats } from '@/networking/chats/Chats';
 export { Description } from '@/networking/content/Description';
 export { EventAddress } from '@/networking/content/EventAddress';
 export { Faq } from '@/networking/content/Faq';

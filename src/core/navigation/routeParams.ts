@@ -80,11 +80,16 @@ export interface MivraVerifyMobileParams {
   eventId: number;
 }
 
-/** A conversation: a known one by its `chatId`, or the one with a person, reached from their card or profile. */
-export type ChatParams = (ChatTarget & { type: 'chat' }) | (Omit<ChatTarget, 'chatId'> & { type: 'user' });
+/**
+ * A conversation screen: a known conversation by its id ("chat"), or the one with a person reached from the
+ * directory or a profile ("user"), which may not exist yet.
+ */
+export type ChatParams =
+  | (ChatTarget & { type: 'chat' })
+  | { type: 'user'; id: number; avatar?: string | null; name?: string | null };
 
 export interface AttendeeParams {
-  /** The attendee's networking user id. */
+  /** The other attendee's networking user id. */
   id: number;
 }
 

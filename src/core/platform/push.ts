@@ -12,11 +12,18 @@ export interface PushData {
   userMobile?: string;
 }
 
+/** Where Android shows a message the app displays itself. */
+export interface AndroidDisplay {
+  channelId: string;
+  smallIcon: string;
+}
+
 /** A push message as the app sees it; only its data block is read, and a message without one is ignored. */
 export interface PushMessage {
   title?: string | null;
   body?: string | null;
   _data?: PushData;
+  android?: AndroidDisplay;
 }
 
 export type Unsubscribe = () => void;
@@ -34,6 +41,8 @@ export interface PushService {
   onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe;
   /** The message whose tap started the app, if any. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /** Shows the message as a notification of the app's own; a tap on it comes back as an opened message. */
+  displayNotification(message: PushMessage): Promise<void>;
 }
 
 let service: PushService = pushBinding;
@@ -50,4 +59,5 @@ export const push: PushService = {
   onMessage: (listener) => service.onMessage(listener),
   onNotificationOpened: (listener) => service.onNotificationOpened(listener),
   getInitialNotification: () => service.getInitialNotification(),
+  displayNotification: (message) => service.displayNotification(message),
 };

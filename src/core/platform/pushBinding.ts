@@ -2,6 +2,12 @@ import * as Notifications from 'expo-notifications';
 
 import type { PushData, PushMessage, PushService } from './push';
 
+// A message the push service delivered, not one the app displayed itself.
+function isRemote({ request }: Notifications.Notification): boolean {
+  const trigger = request.trigger as { type?: unknown } | null;
+  return trigger?.type === 'push';
+}
+
 function toMessage(notification: Notifications.Notification): PushMessage {
   const { title, body, data } = notification.request.content;
   const hasData = data !== null && typeof data === 'object' && Object.keys(data).length > 0;
@@ -17,6 +23,36 @@ function firstDelivery(notification: Notifications.Notification): boolean {
   if (deliveredTaps.has(identifier)) return false;
   deliveredTaps.add(identifier);
   return true;
+}
+
+/** The app's own notifications show while it is open; a pushed one is the app's to route, never shown by itself. */
+const behaviour = (shown: boolean): Notifications.NotificationBehavior => ({
+  shouldShowBanner: shown,
+  shouldShowList: shown,
+  shouldPlaySound: shown,
+  shouldSetBadge: false,
+});
+
+let handlerSet = false;
+const channels = new Map<string, Promise<unknown>>();
+
+// Android shows a notification only on a channel that exists; elsewhere creating one does nothing.
+function channelReady(channelId: string): Promise<unknown> {
+  if (!handlerSet) {
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification) => behaviour(!isRemote(notification)),
+    });
+    handlerSet = true;
+  }
+  let ready = channels.get(channelId);
+  if (!ready) {
+    ready = Notifications.setNotificationChannelAsync(channelId, {
+      name: 'پیامها',
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+    channels.set(channelId, ready);
+  }
+  return ready;
 }
 
 /** Push messaging on phones, through expo-notifications (the device's FCM token on Android). */
@@ -39,9 +75,10 @@ export const pushBinding: PushService = {
     return () => subscription.remove();
   },
   onMessage(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) =>
-      listener(toMessage(notification)),
-    );
+    // The app's own notifications come back here too: they were handled before they were displayed.
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (isRemote(notification)) listener(toMessage(notification));
+    });
     return () => subscription.remove();
   },
   onNotificationOpened(listener) {
@@ -54,5 +91,14 @@ export const pushBinding: PushService = {
     const response = await Notifications.getLastNotificationResponseAsync();
     if (!response || !firstDelivery(response.notification)) return null;
     return toMessage(response.notification);
+  },
+  // The small icon is the one the app's build names for notifications (its launcher icon).
+  async displayNotification({ title, body, _data, android }) {
+    const channelId = android?.channelId ?? 'default';
+    await channelReady(channelId);
+    await Notifications.scheduleNotificationAsync({
+      content: { title: title ?? '', body: body ?? '', data: { ..._data } },
+      trigger: { channelId },
+    });
   },
 };

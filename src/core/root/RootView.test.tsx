@@ -18,8 +18,6 @@ import { AppShell } from './RootView';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock('@/core/links/linkRouter', () => ({ navigate: jest.fn() }));
-// The native half of push messaging is not here; a fake stands in where it is used.
-jest.mock('@/core/platform/pushBinding', () => ({ pushBinding: {} }));
 // The shell is under test here, not the screens: every entry is a placeholder.
 jest.mock('@/core/navigation/screenRegistry', () => {
   const { placeholderScreen } = jest.requireActual('@/core/navigation/PlaceholderScreen');

@@ -71,8 +71,8 @@ export function AppShell({ store, persistor }: AppShellProps) {
   useEffect(() => {
     analytics.setEnabled(true);
     const stopLinks = listenToLinks(store.dispatch);
-    void checkPermission();
-    const stopTokenRefresh = listenToTokenRefresh();
+    void checkPermission(store.dispatch);
+    const stopTokenRefresh = listenToTokenRefresh(store.dispatch);
     getInitialNotification(store.dispatch);
     const stopMessages = listenToMessages(store.dispatch);
     chabok.chabokInit();

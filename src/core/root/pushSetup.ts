@@ -3,18 +3,20 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { apiClient } from '@/core/api/apiClient';
 import { navigationService } from '@/core/navigation/navigationService';
 import { push, type PushMessage } from '@/core/platform/push';
-import { onMessage } from '@/networking/notification/notification';
+import { onMessage, sendToken } from '@/networking/notification/notification';
 
-async function storeToken(): Promise<void> {
-  const token = await push.getToken();
-  if (token) apiClient.fcmToken = token;
+/** Puts a device token on the REST client; a new one is registered again with the networking area in use. */
+function keepToken(dispatch: Dispatch<UnknownAction>, token: string | null): void {
+  if (!token || token === apiClient.fcmToken) return;
+  apiClient.fcmToken = token;
+  dispatch(sendToken());
 }
 
 /** Obtains the push permission (asking once when needed) and the device token. */
-export async function checkPermission(): Promise<void> {
+export async function checkPermission(dispatch: Dispatch<UnknownAction>): Promise<void> {
   try {
     if (!(await push.hasPermission())) await push.requestPermission();
-    await storeToken();
+    keepToken(dispatch, await push.getToken());
   } catch {
     // Refused or unavailable: no token until a refresh brings one.
   }
@@ -38,10 +40,8 @@ export function getInitialNotification(dispatch: Dispatch<UnknownAction>): void 
 }
 
 /** Each new device token replaces the one on the REST client; returns the removal. */
-export function listenToTokenRefresh(): () => void {
-  return push.onTokenRefresh((token) => {
-    apiClient.fcmToken = token;
-  });
+export function listenToTokenRefresh(dispatch: Dispatch<UnknownAction>): () => void {
+  return push.onTokenRefresh((token) => keepToken(dispatch, token));
 }
 
 /** Subscribes to foreground messages, then to taps; returns the removal of both. */

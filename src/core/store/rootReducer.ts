@@ -23,6 +23,8 @@ import { reducer as captcha } from '@/forms/captcha/captcha';
 import { reducer as attendee } from '@/networking/attendees/attendee';
 import { reducer as attendees } from '@/networking/attendees/attendees';
 import { reducer as bookmarkedAttendees } from '@/networking/attendees/bookmarkedAttendees';
+import { reducer as chat } from '@/networking/chats/chat';
+import { reducer as chats } from '@/networking/chats/chats';
 import { reducer as mivraAuth } from '@/networking/mivraAuth';
 import { reducer as mivraUser } from '@/networking/mivraUser/mivraUser';
 import { reducer as notification } from '@/networking/notification/notification';
@@ -63,8 +65,8 @@ export const rootReducer = combineReducers({
   attendees,
   attendee,
   bookmarkedAttendees,
-  chats: placeholderSlice(empty, RESET),
-  chat: placeholderSlice(empty, RESET),
+  chats,
+  chat,
   feeds: placeholderSlice(empty, KEEP),
   versions,
   tabs,

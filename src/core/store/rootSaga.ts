@@ -26,6 +26,8 @@ import { saga as captcha } from '@/forms/captcha/captcha';
 import { saga as attendee } from '@/networking/attendees/attendee';
 import { saga as attendees } from '@/networking/attendees/attendees';
 import { saga as bookmarkedAttendees } from '@/networking/attendees/bookmarkedAttendees';
+import { saga as chat } from '@/networking/chats/chat';
+import { saga as chats } from '@/networking/chats/chats';
 import { saga as areaGate } from '@/networking/entry/areaGate';
 import { saga as mivraAuth } from '@/networking/mivraAuth';
 import { saga as mivraUser } from '@/networking/mivraUser/mivraUser';
@@ -70,7 +72,9 @@ const modules: (() => Effect[])[] = [
   attendees,
   attendee,
   bookmarkedAttendees,
-  // chats, chat, feeds
+  chats,
+  chat,
+  // feeds
   notification,
   // webinar, survey
   slider,

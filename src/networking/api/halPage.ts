@@ -1,27 +1,31 @@
 import { invalidReply } from '@/core/api/replies';
 
-/** A list reply of the networking API: one page of one collection under `_embedded`. */
+/** One page of a networking list: its items, its number (from 1) and how many pages the list has. */
 export interface HalPage<Item> {
-  /** The number of the page returned, counted from 1. */
-  _page: number;
-  /** The number of pages; 0 for an empty list. */
-  _page_count: number;
-  _embedded: Record<string, Item[]>;
-}
-
-/** One page as the lists keep it. */
-export interface ListPage<Item> {
-  data: Item[];
+  items: Item[];
   page: number;
   totalPages: number;
 }
 
-/** The items and page numbers of a list reply; a reply without them is a failed request. */
-export function halPage<Item>(reply: unknown, collection: string): ListPage<Item> {
-  const page = reply as Partial<HalPage<Item>> | null;
-  const data = page?._embedded?.[collection];
-  if (!Array.isArray(data) || typeof page?._page !== 'number' || typeof page._page_count !== 'number') {
+/**
+ * Reads a list reply of the networking API: `_page`, `_page_count` and the page's items under
+ * `_embedded[collection]`. A reply without them is a failed load.
+ */
+export function readHalPage<Item>(reply: unknown, collection: string): HalPage<Item> {
+  const { _page, _page_count, _embedded } = (reply ?? {}) as Record<string, unknown>;
+  const items = (_embedded as Record<string, unknown> | null | undefined)?.[collection];
+  if (typeof _page !== 'number' || typeof _page_count !== 'number' || !Array.isArray(items)) {
     throw invalidReply();
   }
-  return { data, page: page._page, totalPages: page._page_count };
+  return { items: items as Item[], page: _page, totalPages: _page_count };
+}
+
+/** A further page exists while the list has more pages than the one stored last. */
+export const hasNextPage = ({ page, totalPages }: { page: number; totalPages: number }): boolean =>
+  totalPages > page;
+
+/** A further page after the held items, without the ones already held (a page can shift as the list grows). */
+export function appendPage<Item>(held: Item[], page: Item[], idOf: (item: Item) => unknown): Item[] {
+  const seen = new Set(held.map(idOf));
+  return [...held, ...page.filter((item) => !seen.has(idOf(item)))];
 }

@@ -3,7 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { personPicture } from '@/core/money/images';
 import { attendeeTexts } from '@/networking/attendees/attendeeTexts';
-import { attendeeName, jobLine, type PublicUser } from '@/networking/attendees/publicUser';
+import { jobLine, type PublicUser } from '@/networking/attendees/publicUser';
+import { personName } from '@/networking/personName';
 import { Avatar, Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
@@ -38,7 +39,7 @@ export const AttendeeCard = memo(function AttendeeCard({
   onPressMessage,
 }: AttendeeCardProps) {
   const { width } = useWindowDimensions();
-  const fullName = attendeeName({ name, surname });
+  const fullName = personName({ name, surname });
   const job = jobLine({ jobTitle, organization });
   return (
     <View style={[styles.card, { width: width / 2 - 20 }]} testID="attendee-card">

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { hasMorePages } from '@/networking/attendees/attendeeList';
+import { hasNextPage } from '@/networking/api/halPage';
 import { load, loadSearch, resetSearch, selectAttendees } from '@/networking/attendees/attendees';
 import { attendeeTexts } from '@/networking/attendees/attendeeTexts';
 import type { PublicUser } from '@/networking/attendees/publicUser';
@@ -51,7 +51,7 @@ export function AttendeesMivra({ navigation }: Props) {
   );
 
   const loadNextPage = () => {
-    if (loading || !hasMorePages({ page, totalPages })) return;
+    if (loading || !hasNextPage({ page, totalPages })) return;
     dispatch(searchQuery === null ? load(true) : loadSearch({ append: true, query: searchQuery }));
   };
 

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { personPicture } from '@/core/money/images';
-import { attendeeName, type PublicUser } from '@/networking/attendees/publicUser';
+import { type PublicUser } from '@/networking/attendees/publicUser';
+import { personName } from '@/networking/personName';
 import { Avatar, Text } from '@/ui/baseKit';
 
 export type BookmarkedAttendeeItemProps = Pick<PublicUser, 'id' | 'avatar' | 'name' | 'surname'> & {
@@ -17,7 +18,7 @@ export const BookmarkedAttendeeItem = memo(function BookmarkedAttendeeItem({
   surname,
   onPressItem,
 }: BookmarkedAttendeeItemProps) {
-  const fullName = attendeeName({ name, surname });
+  const fullName = personName({ name, surname });
   return (
     <TouchableOpacity
       style={styles.item}

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AttendeeParams } from '@/core/navigation/routeParams';
-import { hasMorePages } from '@/networking/attendees/attendeeList';
+import { hasNextPage } from '@/networking/api/halPage';
 import { attendeeTexts } from '@/networking/attendees/attendeeTexts';
 import { load, selectBookmarkedAttendees } from '@/networking/attendees/bookmarkedAttendees';
 import type { PublicUser } from '@/networking/attendees/publicUser';
@@ -29,7 +29,7 @@ export function BookmarkedAttendeesStrip({ navigate }: BookmarkedAttendeesStripP
   const open = useCallback((id: number) => navigate('Attendee', { id }), [navigate]);
   const reload = useCallback(() => dispatch(load()), [dispatch]);
   const loadNextPage = () => {
-    if (!loading && hasMorePages({ page, totalPages })) dispatch(load(true));
+    if (!loading && hasNextPage({ page, totalPages })) dispatch(load(true));
   };
 
   return (

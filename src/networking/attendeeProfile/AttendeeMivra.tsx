@@ -6,7 +6,8 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { RootState } from '@/core/store/types';
 import { load, selectAttendee, type AttendeeState } from '@/networking/attendees/attendee';
 import { attendeeTexts, noBiography } from '@/networking/attendees/attendeeTexts';
-import { attendeeName, jobLine, sameAttendee, type PublicUser } from '@/networking/attendees/publicUser';
+import { jobLine, sameAttendee, type PublicUser } from '@/networking/attendees/publicUser';
+import { personName } from '@/networking/personName';
 import { Alert, Button, HeaderTitle, Image, Text } from '@/ui/baseKit';
 import { fontFamilies, uiColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
@@ -64,7 +65,7 @@ export function AttendeeMivra({ navigation, route }: Props) {
     );
   }
 
-  const name = attendeeName(record);
+  const name = personName(record);
   const startChat = () =>
     navigation.navigate('Chat', { id: record.id, avatar: record.avatar, name, type: 'user' });
 

@@ -1,5 +1,3 @@
-import type { ListPage } from '@/networking/api/halPage';
-
 import type { PublicUser } from './publicUser';
 
 /** A list of attendees loaded page by page, of one event's area. */
@@ -26,8 +24,15 @@ export const initialList: AttendeeList = {
   eventId: null,
 };
 
+/** One page of attendees, as the lists keep it. */
+export interface AttendeePage {
+  data: PublicUser[];
+  page: number;
+  totalPages: number;
+}
+
 /** A page as a load's success carries it: appended to the held list, or replacing it. */
-export interface PageArrival extends ListPage<PublicUser> {
+export interface PageArrival extends AttendeePage {
   append: boolean;
 }
 
@@ -47,10 +52,6 @@ export function pageStored<S extends AttendeeList>(
     data: append ? [...state.data, ...data] : data,
   };
 }
-
-/** A further page exists while the page count exceeds the stored page. */
-export const hasMorePages = ({ page, totalPages }: Pick<AttendeeList, 'page' | 'totalPages'>): boolean =>
-  totalPages > page;
 
 /** The list with every item of `id` marked or unmarked; the same list when it holds none. */
 export function withBookmark(list: PublicUser[], id: number, bookmarked: boolean): PublicUser[] {

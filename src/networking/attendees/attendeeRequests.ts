@@ -1,8 +1,9 @@
 import { invalidReply } from '@/core/api/replies';
 import { pathSegment } from '@/core/links/pathSegment';
-import { halPage, type ListPage } from '@/networking/api/halPage';
+import { readHalPage } from '@/networking/api/halPage';
 import { mivraApiClient } from '@/networking/api/mivraApiClient';
 
+import type { AttendeePage } from './attendeeList';
 import type { PublicUser } from './publicUser';
 
 /** The directory's page; with a query, the page of its search (the query travels as one query value). */
@@ -17,8 +18,9 @@ export const attendeePath = (id: number | string) => `/users/${pathSegment(id)}`
 
 export const bookmarkPath = (id: number | string) => `/bookmarks/users/${pathSegment(id)}`;
 
-export async function fetchAttendeePage(path: string): Promise<ListPage<PublicUser>> {
-  return halPage<PublicUser>(await mivraApiClient.get(path), 'public_user');
+export async function fetchAttendeePage(path: string): Promise<AttendeePage> {
+  const { items, page, totalPages } = readHalPage<PublicUser>(await mivraApiClient.get(path), 'public_user');
+  return { data: items, page, totalPages };
 }
 
 /** One attendee; a 2xx reply that is not an attendee record fails. */

@@ -6,10 +6,6 @@ export type PublicUser = Omit<MivraUser, 'mobile' | 'totalLogins' | 'profileComp
   bookmarked: boolean;
 };
 
-/** First name and surname joined by one space, a missing one counting as empty. */
-export const attendeeName = ({ name, surname }: Pick<PublicUser, 'name' | 'surname'>): string =>
-  `${name ?? ''} ${surname ?? ''}`;
-
 /** Ids come as the reply gives them; a route's and a record's are the same attendee when their texts are. */
 export const sameAttendee = (a: number | string, b: number | string): boolean => String(a) === String(b);
 

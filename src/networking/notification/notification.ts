@@ -1,13 +1,16 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { put, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { navigationService } from '@/core/navigation/navigationService';
 import type { PushMessage } from '@/core/platform/push';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import { refreshTokenFail } from '@/networking/mivraAuth/mivraAuthSlice';
 
-/** The push state module, so far only what the root view hands it and what the splash screen reads. */
+import { registerDeviceToken } from './deviceToken';
+import { routeMessage } from './messageRouting';
+
+/** The push state module: routing the networking area's push messages, and the device token's registration. */
 
 export interface NotificationState {
   /** True while a tapped message, not the splash screen, decides where the app goes. */
@@ -35,11 +38,17 @@ export const reducer = createReducer(initialState, (builder) =>
 );
 
 /**
- * No message is routed yet, so every message's handling ends here without navigating: a tapped one hands
- * the start back to the splash screen instead of holding it.
+ * Routes a message, then ends its handling; one that did not navigate, or failed on the way, hands a start
+ * back to the splash screen instead of holding it.
  */
-export function* handleMessage(): SagaIterator {
-  yield put(messageHandled(false));
+export function* handleMessage({ message, navigate }: ActionOf<typeof onMessage>): SagaIterator {
+  let leads = false;
+  try {
+    leads = yield* routeMessage(message, navigate === true);
+  } catch {
+    // A failure ends the routing without a word.
+  }
+  yield put(messageHandled(leads));
 }
 
 /** A message's area could not be entered with a fresh token: the tickets tab, and the message is done. */
@@ -50,5 +59,9 @@ export function* refreshFailed({ from }: ActionOf<typeof refreshTokenFail>): Sag
 }
 
 export function saga() {
-  return [takeEvery(onMessage, handleMessage), takeEvery(refreshTokenFail, refreshFailed)];
+  return [
+    takeEvery(onMessage, handleMessage),
+    takeLatest(sendToken, registerDeviceToken),
+    takeEvery(refreshTokenFail, refreshFailed),
+  ];
 }
