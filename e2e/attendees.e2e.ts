@@ -36,6 +36,8 @@ const card = (page: Page, name: string) =>
   page.getByTestId('attendee-card').filter({ has: page.getByText(wholeText(name)) });
 const stripItem = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const searchField = (page: Page) => page.getByPlaceholder('جستجو بر اساس نام، شرکت، تخصص و بیوگرافی');
+/** The conversation screen's header, naming the other attendee, over the screens beneath it. */
+const chatTitled = (page: Page, name: string) => page.getByText(wholeText(name)).locator('visible=true');
 const fail = (page: Page, call: string) => page.request.post(`/__sample/networking/fail-next/${call}`);
 
 test('a user finds an attendee by a Persian name, bookmarks them, opens their profile and a link, and starts a chat', async ({
@@ -70,14 +72,8 @@ test('a user finds an attendee by a Persian name, bookmarks them, opens their pr
   await telegram.close();
 
   await page.getByRole('button', { name: 'شروع گفتگو' }).click();
-  const chat = page.getByTestId('placeholder-Chat-params');
-  await expect(chat).toBeVisible();
-  expect(JSON.parse((await chat.textContent()) ?? '')).toMatchObject({
-    id: attendees.everySocial.id,
-    avatar: expect.stringContaining(`/people/${attendees.everySocial.id}.svg`),
-    name: attendees.everySocial.name,
-    type: 'user',
-  });
+  await expect(chatTitled(page, attendees.everySocial.name)).toBeVisible();
+  await expect(page.getByText(SAMPLE.conversations.long.latestMessage)).toBeVisible();
 });
 
 test('the directory pages on as the user scrolls; a search without results says so, and closing it brings all back', async ({
@@ -126,15 +122,14 @@ test('failures: the directory and a profile load again from their alerts; a refu
   ).toHaveCount(0);
 });
 
-test('a card starts a conversation with its attendee', async ({ page }) => {
+test('a card starts a conversation with an attendee the user has not talked to', async ({ page }) => {
+  const { stranger } = SAMPLE.conversations;
   await openDirectory(page);
-  await card(page, attendees.bare.name).getByRole('button', { name: 'گفتگو', exact: true }).click();
-  const chat = page.getByTestId('placeholder-Chat-params');
-  await expect(chat).toBeVisible();
-  expect(JSON.parse((await chat.textContent()) ?? '')).toEqual({
-    id: attendees.bare.id,
-    avatar: '',
-    name: attendees.bare.name,
-    type: 'user',
-  });
+  await searchField(page).fill(stranger.name);
+  await searchField(page).press('Enter');
+  await card(page, stranger.name).getByRole('button', { name: 'گفتگو', exact: true }).click();
+  await expect(chatTitled(page, stranger.name)).toBeVisible();
+  await page.getByPlaceholder('پیام خود را بنویسید').fill('سلام، از دیدنتان خوشحال شدم');
+  await page.getByRole('button', { name: 'ارسال', exact: true }).click();
+  await expect(page.getByText('سلام، از دیدنتان خوشحال شدم')).toBeVisible();
 });
