@@ -49,52 +49,54 @@ export function TicketCard({ attendee, order, event, isLastTicket }: TicketCardP
     dispatch(downloadTicket(attendee.id, order, { resolve }));
   };
 
+  // The picture takes a test id for itself, so the card's own box carries it.
   return (
-    <ImageBackground
-      source={isLastTicket ? lastTicketBackground : ticketBackground}
-      resizeMode="stretch"
-      style={styles.card}
-      testID={`ticket-${attendee.id}`}
-    >
-      <View style={styles.details}>
-        <Text fontWeight="bold" style={styles.detail}>{`${name} `}</Text>
-        <Text numberOfLines={1} style={styles.detail}>
-          {attendee.ticket?.data?.title ?? ''}
-        </Text>
-        <Text style={styles.detail}>{priceLine(attendee.price)}</Text>
-        <Text fontWeight="bold" style={styles.detail}>
-          {codeLine(attendee.id)}
-        </Text>
-      </View>
-      <View style={styles.actions}>
-        <TouchableOpacity accessibilityRole="button" onPress={openTransfer} style={styles.transfer}>
-          <Text style={styles.transferText}>{ticketTexts.transfer}</Text>
-        </TouchableOpacity>
-        <View style={styles.squares}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={ticketTexts.qrButton}
-            onPress={() => setQrShown(true)}
-            style={ticketSquareStyles.square}
-          >
-            <Icon name="qr-code" size={25} color="#fff" />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={ticketTexts.fileButton}
-            accessibilityState={{ disabled: downloading }}
-            disabled={downloading}
-            onPress={openFile}
-            style={ticketSquareStyles.square}
-          >
-            <Icon name="file-download" size={25} color="#fff" />
-          </TouchableOpacity>
-          {event?.online === 'yes' ? <WebinarButton id={attendee.id} /> : null}
+    <View testID={`ticket-${attendee.id}`}>
+      <ImageBackground
+        source={isLastTicket ? lastTicketBackground : ticketBackground}
+        resizeMode="stretch"
+        style={styles.card}
+      >
+        <View style={styles.details}>
+          <Text fontWeight="bold" style={styles.detail}>{`${name} `}</Text>
+          <Text numberOfLines={1} style={styles.detail}>
+            {attendee.ticket?.data?.title ?? ''}
+          </Text>
+          <Text style={styles.detail}>{priceLine(attendee.price)}</Text>
+          <Text fontWeight="bold" style={styles.detail}>
+            {codeLine(attendee.id)}
+          </Text>
         </View>
-      </View>
-      <QrModal visible={qrShown} onClose={() => setQrShown(false)} name={name} code={String(attendee.id)} />
-      <TransferModal visible={transferShown} onClose={() => setTransferShown(false)} ticket={transfer} />
-    </ImageBackground>
+        <View style={styles.actions}>
+          <TouchableOpacity accessibilityRole="button" onPress={openTransfer} style={styles.transfer}>
+            <Text style={styles.transferText}>{ticketTexts.transfer}</Text>
+          </TouchableOpacity>
+          <View style={styles.squares}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={ticketTexts.qrButton}
+              onPress={() => setQrShown(true)}
+              style={ticketSquareStyles.square}
+            >
+              <Icon name="qr-code" size={25} color="#fff" />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={ticketTexts.fileButton}
+              accessibilityState={{ disabled: downloading }}
+              disabled={downloading}
+              onPress={openFile}
+              style={ticketSquareStyles.square}
+            >
+              <Icon name="file-download" size={25} color="#fff" />
+            </TouchableOpacity>
+            {event?.online === 'yes' ? <WebinarButton id={attendee.id} /> : null}
+          </View>
+        </View>
+        <QrModal visible={qrShown} onClose={() => setQrShown(false)} name={name} code={String(attendee.id)} />
+        <TransferModal visible={transferShown} onClose={() => setTransferShown(false)} ticket={transfer} />
+      </ImageBackground>
+    </View>
   );
 }
 
