@@ -7,7 +7,8 @@
  *   drawn in its own font;
  * - the JavaScript fetched before that text (gzip), and the longest task of the main thread until then;
  * and the app's figures as ratios to the fixture's. Loads alternate between the two, so both share the
- * machine's load of the moment.
+ * machine's load of the moment. Then the app's scroll figure (bench/scroll.ts): the longest task while a
+ * search's results, paged to their end, are scrolled through.
  *
  * Settings: BENCH_LOADS (cold loads of each, default 15), BENCH_OUT (the build folder, default bench/out).
  * Servers listen on ports the system hands out, so runs in several work trees don't collide.
@@ -21,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { measureScroll } from './scroll';
 import { chromiumPath } from '../e2e/chromium';
 import { createSampleServer } from '../sample-api/server';
 
@@ -168,13 +170,15 @@ async function main() {
   const servers = await Promise.all(targets.map((target) => serve(target.outDir)));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const loads: Load[][] = targets.map(() => []);
+  const urls = servers.map((server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  let scroll;
   try {
     for (let round = 0; round < LOADS; round += 1) {
       for (const [index, target] of targets.entries()) {
-        const { port } = servers[index].address() as AddressInfo;
-        loads[index].push(await coldLoad(browser, `http://127.0.0.1:${port}/`, target.introText));
+        loads[index].push(await coldLoad(browser, urls[index], target.introText));
       }
     }
+    scroll = await measureScroll(browser, urls[0]);
   } finally {
     await browser.close();
     for (const server of servers) server.close();
@@ -191,6 +195,7 @@ async function main() {
       // Against the fixture's whole bundle: what the app makes a user wait for, next to the floor.
       introJsGzipBytes: ratio(app.introJsGzipBytes, fixture.bundleGzipBytes),
     },
+    scroll,
   };
   console.log(JSON.stringify(report, null, 2));
 }

@@ -42,12 +42,17 @@ test.describe('the home tab', () => {
 
   test('opens this week’s most popular events from the trending row’s link', async ({ page }) => {
     await signInNewUser(page, MOBILE);
+    const asked = page.waitForRequest((sent) => sent.url().includes('min_price='));
     await row(page, TRENDING).getByText(SEE_ALL).click();
-    const params = JSON.parse((await page.getByTestId('placeholder-SearchResult-params').textContent())!);
-    expect(params).toEqual({
-      from: 'recommendation_by_trending',
-      search: { sort: 'trending', date: { name: 'week', label: 'این هفته' } },
-    });
+    const query = new URL((await asked).url()).searchParams;
+    expect(query.getAll('sort')).toEqual(['user-special-events', 'trending']);
+    expect(query.get('max_start_date')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await expect(page.getByRole('tab', { name: 'این هفته', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.getByRole('button', { name: 'فیلتر نتایج' }).click();
+    await expect(page.getByRole('button', { name: 'داغترین' })).toBeDisabled();
   });
 
   test('shows a failed row and a failed slider with their reload buttons', async ({ page, request }) => {

@@ -45,9 +45,7 @@ export function Favorite({ navigation }: Props) {
   useFirstLoadLogged(loaded);
 
   useLayoutEffect(() => {
-    // The web stack lets a long page scroll the document; held to the screen, the list scrolls itself and
-    // sees its end, so it pages as it does on the phones.
-    navigation.setOptions({ headerTitle, headerTitleAlign: 'center', headerRight, cardStyle: styles.page });
+    navigation.setOptions({ headerTitle, headerTitleAlign: 'center', headerRight });
   }, [navigation]);
 
   useEffect(() => {

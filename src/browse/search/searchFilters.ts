@@ -39,6 +39,15 @@ export const initialFilters: SearchFilters = {
   price: [0, 5000000],
 };
 
+/** The date options of the search form and of the results' tabs, in the order shown. */
+export const dateFilters: readonly DateFilter[] = [
+  initialFilters.date,
+  { name: 'today', label: 'امروز' },
+  { name: 'tomorrow', label: 'فردا' },
+  { name: 'week', label: 'این هفته' },
+  { name: 'weekend', label: 'آخر هفته' },
+];
+
 /** Changes to the filters: an unset value (absent, null, false, 0 or "") puts its key back to the start. */
 export type FilterChanges = {
   [Key in keyof SearchFilters]?: SearchFilters[Key] | null | false | 0 | '';

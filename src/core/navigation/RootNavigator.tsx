@@ -61,17 +61,23 @@ function buildSwitch(node: NavigatorNode, entries: Entry[], path: string[]): Com
 /** What a screen reader says for the header's back control. */
 const BACK_LABEL = 'بازگشت';
 
+/**
+ * Every card is held to the window. On the web the stack would otherwise let a long page grow and scroll the
+ * document, so a list would never see its end and would load every page at once; held, each screen scrolls
+ * its own content, as on the phones.
+ */
+const cardStyle = { flex: 1 } as const;
+
 function buildStack(node: NavigatorNode, entries: Entry[]): Component {
   const Stack = createStackNavigator();
+  const stackOptions = {
+    cardStyle,
+    headerBackAccessibilityLabel: BACK_LABEL,
+    ...(node.noBackLabel ? { headerBackButtonDisplayMode: 'minimal' as const } : {}),
+  };
   function StackNavigator() {
     return (
-      <Stack.Navigator
-        initialRouteName={initialRoute(node).name}
-        screenOptions={{
-          headerBackAccessibilityLabel: BACK_LABEL,
-          ...(node.noBackLabel ? { headerBackButtonDisplayMode: 'minimal' } : {}),
-        }}
-      >
+      <Stack.Navigator initialRouteName={initialRoute(node).name} screenOptions={stackOptions}>
         {entries.map(({ route, component }) => (
           <Stack.Screen
             key={route.name}

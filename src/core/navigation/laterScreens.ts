@@ -5,18 +5,24 @@
  */
 export { ContactForm } from '@/account/contact/ContactForm';
 export { Feedback } from '@/account/contact/Feedback';
+export { About } from '@/account/infoPages/About';
+export { Help } from '@/account/infoPages/Help';
+export { Tos } from '@/account/infoPages/Tos';
 export { Message } from '@/account/messages/Message';
 export { Messages } from '@/account/messages/Messages';
 export { MyOrders } from '@/account/myOrders/MyOrders';
 export { Factor } from '@/account/orderDetail/Factor';
 export { OrderDetail } from '@/account/orderDetail/OrderDetail';
 export { Profile } from '@/account/profile/Profile';
+export { UpdateUser } from '@/account/profileEditor/UpdateUser';
 export { NotificationsSettings } from '@/account/settings/NotificationsSettings';
 export { AddCredit } from '@/account/wallet/AddCredit';
 export { Credit } from '@/account/wallet/Credit';
 export { CreditTransactions } from '@/account/wallet/CreditTransactions';
 export { Favorite } from '@/browse/bookmarks/Favorite';
 export { Recommendation } from '@/browse/home/Recommendation';
+export { Search } from '@/browse/search/Search';
+export { SearchResult } from '@/browse/search/SearchResult';
 export { Order } from '@/checkout/order/Order';
 export { AfterOrder } from '@/checkout/payment/AfterOrder';
 export { KitDemo } from '@/core/kitDemo/KitDemo';

@@ -16,13 +16,6 @@ export interface EventParams {
   sliderApp?: string;
 }
 
-export interface SearchResultParams {
-  /** The search to show; every caller passes one. */
-  search: Partial<SearchFilters>;
-  /** Where the search came from; the screen does not read it. */
-  from: string;
-}
-
 export interface OrderParams {
   slug: string;
   order: { id: string | number };
@@ -34,6 +27,13 @@ export interface AfterOrderParams {
   event: { slug: string };
   /** The order, or a record holding at least its id. */
   order: { id: string | number };
+}
+
+export interface SearchResultParams {
+  /** The filters the search opens with: the search form's values, or the home rows' own (`{}` for all). */
+  search: Partial<SearchFilters>;
+  /** Where the search came from; the screen does not read it. */
+  from: 'search' | 'recommendation' | 'recommendation_by_trending';
 }
 
 /** The purchased tickets of one order, with its event, attendees and transactions. */

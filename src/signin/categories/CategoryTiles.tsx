@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '@/core/store/types';
 import { LoadFailedAlert } from '@/signin/LoadFailedAlert';
 
-import { load, type CategoriesState, type Category } from './categories';
+import { load, selectCategories, type CategoriesState, type Category } from './categories';
 
 /**
  * The slice `categories` for a screen that lists them: loaded before the screen is first drawn unless a load
@@ -18,7 +18,7 @@ export function useCategoriesOnOpen(): CategoriesState {
     const held = store.getState().categories;
     if (!held.loading && !held.loaded) dispatch(load());
   }, [dispatch, store]);
-  return useSelector((state: RootState) => state.categories);
+  return useSelector(selectCategories);
 }
 
 export interface CategoryTilesProps {
@@ -31,7 +31,7 @@ export interface CategoryTilesProps {
 /** One tile per held category, in the slice's order; the load-failed box while none could be loaded. */
 export function CategoryTiles({ Tile, style, alertStyle }: CategoryTilesProps) {
   const dispatch = useDispatch();
-  const { data, loaded } = useSelector((state: RootState) => state.categories);
+  const { data, loaded } = useSelector(selectCategories);
   return (
     <>
       {!loaded && data.length === 0 ? (

@@ -8,6 +8,7 @@ import { logout } from '@/core/auth';
 import { flash } from '@/core/flash';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import { putOutcome } from '@/core/store/putOutcome';
+import type { RootState } from '@/core/store/types';
 
 export interface Category {
   id: number;
@@ -66,6 +67,8 @@ export const reducer = createReducer(initialState, (builder) =>
     .addMatcher(isAnyOf(follow, unfollowFail), (state, { id }) => withFollowed(state, id, true))
     .addMatcher(isAnyOf(unfollow, followFail), (state, { id }) => withFollowed(state, id, false)),
 );
+
+export const selectCategories = (state: RootState) => state.categories;
 
 export async function fetchCategories(): Promise<Category[]> {
   return listData<Category>(await apiClient.get('/categories?order=-title'));

@@ -1,5 +1,5 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { login } from '@/core/auth';
@@ -31,34 +31,37 @@ export function EmailLogin({ navigation }: ScreenProps<'EmailLogin'>) {
 
   return (
     <KeyboardView style={styles.screen}>
-      <Formik<EmailValues>
-        initialValues={{ email: '', password: '' }}
-        validationSchema={EmailLoginSchema}
-        onSubmit={submit}
-      >
-        <View>
-          <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
-          <FormStatusAlert />
-          <EmailField />
-          <FormField
-            name="password"
-            component={InputText}
-            iconName="password"
-            placeholder="رمزعبور"
-            autoCapitalize="none"
-            secureTextEntry
-          />
-          <Link to="ResetPassword" navigation={navigation}>
-            <Text type="link">رمز عبور خود را فراموش کردهاید؟</Text>
-          </Link>
-          <SubmitButton title="ورود" />
-        </View>
-      </Formik>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Formik<EmailValues>
+          initialValues={{ email: '', password: '' }}
+          validationSchema={EmailLoginSchema}
+          onSubmit={submit}
+        >
+          <View>
+            <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
+            <FormStatusAlert />
+            <EmailField />
+            <FormField
+              name="password"
+              component={InputText}
+              iconName="password"
+              placeholder="رمزعبور"
+              autoCapitalize="none"
+              secureTextEntry
+            />
+            <Link to="ResetPassword" navigation={navigation}>
+              <Text type="link">رمز عبور خود را فراموش کردهاید؟</Text>
+            </Link>
+            <SubmitButton title="ورود" />
+          </View>
+        </Formik>
+      </ScrollView>
     </KeyboardView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', padding: 40 },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 40 },
   icon: { alignSelf: 'center', marginBottom: 40 },
 });

@@ -1,5 +1,5 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { resetPassword } from '@/core/auth';
@@ -48,35 +48,38 @@ export function ResetPassword({ navigation }: ScreenProps<'ResetPassword'>) {
 
   return (
     <KeyboardView style={styles.screen}>
-      <Formik<ResetValues>
-        initialValues={{ email: '' }}
-        validationSchema={ResetPasswordSchema}
-        onSubmit={submit}
-      >
-        {({ status }) => {
-          const { message, error } = (status as FormStatus | undefined) ?? {};
-          return (
-            <View>
-              <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
-              <StatusError message={error} />
-              {message ? (
-                <>
-                  <Alert type="success" content={message} />
-                  {backToLogin}
-                </>
-              ) : null}
-              <EmailField />
-              <SubmitButton title="ثبت" />
-              {backToLogin}
-            </View>
-          );
-        }}
-      </Formik>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Formik<ResetValues>
+          initialValues={{ email: '' }}
+          validationSchema={ResetPasswordSchema}
+          onSubmit={submit}
+        >
+          {({ status }) => {
+            const { message, error } = (status as FormStatus | undefined) ?? {};
+            return (
+              <View>
+                <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
+                <StatusError message={error} />
+                {message ? (
+                  <>
+                    <Alert type="success" content={message} />
+                    {backToLogin}
+                  </>
+                ) : null}
+                <EmailField />
+                <SubmitButton title="ثبت" />
+                {backToLogin}
+              </View>
+            );
+          }}
+        </Formik>
+      </ScrollView>
     </KeyboardView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', padding: 30 },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 30 },
   icon: { alignSelf: 'center', marginBottom: 20 },
 });

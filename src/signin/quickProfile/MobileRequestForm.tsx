@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormStatusAlert, SubmitButton } from '@/forms/formKit';
 import { KeyboardView } from '@/signin/login/KeyboardView';
@@ -16,24 +16,27 @@ export interface MobileRequestFormProps {
 
 export function MobileRequestForm({ onSuccess, onNext }: MobileRequestFormProps) {
   return (
-    <KeyboardView>
-      <View style={styles.intro}>
-        <MobileIntro />
-      </View>
-      <CodeRequestForm onSuccess={onSuccess}>
-        <View style={styles.form}>
-          <FormStatusAlert />
-          <MobileField />
-          <StepButtons onSkip={onNext} gap={8}>
-            <SubmitButton block title="تایید شماره موبایل" />
-          </StepButtons>
+    <KeyboardView style={styles.step}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.intro}>
+          <MobileIntro />
         </View>
-      </CodeRequestForm>
+        <CodeRequestForm onSuccess={onSuccess}>
+          <View style={styles.form}>
+            <FormStatusAlert />
+            <MobileField />
+            <StepButtons onSkip={onNext} gap={8}>
+              <SubmitButton block title="تایید شماره موبایل" />
+            </StepButtons>
+          </View>
+        </CodeRequestForm>
+      </ScrollView>
     </KeyboardView>
   );
 }
 
 const styles = StyleSheet.create({
+  step: { flex: 1 },
   intro: { padding: 16 },
   form: { paddingHorizontal: 16 },
 });
