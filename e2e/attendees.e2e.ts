@@ -5,29 +5,22 @@ import { requestCode, typeCode, walkIntroToLogin, wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 
 const { attendees } = SAMPLE;
-const EVENT = SAMPLE.events.webConference;
 
-/** What pressing "تاولو" on the returning account's web-conference ticket does, through the test driver. */
-async function enterArea(page: Page) {
-  const ticket = {
-    eventId: EVENT.id,
-    slug: EVENT.slug,
-    attendeeMobile: SAMPLE.returningMobile,
-    loadEvent: true,
-  };
-  await page.waitForFunction(() => 'tirvoOpenMivra' in window);
-  await page.evaluate((entry) => {
-    (window as unknown as { tirvoOpenMivra: (record: typeof entry) => void }).tirvoOpenMivra(entry);
-  }, ticket);
-}
+const WEB_CONFERENCE = 'همایش توسعه\u200cدهندگان وب';
 
-/** The returning account, signed in and in the web conference's area, on the attendee directory. */
+/** The returning account, signed in, enters the web conference's area from its ticket and opens the directory. */
 async function openDirectory(page: Page) {
   await walkIntroToLogin(page);
   await requestCode(page, SAMPLE.returningMobile);
   await typeCode(page, SAMPLE.code);
   await expect(page.getByRole('tab', { name: /بلیتهای من/ })).toHaveAttribute('aria-selected', 'true');
-  await enterArea(page);
+  await page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name: 'جزئیات بلیت' }) })
+    .filter({ hasText: WEB_CONFERENCE })
+    .last()
+    .getByRole('button', { name: 'تاولو' })
+    .click();
   await page.getByRole('button', { name: 'ارتباط با شرکت کنندگان', exact: true }).click();
   await expect(page.getByText(wholeText('شرکتکنندگان'))).toBeVisible();
 }

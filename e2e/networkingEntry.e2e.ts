@@ -37,7 +37,8 @@ async function restart(page: Page) {
   await expect(ticketsTab(page)).toHaveAttribute('aria-selected', 'true');
 }
 
-const area = (page: Page) => page.getByTestId('placeholder-DashboardMivra');
+/** The area's dashboard is shown: its live-feed tile (the drawer's item spells it as one word). */
+const area = (page: Page) => page.getByRole('button', { name: 'فید زنده', exact: true });
 const codeScreen = (page: Page) =>
   page.getByText(codeSentTo('کد ۵ رقمی به شماره', persianDigits(SAMPLE.freshMobile)));
 const quickProfile = (page: Page) => page.getByText(wholeText(QUICK_PROFILE));
