@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dashboard, pressTavlo, signInReturning } from './networkingSteps';
-import { signInNewUser, typeCode, wholeText } from './steps';
+import { dashboard, pressTavlo, signInWithTickets, WEB_CONFERENCE } from './networkingSteps';
+import { typeCode, wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 
 const CONTENT = SAMPLE.content;
@@ -11,8 +11,8 @@ const WINDOW_WIDTH = 412;
 
 /** The returning account, in the web conference's area on its dashboard. */
 async function enterArea(page: Page) {
-  await signInReturning(page);
-  await pressTavlo(page, SAMPLE.returningMobile);
+  await signInWithTickets(page, SAMPLE.returningMobile);
+  await pressTavlo(page);
   await expect(dashboard(page)).toBeVisible();
 }
 
@@ -28,8 +28,9 @@ async function openWidget(page: Page, title: string) {
 test('a new user enters on the dashboard and opens the drawer from the right, with the event and their card', async ({
   page,
 }) => {
-  await signInNewUser(page, '09121112233');
-  await pressTavlo(page, SAMPLE.freshMobile);
+  // A ticket bought for another attendee, new to the area: a code to that number, then the quick profile.
+  await signInWithTickets(page, SAMPLE.giftTicketAccounts[0]);
+  await pressTavlo(page);
   await typeCode(page, SAMPLE.code);
   await page.getByPlaceholder('نام', { exact: true }).fill('سارا');
   await page.getByPlaceholder('نام خانوادگی').fill('رضایی');
@@ -66,7 +67,7 @@ test('the dashboard shows the event, a widget per section and its tiles; the spe
 }) => {
   await enterArea(page);
   // The closed drawer's cover names it too, outside the window.
-  await expect(text(page, 'همایش توسعه‌دهندگان وب').first()).toBeInViewport();
+  await expect(text(page, WEB_CONFERENCE).first()).toBeInViewport();
   await expect(page.getByText(/^\u0627?ساعت [۰-۹]{2}:[۰-۹]{2}$/)).toBeVisible();
   for (const title of Object.values(TITLES)) await expect(widget(page, title)).toBeAttached();
   for (const tile of ['ارتباط با شرکت کنندگان', 'پیام ها', 'فید زنده']) {
@@ -134,7 +135,7 @@ test('the organisers, the sponsors and the description show what the organiser w
   await back(page).click();
 
   await openWidget(page, TITLES.description);
-  await expect(text(page, 'همایش توسعه‌دهندگان وب').first()).toBeInViewport();
+  await expect(text(page, WEB_CONFERENCE).first()).toBeInViewport();
   await expect(page.getByText(/^\u0627?برگزارکننده: .+/)).toBeVisible();
   await expect(page.getByRole('link', { name: 'صفحه همایش' })).toBeVisible();
 });
@@ -151,9 +152,9 @@ test('the dashboard’s own request makes good the sections the entry failed to 
   page,
   request,
 }) => {
-  await signInReturning(page);
+  await signInWithTickets(page, SAMPLE.returningMobile);
   await request.post('/__sample/events/fail-next/description');
-  await pressTavlo(page, SAMPLE.returningMobile);
+  await pressTavlo(page);
   await expect(dashboard(page)).toBeVisible();
   await expect(widget(page, TITLES.speakers)).toBeVisible();
 });
@@ -162,11 +163,11 @@ test('an event that failed to load leaves the card empty; the sections still ope
   page,
   request,
 }) => {
-  await signInReturning(page);
+  await signInWithTickets(page, SAMPLE.returningMobile);
   await request.post('/__sample/events/fail-next/event');
-  await pressTavlo(page, SAMPLE.returningMobile);
+  await pressTavlo(page);
   await expect(dashboard(page)).toBeVisible();
-  await expect(text(page, 'همایش توسعه‌دهندگان وب')).toHaveCount(0);
+  await expect(text(page, WEB_CONFERENCE)).toHaveCount(0);
   await expect(page.getByRole('link', { name: /تهران/ })).toHaveCount(0);
   await openWidget(page, TITLES.faq);
   await expect(text(page, CONTENT.question.question)).toBeVisible();

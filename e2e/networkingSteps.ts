@@ -4,37 +4,27 @@ import { expect } from './fixtures';
 import { requestCode, typeCode, walkIntroToLogin } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 
-/*
- * The ticket card's "تاولو" button is not part of this build yet: the tests take the road that button takes,
- * the entry into the ticket's event area, through the browser-test build's driver.
- */
+export const WEB_CONFERENCE = 'همایش توسعه\u200cدهندگان وب';
 
-interface TicketEntry {
-  eventId: number;
-  slug: string;
-  attendeeMobile: string;
-  loadEvent: boolean;
-}
+export const ticketsTab = (page: Page) => page.getByRole('tab', { name: /بلیتهای من/ });
 
-/** What pressing "تاولو" on a ticket of the event does, for a ticket whose attendee has this number. */
-export async function pressTavlo(
-  page: Page,
-  attendeeMobile: string,
-  event: { id: number; slug: string } = SAMPLE.events.webConference,
-) {
-  const ticket: TicketEntry = { eventId: event.id, slug: event.slug, attendeeMobile, loadEvent: true };
-  await page.waitForFunction(() => 'tirvoOpenMivra' in window);
-  await page.evaluate((entry) => {
-    (window as unknown as { tirvoOpenMivra: (record: TicketEntry) => void }).tirvoOpenMivra(entry);
-  }, ticket);
-}
-
-/** Signs in as the account whose own confirmed number enters the area (it lands on the tickets tab). */
-export async function signInReturning(page: Page) {
+/** A sample account with bought tickets: its active orders bring it straight to the tickets tab. */
+export async function signInWithTickets(page: Page, mobile: string) {
   await walkIntroToLogin(page);
-  await requestCode(page, SAMPLE.returningMobile);
+  await requestCode(page, mobile);
   await typeCode(page, SAMPLE.code);
-  await expect(page.getByRole('tab', { name: /بلیتهای من/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(ticketsTab(page)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** "تاولو" on the tickets tab's card of the web conference. */
+export async function pressTavlo(page: Page) {
+  await page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name: 'جزئیات بلیت' }) })
+    .filter({ hasText: WEB_CONFERENCE })
+    .last()
+    .getByRole('button', { name: 'تاولو' })
+    .click();
 }
 
 /** The networking area's dashboard is shown: its live-feed tile (the drawer's item spells it as one word). */

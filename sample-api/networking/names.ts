@@ -1,4 +1,4 @@
-import { CONFIRMED_MOBILE, SAMPLE_CODE } from '../accounts';
+import { CONFIRMED_MOBILE, GIFT_TICKET_ACCOUNTS, GIFTED_ATTENDEE_MOBILE, SAMPLE_CODE } from '../accounts';
 import { SAMPLE_CLIENT } from './tokens';
 import { everySection } from '../fixtures/eventSections';
 import { hashtagGroups } from '../fixtures/hashtags';
@@ -76,7 +76,9 @@ export const NETWORKING_SAMPLE = {
   /** The returning account's profile in the web conference's area. */
   returningProfile: { name: `${OWN_PROFILE.name} ${OWN_PROFILE.surname}`, jobTitle: OWN_PROFILE.jobTitle },
   /** Any number the sample accounts don't know enters with the code and starts with an empty profile. */
-  freshMobile: '09351112233',
+  freshMobile: GIFTED_ATTENDEE_MOBILE,
+  /** Two accounts whose web-conference tickets name the fresh number: each entry asks for its code. */
+  giftTicketAccounts: GIFT_TICKET_ACCOUNTS.map((account) => account.mobile),
   /** The returning account also runs the developers' association, whose events hold four with an area. */
   organizer: {
     mobile: CONFIRMED_MOBILE,
