@@ -25,7 +25,10 @@ function renderForm(code = '') {
         <>
           <DiscountCodeForm
             slug="web-conference"
-            input={{ value: values.discount_code, onChange: (text) => void setFieldValue('discount_code', text) }}
+            input={{
+              value: values.discount_code,
+              onChange: (text) => void setFieldValue('discount_code', text),
+            }}
           />
           <Text testID="field">{values.discount_code}</Text>
         </>
