@@ -40,7 +40,11 @@ function renderList(
   function Harness() {
     const [detail, setDetail] = useState<number | null>(null);
     return (
-      <Formik initialValues={{ tickets: entries ?? initialEntries(tickets) }} onSubmit={() => undefined}>
+      <Formik
+        initialValues={{ tickets: entries ?? initialEntries(tickets) }}
+        onSubmit={() => undefined}
+        validateOnChange={false}
+      >
         <TicketList
           slug="web-conference"
           event={event}

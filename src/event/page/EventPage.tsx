@@ -133,7 +133,13 @@ export function EventPage({ event, params, description, navigation }: EventPageP
   };
 
   return (
-    <Formik initialValues={initialValues} onSubmit={placeOrder}>
+    // The lines are checked by the register button; the form validates nothing of its own.
+    <Formik
+      initialValues={initialValues}
+      onSubmit={placeOrder}
+      validateOnChange={false}
+      validateOnBlur={false}
+    >
       {(form) => (
         <View style={styles.page}>
           <ScrollView style={styles.page}>
