@@ -262,6 +262,21 @@ describe('before an order is made', () => {
       ['danger', 'ظرفیت رویداد تکمیل شده است'],
     ]);
   });
+
+  it('puts a refused code under the code field, and tells of it, since the modal is shut', async () => {
+    open({ event: conference({ tickets: { data: [ticket(1)] } }) });
+    const refusal = 'کد تخفیف معتبر نیست';
+    server.on('POST', ORDERS, {
+      status: 422,
+      body: { message: 'خطا در اطلاعات', status_code: 422, errors: { discount_code: [refusal] } },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: shown(registerTexts.paid(100000)) }));
+    await screen.findByText(shown(registerTexts.discount));
+    expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual([refusal]);
+
+    fireEvent.press(bar(registerTexts.discount));
+    expect(screen.getByText(shown(refusal))).toBeTruthy();
+  });
 });
 
 describe('several showtimes', () => {
