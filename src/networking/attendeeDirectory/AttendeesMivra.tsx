@@ -7,7 +7,7 @@ import { hasNextPage } from '@/networking/api/halPage';
 import { load, loadSearch, resetSearch, selectAttendees } from '@/networking/attendees/attendees';
 import { attendeeTexts } from '@/networking/attendees/attendeeTexts';
 import type { PublicUser } from '@/networking/attendees/publicUser';
-import { Alert, HeaderTitle, MenuButton } from '@/ui/baseKit';
+import { Alert, HeaderTitle } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 
@@ -18,7 +18,6 @@ import { BookmarkedAttendeesStrip } from './BookmarkedAttendeesStrip';
 type Props = ScreenProps<'AttendeesMivra'>;
 
 const headerTitle = () => <HeaderTitle>{attendeeTexts.directoryTitle}</HeaderTitle>;
-const headerRight = () => <MenuButton />;
 const keyOf = (user: PublicUser) => String(user.id);
 
 /** The event's attendees as a two-column grid under the search bar, the bookmarked ones over the grid. */
@@ -28,7 +27,8 @@ export function AttendeesMivra({ navigation }: Props) {
   const grid = useRef<FlatList<PublicUser>>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle, headerTitleAlign: 'center', headerRight });
+    // The drawer's stack centres the title and puts its menu at the right.
+    navigation.setOptions({ headerTitle });
   }, [navigation]);
 
   // The unfiltered list, from its first page; a search in force ends first, so two lists never mix.

@@ -36,9 +36,7 @@ export function DashboardTile({ title, level, route, image }: DashboardTileProps
 
 const styles = StyleSheet.create({
   tile: {
-    flex: 1,
-    // Held to its height also where it stands alone in the page's column, whose flex basis would be 0.
-    minHeight: 125,
+    height: 125,
     borderRadius: 5,
     overflow: 'hidden',
     marginVertical: 8,
