@@ -1,26 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { requestCode, typeCode, walkIntroToLogin, wholeText } from './steps';
+import { dashboard, pressTavlo, signInWithTickets } from './networkingSteps';
+import { wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 
 const { attendees } = SAMPLE;
 
-const WEB_CONFERENCE = 'همایش توسعه\u200cدهندگان وب';
-
-/** The returning account, signed in, enters the web conference's area from its ticket and opens the directory. */
+/** The returning account enters the web conference's area from its ticket and opens the directory. */
 async function openDirectory(page: Page) {
-  await walkIntroToLogin(page);
-  await requestCode(page, SAMPLE.returningMobile);
-  await typeCode(page, SAMPLE.code);
-  await expect(page.getByRole('tab', { name: /بلیتهای من/ })).toHaveAttribute('aria-selected', 'true');
-  await page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: 'جزئیات بلیت' }) })
-    .filter({ hasText: WEB_CONFERENCE })
-    .last()
-    .getByRole('button', { name: 'تاولو' })
-    .click();
+  await signInWithTickets(page, SAMPLE.returningMobile);
+  await pressTavlo(page);
+  await expect(dashboard(page)).toBeVisible();
   await page.getByRole('button', { name: 'ارتباط با شرکت کنندگان', exact: true }).click();
   await expect(page.getByText(wholeText('شرکتکنندگان'))).toBeVisible();
 }
