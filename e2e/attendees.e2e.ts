@@ -12,7 +12,8 @@ async function openDirectory(page: Page) {
   await signInWithTickets(page, SAMPLE.returningMobile);
   await pressTavlo(page);
   await expect(dashboard(page)).toBeVisible();
-  await page.getByRole('button', { name: 'ارتباط با شرکت کنندگان', exact: true }).click();
+  // The dashboard's tile, which comes before the closed drawer's item of the same name.
+  await page.getByRole('button', { name: 'ارتباط با شرکت کنندگان', exact: true }).first().click();
   await expect(page.getByText(wholeText('شرکتکنندگان'))).toBeVisible();
 }
 
