@@ -1,11 +1,12 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAccountHeader } from '@/account/useAccountHeader';
 import type { Order } from '@/checkout/order/orderTypes';
 import { getUser } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { Alert, HeaderTitle } from '@/ui/baseKit';
+import { Alert } from '@/ui/baseKit';
 import * as uiKit from '@/ui/uiKit';
 
 import { load, PER_PAGE, selectMyOrders } from './myOrders';
@@ -21,8 +22,6 @@ export const myOrdersTexts = {
 
 const selectUser = getUser();
 const keyOf = (order: Order) => String(order.id);
-const headerTitle = () => <HeaderTitle>{myOrdersTexts.title}</HeaderTitle>;
-const noControl = () => <View />;
 
 /** The tickets tab: every order bought with the account, twenty a page, the active ones first. */
 export function MyOrders({ navigation }: ScreenProps<'MyOrders'>) {
@@ -30,16 +29,7 @@ export function MyOrders({ navigation }: ScreenProps<'MyOrders'>) {
   const { data, loading, loaded, page } = useSelector(selectMyOrders);
   const organizations = useSelector(selectUser)?.organizations?.count ?? 0;
 
-  useLayoutEffect(() => {
-    // Held to the screen on the web, so that the list scrolls itself and sees its end.
-    navigation.setOptions({
-      headerTitle,
-      headerTitleAlign: 'center',
-      headerLeft: noControl,
-      headerRight: noControl,
-      cardStyle: { flex: 1 },
-    });
-  }, [navigation]);
+  useAccountHeader(navigation, myOrdersTexts.title);
 
   const refresh = () => dispatch(load({ append: false, active: null }));
 

@@ -6,8 +6,8 @@ import type { Order } from '@/checkout/order/orderTypes';
 import { apiClient } from '@/core/api/apiClient';
 import { invalidReply, listData } from '@/core/api/replies';
 import { logout, signedInUser } from '@/core/auth';
+import { isWebAddress } from '@/core/links/ownPages';
 import { pathSegment } from '@/core/links/pathSegment';
-import { isWebAddress } from '@/core/links/webAddress';
 import { defineAction, type ActionOf, type Callbacks } from '@/core/store/defineAction';
 import type { RootState } from '@/core/store/types';
 

@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import type { Order } from '@/checkout/order/orderTypes';
 import { loadSuccess } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
-import { load as loadEvent } from '@/event/event/event';
+import { load as loadEvent, loadSuccess as eventLoaded } from '@/event/event/event';
 import type { Event } from '@/event/event/eventTypes';
 import { openMivra } from '@/networking/mivraUser/openMivra';
 import { API, testUser } from '@/testing/accountFixtures';
@@ -192,6 +192,21 @@ describe('the networking area of a bought ticket', () => {
         },
       ],
     ]);
+  });
+
+  it('logs one view when the page opens on its event already held, as after a payment', async () => {
+    const held = eventRecord('web-conference', { ...place, has_tavlo: true });
+    answerEvents({ 'web-conference': { ...place, has_tavlo: true } });
+    renderScreen(OrderDetail, {
+      actions: [
+        loadSuccess({ user }),
+        loadEvent('web-conference'),
+        eventLoaded(held, { slug: 'web-conference' }),
+      ],
+      params: { order: boughtOrder(5001) },
+    });
+    await act(repliesHandled);
+    expect(tavloViews()).toHaveLength(1);
   });
 
   it('is neither offered nor logged for an event without one', async () => {

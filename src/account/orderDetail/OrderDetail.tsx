@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useNetworkingEntry } from '@/account/myOrders/useNetworkingEntry';
 import { TicketCard } from '@/account/ticket/TicketCard';
+import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import type { RootState } from '@/core/store/types';
 import { holdsEvent, load, loadDescription, selectEvent } from '@/event/event/event';
-import { Alert, HeaderTitle, Text } from '@/ui/baseKit';
+import { Alert, Text } from '@/ui/baseKit';
 import { baseColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 
@@ -17,9 +17,7 @@ import { AddressCard } from './AddressCard';
 import { orderDetailTexts } from './orderDetailTexts';
 import { OrderHeader } from './OrderHeader';
 import { placeCardStyles } from './placeCardStyles';
-
-const headerTitle = () => <HeaderTitle>{orderDetailTexts.title}</HeaderTitle>;
-const noControl = () => <View />;
+import { useTavloableTicketView } from './useTavloableTicketView';
 
 /**
  * One bought order: its event loaded afresh, a card per ticket, the organiser and the place. The event slot is
@@ -38,14 +36,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   const event = slot.data?.slug === slug && holdsEvent(slot, slug) ? slot.data : null;
   const shown = event !== null && slot.loaded && !slot.loading;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle,
-      headerTitleAlign: 'center',
-      headerRight: noControl,
-      cardStyle: { flex: 1 },
-    });
-  }, [navigation]);
+  useAccountHeader(navigation, orderDetailTexts.title);
 
   const loadEvent = useCallback(() => {
     dispatch(load(slug));
@@ -61,10 +52,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
     }, [store, slug, loadEvent]),
   );
 
-  const tavloable = shown && event.has_tavlo === true;
-  useEffect(() => {
-    if (tavloable) analytics.logEvent(analyticsEvents.viewTavloableTicket);
-  }, [tavloable]);
+  useTavloableTicketView(slot, slug);
 
   if (slot.loading) return <uiKit.Spinner page />;
   if (!shown) {
