@@ -33,7 +33,7 @@ export const screens = {
   Survey: placeholderScreen('Survey'),
   Factor: lazyScreen('Factor'),
   ContactForm: lazyScreen('ContactForm'),
-  MyEvents: placeholderScreen('MyEvents'),
+  MyEvents: lazyScreen('MyEvents'),
   UpdateUser: lazyScreen('UpdateUser'),
   About: lazyScreen('About'),
   Feedback: lazyScreen('Feedback'),
