@@ -28,6 +28,7 @@ export { AfterOrder } from '@/checkout/payment/AfterOrder';
 export { KitDemo } from '@/core/kitDemo/KitDemo';
 export { EventDescription } from '@/event/description/EventDescription';
 export { Event } from '@/event/page/Event';
+export { Feeds } from '@/networking/feeds/Feeds';
 export { MyEvents } from '@/networking/myEvents/MyEvents';
 export { Categories } from '@/signin/categories/Categories';
 export { EmailLogin } from '@/signin/login/EmailLogin';

@@ -55,7 +55,7 @@ export const screens = {
   AttendeesMivra: placeholderScreen('AttendeesMivra'),
   Chats: placeholderScreen('Chats'),
   Chat: placeholderScreen('Chat'),
-  Feeds: placeholderScreen('Feeds'),
+  Feeds: lazyScreen('Feeds'),
   VerifyMobile: placeholderScreen('VerifyMobile'),
   AttendeeMivra: placeholderScreen('AttendeeMivra'),
   Speakers: placeholderScreen('Speakers'),
