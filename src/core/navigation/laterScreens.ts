@@ -30,6 +30,7 @@ export { EventDescription } from '@/event/description/EventDescription';
 export { Event } from '@/event/page/Event';
 export { Feeds } from '@/networking/feeds/Feeds';
 export { MyEvents } from '@/networking/myEvents/MyEvents';
+export { UpdateMivraProfile } from '@/networking/profileEditor/UpdateMivraProfile';
 export { Categories } from '@/signin/categories/Categories';
 export { EmailLogin } from '@/signin/login/EmailLogin';
 export { Login } from '@/signin/login/Login';

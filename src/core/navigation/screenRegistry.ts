@@ -49,7 +49,7 @@ export const screens = {
   MobileConfirmation: lazyScreen('MobileConfirmation'),
   Categories: lazyScreen('Categories'),
   MivraAuthLoading: placeholderScreen('MivraAuthLoading'),
-  UpdateMivraProfile: placeholderScreen('UpdateMivraProfile'),
+  UpdateMivraProfile: lazyScreen('UpdateMivraProfile'),
   MivraQuickProfile: placeholderScreen('MivraQuickProfile'),
   DashboardMivra: placeholderScreen('DashboardMivra'),
   AttendeesMivra: placeholderScreen('AttendeesMivra'),
