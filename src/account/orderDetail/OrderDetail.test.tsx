@@ -258,8 +258,16 @@ describe('the event slot holding another event', () => {
   });
 });
 
-it('keeps the map link on the city when the event has no position of its own', () => {
-  expect(mapLink({ ...place, latitude: 0, longitude: 51.4 })).toBe(
-    'https://www.google.com/maps/search/?api=1&query=35.69,51.39&zoom=15',
-  );
+describe('the map link', () => {
+  it.each([
+    ['its own position', place, 'query=35.7,51.4&zoom=15'],
+    ["its city's, without a position of its own", { ...place, latitude: 0 }, 'query=35.69,51.39&zoom=15'],
+    [
+      'its written address, without any position',
+      { ...place, latitude: null, city: undefined, address: 'تهران، ولیعصر' },
+      `query=${encodeURIComponent('تهران، ولیعصر')}`,
+    ],
+  ])('searches the maps for %s', (_case, event, query) => {
+    expect(mapLink(event)).toBe(`https://www.google.com/maps/search/?api=1&${query}`);
+  });
 });
