@@ -81,8 +81,6 @@ export interface MivraAuthLoadingParams extends Partial<ChatTarget> {
   /** The number that signs in to the area, in its "09…" form. */
   mobile: string;
   eventId: number;
-  /** Set when the way in has just signed in (a code), so that a first visit offers the quick profile. */
-  signedIn?: boolean;
 }
 
 export interface MivraVerifyMobileParams {

@@ -24,6 +24,7 @@ import { GestureRoot } from './GestureRoot';
 import { keepLayoutLeftToRight } from './layoutDirection';
 import { listenToLinks } from './links';
 import { checkPermission, getInitialNotification, listenToMessages, listenToTokenRefresh } from './pushSetup';
+import { exposeTestDriver } from './testDriver';
 
 /** Every change of the shown screen is a screen view, reported with the screen it came from. */
 function createScreenTracking() {
@@ -75,7 +76,9 @@ export function AppShell({ store, persistor }: AppShellProps) {
     getInitialNotification(store.dispatch);
     const stopMessages = listenToMessages(store.dispatch);
     chabok.chabokInit();
+    const hideTestDriver = exposeTestDriver(store.dispatch);
     return () => {
+      hideTestDriver();
       stopTokenRefresh();
       stopMessages();
       stopLinks();

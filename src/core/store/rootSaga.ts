@@ -25,6 +25,7 @@ import { saga as organization } from '@/event/organizer/organization';
 import { saga as organizerContact } from '@/event/organizer/organizerContact';
 import { saga as statistics } from '@/event/statistics/statistics';
 import { saga as captcha } from '@/forms/captcha/captcha';
+import { saga as areaGate } from '@/networking/entry/areaGate';
 import { saga as feeds } from '@/networking/feeds/feeds';
 import { saga as mivraAuth } from '@/networking/mivraAuth';
 import { saga as mivraUser } from '@/networking/mivraUser/mivraUser';
@@ -78,6 +79,7 @@ const modules: (() => Effect[])[] = [
   // The app's own watchers, after the fixed list.
   quickProfile,
   openMivra,
+  areaGate,
 ];
 
 export function* rootSaga() {

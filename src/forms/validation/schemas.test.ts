@@ -2,6 +2,7 @@ import {
   AddCreditSchema,
   ContactFormSchema,
   EmailLoginSchema,
+  MivraQuickProfileSchema,
   MobileLoginSchema,
   OrderSubmitSchema,
   ReportSchema,
@@ -152,6 +153,15 @@ describe('the form schemas', () => {
       reason: 'x',
     });
     expect(errors).toEqual({ mobile: 'مقدار این فیلد معتبر نیست.' });
+  });
+});
+
+describe('MivraQuickProfileSchema', () => {
+  it.each([null, '', undefined])('requires the names, also when they start as %p', async (value) => {
+    await expect(validateValues(MivraQuickProfileSchema, { name: value, surname: value })).resolves.toEqual({
+      name: REQUIRED,
+      surname: REQUIRED,
+    });
   });
 });
 

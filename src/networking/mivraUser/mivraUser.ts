@@ -98,6 +98,21 @@ export const reducer = createReducer(initialState, (builder) =>
 
 export const selectMivraUser = (state: RootState) => state.mivraUser;
 
+/**
+ * The profile held when it is the area's own: loaded under the key, for the account, since the token of
+ * `since` was stored. A profile of another event or account, or one older than the token, is none.
+ */
+export function areaProfile(
+  { loaded, user, owner }: MivraUserState,
+  key: string,
+  userId: number,
+  since: string | undefined,
+): MivraUser | null {
+  if (!loaded || !user || !owner || !since) return null;
+  if (owner.key !== key || owner.userId !== userId) return null;
+  return Date.parse(owner.loadedAt) >= Date.parse(since) ? user : null;
+}
+
 const NO_TOKEN = { message: 'No networking token in use', status_code: 401 };
 
 function* loadProfile({ key }: ActionOf<typeof load>): SagaIterator {

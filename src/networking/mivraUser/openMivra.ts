@@ -40,9 +40,9 @@ export const openMivra = defineAction('tirvo/mivraUser/OPEN_MIVRA', (record: Ope
   ...record,
 }));
 
-/** The number that signs in: the attendee's when the ticket names one, else the account's own. */
+/** The number that signs in: the attendee's when the ticket names a mobile number, else the account's own. */
 function entryMobile(attendeeMobile: string | null | undefined, userMobile: string | null): string | null {
-  return attendeeMobile ? localMobile(attendeeMobile) : localMobile(userMobile);
+  return localMobile(attendeeMobile) ?? localMobile(userMobile);
 }
 
 /**
