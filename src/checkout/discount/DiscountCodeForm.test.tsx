@@ -20,12 +20,15 @@ const EXPIRED = { message: 'مهلت استفاده از این کد تخفیف 
 /** The form in an order form of its own; the field's value shows beside it. */
 function renderForm(code = '') {
   const result = renderWithStore(
-    <Formik initialValues={{ discount_code: code }} onSubmit={() => undefined}>
+    <Formik initialValues={{ discount_code: code }} onSubmit={() => undefined} validateOnChange={false}>
       {({ values, setFieldValue }) => (
         <>
           <DiscountCodeForm
             slug="web-conference"
-            input={{ value: values.discount_code, onChange: (text) => void setFieldValue('discount_code', text) }}
+            input={{
+              value: values.discount_code,
+              onChange: (text) => void setFieldValue('discount_code', text),
+            }}
           />
           <Text testID="field">{values.discount_code}</Text>
         </>
@@ -58,7 +61,7 @@ describe('the discount modal', () => {
     press(T.apply);
     expect(screen.getByText(shown(T.checking))).toBeTruthy();
     await waitForStore(store, () => held.length === 1);
-    held[0].answer({ body: { data: WEB20 } });
+    await act(async () => held[0].answer({ body: { data: WEB20 } }));
     await screen.findByText(shown(T.remove));
     expect(screen.getByText(`${T.inForce}WEB20`, { exact: false })).toBeTruthy();
     expect(screen.getByText(shown(T.continue))).toBeTruthy();
@@ -69,7 +72,7 @@ describe('the discount modal', () => {
     expect(screen.queryByText(shown(T.remove))).toBeNull();
     expect(screen.getByText(shown(T.continue))).toBeTruthy();
     await waitForStore(store, () => held.length === 2);
-    held[1].answer({ body: { data: WEB20 } });
+    await act(async () => held[1].answer({ body: { data: WEB20 } }));
     await screen.findByText(shown(T.remove));
 
     press(T.remove);
@@ -87,7 +90,7 @@ describe('the discount modal', () => {
     expect(store.getState().discount.loaded).toBe(false);
     press(T.apply);
     expect(screen.getByText(shown(EXPIRED.message))).toBeTruthy();
-    await waitForStore(store, (state) => !state.discount.loading);
+    await act(() => waitForStore(store, (state) => !state.discount.loading));
   });
 
   it('empties a code never put in force when closed with its cancel button', () => {
@@ -107,8 +110,8 @@ describe('the discount modal', () => {
     await waitForStore(store, () => held.length === 1);
     type('AUTUMN15');
     held[0].answer({ body: { data: WEB20 } });
-    await waitForStore(store, (state) => state.discount.loaded);
-    await repliesHandled();
+    await act(() => waitForStore(store, (state) => state.discount.loaded));
+    await act(repliesHandled);
 
     expect(screen.queryByText(shown(T.remove))).toBeNull();
     expect(screen.getByPlaceholderText(T.placeholder).props.value).toBe('AUTUMN15');

@@ -33,11 +33,18 @@ interface Options {
   entries?: TicketEntry[];
 }
 
-function renderList(tickets: Ticket[], { event = conference, discount = null, affiliate = null, entries }: Options = {}) {
+function renderList(
+  tickets: Ticket[],
+  { event = conference, discount = null, affiliate = null, entries }: Options = {},
+) {
   function Harness() {
     const [detail, setDetail] = useState<number | null>(null);
     return (
-      <Formik initialValues={{ tickets: entries ?? initialEntries(tickets) }} onSubmit={() => undefined}>
+      <Formik
+        initialValues={{ tickets: entries ?? initialEntries(tickets) }}
+        onSubmit={() => undefined}
+        validateOnChange={false}
+      >
         <TicketList
           slug="web-conference"
           event={event}
@@ -70,10 +77,20 @@ describe('the price of a ticket', () => {
 
   it.each<[string, Options, string, string | null]>([
     ['a plain price', {}, '۲۵۰,۰۰۰ تومان', null],
-    ['a code for this ticket', { discount: { code: 'A', ticket_id: 1, percentage: 20 } }, '۲۰۰,۰۰۰ تومان', '۲۵۰,۰۰۰'],
+    [
+      'a code for this ticket',
+      { discount: { code: 'A', ticket_id: 1, percentage: 20 } },
+      '۲۰۰,۰۰۰ تومان',
+      '۲۵۰,۰۰۰',
+    ],
     ['a code of 100 percent', { discount: { code: 'A', percentage: 100 } }, 'رایگان', '۲۵۰,۰۰۰ تومان'],
     ['a fixed code above the price', { discount: { code: 'A', price: 300000 } }, 'رایگان', '۲۵۰,۰۰۰ تومان'],
-    ['a code for another ticket', { discount: { code: 'A', ticket_id: 2, percentage: 20 } }, '۲۵۰,۰۰۰ تومان', null],
+    [
+      'a code for another ticket',
+      { discount: { code: 'A', ticket_id: 2, percentage: 20 } },
+      '۲۵۰,۰۰۰ تومان',
+      null,
+    ],
     ['a referral of this event, its numbers as texts', { affiliate }, '۲۳۷,۵۰۰ تومان', '۲۵۰,۰۰۰'],
     ['a referral of another event', { affiliate: { ...affiliate, event_id: 99 } }, '۲۵۰,۰۰۰ تومان', null],
     ['a referral not in force', { affiliate: { ...affiliate, active: 'no' } }, '۲۵۰,۰۰۰ تومان', null],
@@ -81,7 +98,8 @@ describe('the price of a ticket', () => {
     renderList([ticket(1)], options);
     const card = row('بلیت 1');
     expect(within(card).getByText(price, { exact: false })).toBeTruthy();
-    if (struck) expect(within(card).getByText(shown(struck))).toHaveStyle({ textDecorationLine: 'line-through' });
+    if (struck)
+      expect(within(card).getByText(shown(struck))).toHaveStyle({ textDecorationLine: 'line-through' });
     else expect(within(card).queryByText(/۲۵۰,۰۰۰$/)).toBeNull();
   });
 
@@ -162,7 +180,10 @@ describe('a ticket row', () => {
 
 describe('the hand-off to the order slice', () => {
   it('puts the form’s lines in the order slice at once and after every change, priced as numbers', () => {
-    const { store } = renderList([ticket(1), ticket(2, { type: 'donation', price: 0, min_price: 0, max_price: 9e6 })]);
+    const { store } = renderList([
+      ticket(1),
+      ticket(2, { type: 'donation', price: 0, min_price: 0, max_price: 9e6 }),
+    ]);
     expect(store.getState().order.tickets).toEqual([
       { id: 1, price: 250000, count: 0 },
       { id: 2, price: 0, count: 0 },

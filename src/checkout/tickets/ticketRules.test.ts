@@ -52,14 +52,23 @@ describe('the donation checks', () => {
   });
 
   it('writes the bounds as plain numbers, the upper one after a blank', () => {
-    expect([M.below(1000), M.above(50000)]).toEqual(['مبلغ نباید کمتر از 1000 باشد', ' مبلغ نباید بیشتر از 50000 باشد']);
+    expect([M.below(1000), M.above(50000)]).toEqual([
+      'مبلغ نباید کمتر از 1000 باشد',
+      ' مبلغ نباید بیشتر از 50000 باشد',
+    ]);
   });
 });
 
 describe('the count stepper', () => {
   it.each([
     ['plus from 0 gives the least count', plusCount, 0, { min_count: 3 }, 3],
-    ['plus from 0 gives nothing when fewer are left than the least', plusCount, 0, { min_count: 3, available_count: 2 }, 0],
+    [
+      'plus from 0 gives nothing when fewer are left than the least',
+      plusCount,
+      0,
+      { min_count: 3, available_count: 2 },
+      0,
+    ],
     ['plus stops at the number left', plusCount, 3, { max_count: 5, available_count: 3 }, 3],
     ['plus stops at the most an order holds', plusCount, 5, { max_count: 5 }, 5],
     ['plus adds one', plusCount, 2, {}, 3],
@@ -111,6 +120,9 @@ describe('the lines of an order', () => {
         { id: 3, price: 100000, count: 0 },
       ],
     });
-    expect(orderFormValues({ tickets: [], discount_code: 'WEB20' })).toEqual({ tickets: [], discount_code: 'WEB20' });
+    expect(orderFormValues({ tickets: [], discount_code: 'WEB20' })).toEqual({
+      tickets: [],
+      discount_code: 'WEB20',
+    });
   });
 });
