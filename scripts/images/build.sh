@@ -1,6 +1,6 @@
 #!/bin/sh
-# Renders the intro and logo pictures from the SVG drawings beside this script, and the networking gate's
-# loading animation (needs ImageMagick).
+# Renders the intro, logo and dashboard pictures from the SVG drawings beside this script, and the networking
+# gate's loading animation (needs ImageMagick).
 set -e
 cd "$(dirname "$0")"
 for name in slide1 slide2 slide3 primaryLogo; do
@@ -23,3 +23,8 @@ done
 # shellcheck disable=SC2086
 convert -background "#132a3e" -density 96 -delay 30 -loop 0 $frames ../../src/images/loading.gif
 rm $frames
+mkdir -p ../../src/images/dashboard
+for drawing in dashboard/*.svg; do
+  name=$(basename "$drawing" .svg)
+  convert -density 96 "$drawing" -strip -quality 82 "../../src/images/dashboard/$name.jpg"
+done
