@@ -3,8 +3,7 @@ import { FlatList, Linking } from 'react-native';
 
 import { loadSuccess } from '@/core/auth';
 import { testUser } from '@/testing/accountFixtures';
-import { areaEventActions } from '@/testing/areaEvent';
-import { eventRecord } from '@/testing/eventFixtures';
+import { heldAreaEventActions } from '@/testing/areaFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 import { MIVRA_API } from '@/testing/networkingFixtures';
@@ -43,10 +42,7 @@ const socialPost = (url: string, social = 'twitter', text = `توییت ${url}`)
 });
 
 async function open(tab?: string) {
-  const actions = [
-    loadSuccess({ user: testUser() }),
-    ...areaEventActions(server, eventRecord('web-conference')),
-  ];
+  const actions = [loadSuccess({ user: testUser() }), ...heldAreaEventActions(server)];
   const rendered = renderScreen(Feeds, {
     actions: tab ? [...actions, setActiveKey(tab)] : actions,
     routes: ['Attendee'],

@@ -1,7 +1,6 @@
 import { areaEntered } from '@/networking/mivraAuth';
 import { testUser } from '@/testing/accountFixtures';
-import { areaEventActions } from '@/testing/areaEvent';
-import { eventRecord } from '@/testing/eventFixtures';
+import { areaEvent, openAreaEvent } from '@/testing/areaFixtures';
 import { installFakeServer, type RecordedRequest } from '@/testing/fakeServer';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
@@ -45,9 +44,9 @@ const socialPost = (url: string, social = 'twitter'): SocialPost => ({
   post: { text: 'سلام #webconf', date: '2030-01-10 10:00:00', url },
 });
 
-function areaStore(eventId = 301): TestStore {
+async function areaStore(eventId = 301): Promise<TestStore> {
   const store = signedInStore(testUser());
-  areaEventActions(server, eventRecord(SLUG, { id: eventId })).forEach((action) => store.dispatch(action));
+  await openAreaEvent(server, store, areaEvent({ slug: SLUG, id: eventId }));
   store.dispatch(areaEntered({ eventId, key: `09129876543_${eventId}` }));
   return store;
 }
@@ -62,7 +61,7 @@ const rawQuery = ({ url }: RecordedRequest) => (url.includes('?') ? url.slice(ur
 
 describe('the live feed', () => {
   it('asks the first page without a number, then the next pages until the last', async () => {
-    const store = areaStore();
+    const store = await areaStore();
     server.on('GET', LIVE_FEED, (request) => {
       const page = Number(request.query.page ?? 1);
       return halPage(page, 3, posts(page * 10, 2));
@@ -87,7 +86,7 @@ describe('the live feed', () => {
     ['an empty feed, whose page count is 0', 1, 0, 1],
     ['a page before the last', 2, 4, 3],
   ])('after %s asks on only while pages remain', async (_case, page, pageCount, nextPage) => {
-    const store = areaStore();
+    const store = await areaStore();
     server.on('GET', LIVE_FEED, halPage(page, pageCount, pageCount ? posts(1, 1) : []));
     store.dispatch(loadOvimoFeed(true));
     await liveSettled(store);
@@ -96,7 +95,7 @@ describe('the live feed', () => {
   });
 
   it('reads an empty page that leaves its collection out', async () => {
-    const store = areaStore();
+    const store = await areaStore();
     server.on('GET', LIVE_FEED, { body: { _page: 1, _page_count: 0, _embedded: {} } });
     store.dispatch(loadOvimoFeed(true));
     await liveSettled(store);
@@ -104,7 +103,7 @@ describe('the live feed', () => {
   });
 
   it('keeps the held posts when a page fails, and a refresh drops the page under way', async () => {
-    const store = areaStore();
+    const store = await areaStore();
     server.once('GET', LIVE_FEED, halPage(1, 3, posts(1, 2)));
     server.once('GET', LIVE_FEED, { status: 500, body: { message: 'خطا', status_code: 500 } });
     store.dispatch(loadOvimoFeed(true));
@@ -128,7 +127,7 @@ describe('the live feed', () => {
 
 describe('the hashtag feed', () => {
   it('sends the cursor it was given, encoded, and stops where the service gives none', async () => {
-    const store = areaStore();
+    const store = await areaStore();
     server.once('GET', HASHTAG_FEED, { body: { data: [socialPost('a')], metadata: { next_page: '+/w==' } } });
     server.once('GET', HASHTAG_FEED, { body: { data: [socialPost('b')], metadata: { next_page: '' } } });
 
@@ -145,7 +144,7 @@ describe('the hashtag feed', () => {
   });
 
   it('ends paging on a reply without metadata, and a refresh starts again from the first page', async () => {
-    const store = areaStore();
+    const store = await areaStore();
     server.once('GET', HASHTAG_FEED, { body: { data: [socialPost('a')], metadata: { next_page: 'p2' } } });
     server.once('GET', HASHTAG_FEED, { body: { data: [socialPost('z')] } });
     server.once('GET', HASHTAG_FEED, { body: { data: [socialPost('b')], metadata: { next_page: 'p3' } } });
@@ -161,7 +160,7 @@ describe('the hashtag feed', () => {
   });
 
   it('loads the hashtags of the event, and keeps them when a later load fails', async () => {
-    const store = areaStore();
+    const store = await areaStore();
     const groups = [{ social: 'twitter', hashtags: ['webconf'] }];
     server.once('GET', HASHTAGS, { body: { data: groups } });
     server.once('GET', HASHTAGS, { status: 500, body: { message: 'خطا', status_code: 500 } });
@@ -183,7 +182,7 @@ describe('the hashtag feed', () => {
 
 describe('entering an area', () => {
   it("of another event empties the feeds and drops the old event's replies", async () => {
-    const store = areaStore(301);
+    const store = await areaStore(301);
     server.once('GET', LIVE_FEED, halPage(1, 2, posts(1, 2)));
     store.dispatch(loadOvimoFeed(true));
     await liveSettled(store);
@@ -199,7 +198,7 @@ describe('entering an area', () => {
   });
 
   it('of the same event keeps what the feeds hold', async () => {
-    const store = areaStore(301);
+    const store = await areaStore(301);
     server.once('GET', LIVE_FEED, halPage(1, 1, posts(1, 2)));
     store.dispatch(loadOvimoFeed(true));
     await liveSettled(store);
@@ -221,7 +220,7 @@ describe('a post', () => {
     );
 
   it('is sent as it was typed, logged, and followed by a fresh live feed', async () => {
-    const store = areaStore();
+    const store = await areaStore();
     server.once('POST', LIVE_FEED, { status: 201, body: post(99) });
     server.once('GET', LIVE_FEED, halPage(1, 1, [post(99)]));
     const text = `${'ب'.repeat(600)} `;
@@ -252,7 +251,7 @@ describe('a post', () => {
     ],
     ['the lost connection', { offline: true }, 'شما دسترسی به اینترنت ندارید'],
   ])('refused shows %s, logs nothing and loads nothing', async (_case, reply, reason) => {
-    const store = areaStore();
+    const store = await areaStore();
     if ('offline' in reply) server.offline('POST', LIVE_FEED);
     else server.once('POST', LIVE_FEED, reply);
     await expect(sent(store, 'سلام')).resolves.toEqual({ accepted: false, reason });

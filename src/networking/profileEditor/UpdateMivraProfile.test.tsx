@@ -5,8 +5,7 @@ import { loadSuccess as signedIn } from '@/core/auth';
 import { carryUserToken } from '@/networking/api/mivraApiClient';
 import { loadSuccess, updateAvatar, type MivraUser } from '@/networking/mivraUser/mivraUser';
 import { testUser } from '@/testing/accountFixtures';
-import { areaEventActions } from '@/testing/areaEvent';
-import { eventRecord } from '@/testing/eventFixtures';
+import { areaEvent, heldAreaEventActions } from '@/testing/areaFixtures';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
@@ -43,7 +42,7 @@ function open(held: { user: MivraUser; key?: string } | null = { user: sara }) {
   carryUserToken('area-token', { key: KEY, userId: 7 });
   const actions = [
     signedIn({ user: testUser() }),
-    ...areaEventActions(server, eventRecord('web-conference', { id: EVENT })),
+    ...heldAreaEventActions(server, areaEvent({ id: EVENT })),
     ...(held ? [loadSuccess(held.user, owner(held.key))] : []),
   ];
   return renderScreen(UpdateMivraProfile, { actions });
