@@ -38,7 +38,8 @@ async function pressTavlo(page: Page, attendeeMobile: string) {
   }, ticket);
 }
 
-const area = (page: Page) => page.getByTestId('placeholder-DashboardMivra');
+/** The area's dashboard, by its header title. */
+const area = (page: Page) => page.getByText(wholeText('پیشخوان')).locator('visible=true').first();
 const codeScreen = (page: Page, mobile: string) =>
   page.getByText(codeSentTo('کد ۵ رقمی به شماره', persianDigits(mobile)));
 
