@@ -5,9 +5,9 @@ import {
   codeSentTo,
   requestCode,
   signInNewUser,
+  signInWithTickets,
   skipWizard,
   typeCode,
-  walkIntroToLogin,
   wholeText,
 } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
@@ -45,14 +45,6 @@ const codeScreen = (page: Page, mobile: string) =>
 
 async function codeRequests(request: APIRequestContext): Promise<string[]> {
   return (await (await request.get('/__sample/networking/code-requests')).json()).data;
-}
-
-/** Signs in as the account whose own confirmed number enters the area (it lands on the tickets tab). */
-async function signInReturning(page: Page) {
-  await walkIntroToLogin(page);
-  await requestCode(page, SAMPLE.returningMobile);
-  await typeCode(page, SAMPLE.code);
-  await expect(page.getByRole('tab', { name: /بلیتهای من/ })).toHaveAttribute('aria-selected', 'true');
 }
 
 async function signOut(page: Page) {
@@ -110,7 +102,7 @@ test("a returning user's own confirmed number enters at once, past no quick prof
   page,
   request,
 }) => {
-  await signInReturning(page);
+  await signInWithTickets(page);
   await pressTavlo(page, SAMPLE.returningMobile);
   await expect(area(page)).toBeVisible();
   await expect(page.getByText(wholeText('اطلاعات کاربر'))).toBeHidden();
@@ -134,7 +126,7 @@ test('an own number not yet confirmed is confirmed with the platform first, then
 });
 
 test('a failed sign-in at the gate says so, and its retry enters', async ({ page, request }) => {
-  await signInReturning(page);
+  await signInWithTickets(page);
   await request.post('/__sample/networking/fail-next/login');
   await pressTavlo(page, SAMPLE.returningMobile);
   await expect(page.getByText('مشکلی پیش آمده، دسترسی به اینترنت خود را چک کنید')).toBeVisible();

@@ -1,31 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { requestCode, typeCode, walkIntroToLogin, wholeText } from './steps';
+import { orderCard, signInWithTickets, wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 
 const WEB_CONFERENCE = 'همایش توسعه\u200cدهندگان وب';
-
-/** The returning account, which holds a ticket to the web conference in its own number. */
-async function signInReturning(page: Page) {
-  await walkIntroToLogin(page);
-  await requestCode(page, SAMPLE.returningMobile);
-  await typeCode(page, SAMPLE.code);
-  await expect(page.getByRole('tab', { name: /بلیتهای من/ })).toHaveAttribute('aria-selected', 'true');
-}
-
-const orderCard = (page: Page, eventName: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: 'جزئیات بلیت' }) })
-    .filter({ hasText: eventName })
-    .last();
 
 const dashboard = (page: Page) => page.getByText(wholeText('پیشخوان')).locator('visible=true').first();
 
 /** From the tickets tab through the web conference ticket's "تاولو" to the area's dashboard. */
 async function enterWebConference(page: Page) {
-  await signInReturning(page);
+  await signInWithTickets(page);
   await orderCard(page, WEB_CONFERENCE).getByRole('button', { name: /تاولو/ }).click();
   await expect(dashboard(page)).toBeVisible();
 }
@@ -112,7 +97,7 @@ test('a changed job title is saved and shows on the drawer card; a refused handl
 
 test.describe("the organiser's events", () => {
   test('list the events with an area, and one of them opens its area', async ({ page, request }) => {
-    await signInReturning(page);
+    await signInWithTickets(page);
     await request.post('/__sample/networking/fail-next/my-events');
     await page.getByText(wholeText('ورود به تاولو به عنوان برگزارکننده')).click();
     await expect(visible(page, 'مشکلی در بارگذاری پیش آمده')).toBeVisible();
