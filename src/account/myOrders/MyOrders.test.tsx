@@ -136,10 +136,13 @@ describe('an order card', () => {
       event: { id: 301, has_tavlo: true },
       attendees: [attendeeRecord(1, { mobile: '09121112233' }), attendeeRecord(2, { mobile: '09350000000' })],
     });
+    server.on('GET', /\/events\/web-conference/, { status: 500, body: {} });
     await open([order]);
-    server.on('GET', /\/events\/web-conference/, { status: 404, body: {} });
     fireEvent.press(screen.getByText('تاولو'));
-    await act(repliesHandled);
+    expect(server.requests.map((r) => r.path).slice(-2)).toEqual([
+      `${API}/events/web-conference`,
+      `${API}/events/web-conference/description`,
+    ]);
     expect(jest.mocked(openMivra).mock.calls).toEqual([
       [
         {

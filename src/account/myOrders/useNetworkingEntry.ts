@@ -1,20 +1,13 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { openMivra } from '@/networking/mivraUser/openMivra';
+import { openMivra, type OpenMivraRecord } from '@/networking/mivraUser/openMivra';
 
-/** What a bought ticket knows of the area it enters. */
-export interface TicketEntry {
-  eventId: number;
-  slug: string;
-  /** The number of the order's first attendee. */
-  attendeeMobile: string | null | undefined;
-  /** Where the event is not loaded yet, the entry loads it and its sections first. */
-  loadEvent: boolean;
-}
-
-/** Enters an event's networking area from a bought ticket; the entry reads the user and the stored tokens. */
-export function useNetworkingEntry(): (entry: TicketEntry) => void {
+/**
+ * Enters an event's networking area from a bought ticket; the entry reads the signed-in account and its
+ * stored tokens itself.
+ */
+export function useNetworkingEntry(): (entry: OpenMivraRecord) => void {
   const dispatch = useDispatch();
-  return useCallback((entry: TicketEntry) => dispatch(openMivra(entry)), [dispatch]);
+  return useCallback((entry: OpenMivraRecord) => dispatch(openMivra(entry)), [dispatch]);
 }
