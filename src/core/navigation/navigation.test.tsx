@@ -117,6 +117,20 @@ describe('the navigator tree', () => {
     expect(navigationService.getCurrentRoute()?.routeName).toBe('Recommendation');
   });
 
+  it('builds the event stack from two navigations in one turn, as a link does, with the event beneath', () => {
+    mountNavigator();
+    go('Home');
+    act(() => {
+      navigationService.navigate('Event', { slug: 'concert' });
+      navigationService.navigate('Order', { slug: 'concert', order: { id: 5 }, query: {} });
+    });
+    expect(navigationService.getCurrentRoute()?.routeName).toBe('Order');
+    act(() => navigationService.goBack());
+    expect(navigationService.getCurrentRoute()).toEqual({ routeName: 'Event', params: { slug: 'concert' } });
+    act(() => navigationService.goBack());
+    expect(navigationService.getCurrentRoute()?.routeName).toBe('Recommendation');
+  });
+
   it.each([
     ['the wallet, over the profile tab', ['Home', 'Credit'], 'Profile'],
     ['an event, straight from the splash screen', ['Event'], 'Recommendation'],

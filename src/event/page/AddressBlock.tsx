@@ -9,11 +9,10 @@ import {
 } from 'react-native';
 
 import { googleMapsUrl } from '@/core/links/siteAddresses';
+import { eventPosition } from '@/event/event/eventPosition';
 import type { LoadedEvent } from '@/event/event/eventTypes';
 import { StaticMap } from '@/event/widgets/StaticMap';
 import { Text } from '@/ui/baseKit';
-
-import { mapPlace } from './eventPurchase';
 
 export const ONLINE_TEXT = 'این رویداد آنلاین است';
 export const MAP_LABEL = 'نمایش روی نقشه';
@@ -32,7 +31,7 @@ export function AddressBlock({ event, textStyle, mapStyle }: AddressBlockProps) 
   if (!event || event.online !== 'no' || !event.address) {
     return <Text style={[styles.text, textStyle]}>{ONLINE_TEXT}</Text>;
   }
-  const place = mapPlace(event);
+  const place = eventPosition(event);
   const openMap = () => {
     if (place) Linking.openURL(googleMapsUrl(place)).catch(() => undefined);
   };
