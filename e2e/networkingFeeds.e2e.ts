@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { orderCard, signInWithTickets, wholeText } from './steps';
+import { dashboard, enterArea, signInWithTickets, toggleDrawer, WEB_CONFERENCE } from './networkingSteps';
+import { wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
-
-const WEB_CONFERENCE = 'همایش توسعه\u200cدهندگان وب';
-
-const dashboard = (page: Page) => page.getByText(wholeText('پیشخوان')).locator('visible=true').first();
-
-/** From the tickets tab through the web conference ticket's "تاولو" to the area's dashboard. */
-async function enterWebConference(page: Page) {
-  await signInWithTickets(page);
-  await orderCard(page, WEB_CONFERENCE).getByRole('button', { name: /تاولو/ }).click();
-  await expect(dashboard(page)).toBeVisible();
-}
-
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'منو' }).locator('visible=true').click();
-}
 
 const visible = (page: Page, text: string) => page.getByText(wholeText(text)).locator('visible=true');
 
@@ -26,8 +12,8 @@ test.describe('the live feed', () => {
     page,
     request,
   }) => {
-    await enterWebConference(page);
-    await openDrawer(page);
+    await enterArea(page);
+    await toggleDrawer(page);
     await page.getByText(wholeText('فیدزنده')).click();
     await expect(page.getByRole('tab', { name: /داخلیِ اویمو/ })).toHaveAttribute('aria-selected', 'true');
 
@@ -60,8 +46,8 @@ test.describe('the live feed', () => {
     page,
     request,
   }) => {
-    await enterWebConference(page);
-    await openDrawer(page);
+    await enterArea(page);
+    await toggleDrawer(page);
     await page.getByText(wholeText('فیدزنده')).click();
     await request.post('/__sample/networking/fail-next/hashtag-feed');
     await page.getByRole('tab', { name: /توییتر/ }).click();
@@ -76,8 +62,8 @@ test.describe('the live feed', () => {
 test('a changed job title is saved and shows on the drawer card; a refused handle is said under its row', async ({
   page,
 }) => {
-  await enterWebConference(page);
-  await openDrawer(page);
+  await enterArea(page);
+  await toggleDrawer(page);
   await page.getByText(wholeText('ویرایش پروفایل')).click();
   const jobTitle = page.getByPlaceholder('عنوان شغلی');
   await expect(jobTitle).toHaveValue('توسعه\u200cدهنده نرم\u200cافزار');
@@ -91,13 +77,13 @@ test('a changed job title is saved and shows on the drawer card; a refused handl
   await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
   await expect(visible(page, 'اطلاعات کاربری شما با موفقیت ویرایش شد')).toBeVisible();
 
-  await openDrawer(page);
+  await toggleDrawer(page);
   await expect(visible(page, 'مدیر فنی')).toBeVisible();
 });
 
 test.describe("the organiser's events", () => {
   test('list the events with an area, and one of them opens its area', async ({ page, request }) => {
-    await signInWithTickets(page);
+    await signInWithTickets(page, SAMPLE.returningMobile);
     await request.post('/__sample/networking/fail-next/my-events');
     await page.getByText(wholeText('ورود به تاولو به عنوان برگزارکننده')).click();
     await expect(visible(page, 'مشکلی در بارگذاری پیش آمده')).toBeVisible();

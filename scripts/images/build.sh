@@ -6,6 +6,11 @@ cd "$(dirname "$0")"
 for name in slide1 slide2 slide3 primaryLogo; do
   convert -background none -density 96 "$name.svg" "PNG32:../../src/images/$name.png"
 done
+mkdir -p ../../src/images/dashboard
+for drawing in dashboard/*.svg; do
+  name=$(basename "$drawing" .svg)
+  convert -density 96 "$drawing" -strip -quality 82 "../../src/images/dashboard/$name.jpg"
+done
 
 # Three dots lighting up in turn, on the gate's own colour.
 frames=""
@@ -23,8 +28,3 @@ done
 # shellcheck disable=SC2086
 convert -background "#132a3e" -density 96 -delay 30 -loop 0 $frames ../../src/images/loading.gif
 rm $frames
-mkdir -p ../../src/images/dashboard
-for drawing in dashboard/*.svg; do
-  name=$(basename "$drawing" .svg)
-  convert -density 96 "$drawing" -strip -quality 82 "../../src/images/dashboard/$name.jpg"
-done

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { MenuButton } from '@/ui/baseKit/MenuButton';
 import { Icon } from '@/ui/icons';
@@ -157,30 +158,35 @@ const drawerOptions = {
   drawerActiveBackgroundColor: DRAWER_ACTIVE_BACKGROUND,
 } as const;
 
+/** The closed drawer waits beside the screen; held in, it can't be scrolled into view on the web. */
+const drawerFrame = { flex: 1, overflow: 'hidden' } as const;
+
 function buildDrawer(node: NavigatorNode, entries: Entry[]): Component {
   const Drawer = createDrawerNavigator();
   function DrawerNavigator() {
     return (
-      <Drawer.Navigator
-        initialRouteName={initialRoute(node).name}
-        // Back from another item comes to the first one shown, and from there leaves the drawer.
-        backBehavior="initialRoute"
-        screenOptions={drawerOptions}
-        drawerContent={(props) => <DrawerContent {...props} />}
-      >
-        {entries.map(({ route, component }) => (
-          <Drawer.Screen
-            key={route.name}
-            name={route.name}
-            component={component}
-            options={{
-              drawerLabel: ({ focused, color }) => (
-                <DrawerLabel route={route.name} focused={focused} color={color} />
-              ),
-            }}
-          />
-        ))}
-      </Drawer.Navigator>
+      <View style={drawerFrame}>
+        <Drawer.Navigator
+          initialRouteName={initialRoute(node).name}
+          // Back from another item comes to the first one shown, and from there leaves the drawer.
+          backBehavior="initialRoute"
+          screenOptions={drawerOptions}
+          drawerContent={(props) => <DrawerContent {...props} />}
+        >
+          {entries.map(({ route, component }) => (
+            <Drawer.Screen
+              key={route.name}
+              name={route.name}
+              component={component}
+              options={{
+                drawerLabel: ({ focused, color }) => (
+                  <DrawerLabel route={route.name} focused={focused} color={color} />
+                ),
+              }}
+            />
+          ))}
+        </Drawer.Navigator>
+      </View>
     );
   }
   return DrawerNavigator;

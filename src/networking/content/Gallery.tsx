@@ -22,7 +22,7 @@ export function Gallery({ navigation, route }: ScreenProps<'Gallery'>) {
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setSize({ width: Math.floor(layout.width), height: Math.floor(layout.height) });
   return (
-    <View style={styles.screen} onLayout={onLayout}>
+    <View style={styles.screen} onLayout={onLayout} testID="gallery-screen">
       {size ? (
         <Pager
           items={content}

@@ -13,7 +13,7 @@ export interface ScheduleItemProps {
 /** One session of a day: its times in a box at the right, its name beside them, as the organiser wrote them. */
 export function ScheduleItem({ title, startTime, endTime }: ScheduleItemProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="schedule-item">
       <View style={styles.times}>
         <Text type="normal" style={styles.time}>
           {startTime ?? ''}

@@ -26,7 +26,7 @@ export function Scheduling({ navigation, route }: ScreenProps<'Scheduling'>) {
   return (
     <View style={styles.screen}>
       <ScheduleTabBar labels={days.map((day) => day.name)} selected={selected} onSelect={setSelected} />
-      <View style={styles.pages} onLayout={onLayout}>
+      <View style={styles.pages} onLayout={onLayout} testID="schedule-pages">
         {size ? (
           <Pager
             items={days}

@@ -39,8 +39,12 @@ export function DashboardMivra({ navigation }: ScreenProps<'DashboardMivra'>) {
         image={tilePictures.attendees}
       />
       <View style={styles.pair}>
-        <DashboardTile title={TILE_TITLES.messages} level={1} route="Chats" image={tilePictures.messages} />
-        <DashboardTile title={TILE_TITLES.feeds} level={1} route="Feeds" image={tilePictures.feeds} />
+        <View style={styles.half}>
+          <DashboardTile title={TILE_TITLES.messages} level={1} route="Chats" image={tilePictures.messages} />
+        </View>
+        <View style={styles.half}>
+          <DashboardTile title={TILE_TITLES.feeds} level={1} route="Feeds" image={tilePictures.feeds} />
+        </View>
       </View>
     </ScrollView>
   );
@@ -48,4 +52,5 @@ export function DashboardMivra({ navigation }: ScreenProps<'DashboardMivra'>) {
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row-reverse' },
+  half: { flex: 1 },
 });

@@ -36,7 +36,6 @@ export function DashboardTile({ title, level, route, image }: DashboardTileProps
 
 const styles = StyleSheet.create({
   tile: {
-    flex: 1,
     height: 125,
     borderRadius: 5,
     overflow: 'hidden',

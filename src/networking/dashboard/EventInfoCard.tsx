@@ -23,13 +23,13 @@ export function EventInfoCard() {
       </Text>
       <View style={styles.when}>
         <View style={[styles.half, styles.rightHalf]}>
-          <Icon name="calendar-add" size={28} color={tint} />
+          <Icon name="calendar-add" size={28} color={tint} aria-hidden />
           <Text fontWeight="bold" style={styles.whenText}>
             {start ? shortDate(start) : ''}
           </Text>
         </View>
         <View style={styles.half}>
-          <Icon name="clock" size={28} color={tint} />
+          <Icon name="clock" size={28} color={tint} aria-hidden />
           <Text fontWeight="bold" style={styles.whenText}>
             {start ? `${TIME_PREFIX}${shortTime(start)}` : ''}
           </Text>
@@ -41,7 +41,7 @@ export function EventInfoCard() {
           style={styles.address}
           onPress={() => navigationService.navigate('EventAddress')}
         >
-          <Icon name="location-point" size={16} color={tint} />
+          <Icon name="location-point" size={16} color={tint} aria-hidden />
           <Text numberOfLines={2} style={styles.addressText}>
             {event.address}
           </Text>

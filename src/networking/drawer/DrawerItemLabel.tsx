@@ -12,7 +12,7 @@ export interface DrawerItemLabelProps extends DrawerItem {
 export function DrawerItemLabel({ label, icon, focused, color }: DrawerItemLabelProps) {
   return (
     <View style={styles.row}>
-      <Icon name={icon} size={DRAWER_ICON_SIZE} color={color} />
+      <Icon name={icon} size={DRAWER_ICON_SIZE} color={color} aria-hidden />
       <Text fontWeight={focused ? 'bold' : 'regular'} style={[styles.label, { color }]}>
         {label}
       </Text>

@@ -39,7 +39,7 @@ export function DrawerProfileCard() {
           <Text style={styles.line}>{PROFILE_TEXT}</Text>
         )}
         <View style={styles.editBox}>
-          <Icon name="create" size={20} color="#fff" />
+          <Icon name="create" size={20} color="#fff" aria-hidden />
           <Text style={styles.editText}>{EDIT_PROFILE_TEXT}</Text>
         </View>
       </View>

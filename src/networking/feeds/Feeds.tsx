@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { HeaderTitle, MenuButton, Tabs } from '@/ui/baseKit';
+import { HeaderTitle, Tabs } from '@/ui/baseKit';
 
 import { ComposePostButton } from './ComposePostButton';
 import { feedsTexts } from './feedsTexts';
@@ -19,14 +19,14 @@ const FEED_TABS = [
 
 const headerTitle = () => <HeaderTitle>{feedsTexts.title}</HeaderTitle>;
 const headerLeft = () => <ComposePostButton size={22} />;
-const headerRight = () => <MenuButton />;
 
 /** The area's live feed and its hashtag feed under two tabs; only the shown one is mounted. */
 export function Feeds({ navigation }: ScreenProps<'Feeds'>) {
   const [tab, setTab] = useState<string>(LIVE);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle, headerTitleAlign: 'center', headerLeft, headerRight });
+    // The drawer's stack centres the title and puts its menu at the right.
+    navigation.setOptions({ headerTitle, headerLeft });
   }, [navigation]);
 
   // The strip reports the tab to show before the first paint, then on every press.

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { load, selectMivraUser } from '@/networking/mivraUser/mivraUser';
 import { LoadFailedAlert } from '@/signin/LoadFailedAlert';
-import { HeaderTitle, MenuButton } from '@/ui/baseKit';
+import { HeaderTitle } from '@/ui/baseKit';
 import * as uiKit from '@/ui/uiKit';
 
 import { selectAreaProfile } from './areaProfile';
@@ -13,7 +13,6 @@ import { MivraProfileForm } from './MivraProfileForm';
 import { profileEditorTexts } from './profileEditorTexts';
 
 const headerTitle = () => <HeaderTitle>{profileEditorTexts.title}</HeaderTitle>;
-const headerRight = () => <MenuButton />;
 
 /**
  * The user's networking profile in the open area. The form waits for this area's own profile, so that a save
@@ -25,7 +24,8 @@ export function UpdateMivraProfile({ navigation }: ScreenProps<'UpdateMivraProfi
   const { loading } = useSelector(selectMivraUser);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle, headerTitleAlign: 'center', headerRight });
+    // The drawer's stack centres the title and puts its menu at the right.
+    navigation.setOptions({ headerTitle });
   }, [navigation]);
 
   if (user) return <MivraProfileForm user={user} />;
