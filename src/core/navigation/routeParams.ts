@@ -94,6 +94,11 @@ export interface ChatParams extends ChatTarget {
   type: 'chat';
 }
 
+/** An attendee's profile, by the networking user id. */
+export interface AttendeeParams {
+  id: number;
+}
+
 export interface MessageParams {
   /** The message the thread shows and answers. */
   id: number;
@@ -143,7 +148,7 @@ export type RouteParamList = {
   MivraAuthLoading: MivraAuthLoadingParams;
   MivraVerifyMobile: MivraVerifyMobileParams;
   MivraQuickProfile: undefined;
-  Attendee: undefined;
+  Attendee: AttendeeParams;
   Chat: ChatParams;
   OrganizerContact: OrganizerContactParams;
   OrganizerEvents: undefined;
