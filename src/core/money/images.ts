@@ -37,7 +37,7 @@ export function logo(organization?: { logo?: { original?: string | null } | null
   return original ? { uri: original } : defaultAvatar;
 }
 
-/** A person's uploaded picture, else the default avatar. */
+/** A person's picture at its address, else the default avatar. */
 export function personPicture(address: Address): PictureSource {
   return address ? { uri: address } : defaultAvatar;
 }

@@ -27,17 +27,18 @@ import { reducer as attendees } from '@/networking/attendees/attendees';
 import { reducer as bookmarkedAttendees } from '@/networking/attendees/bookmarkedAttendees';
 import { reducer as chat } from '@/networking/chats/chat';
 import { reducer as chats } from '@/networking/chats/chats';
+import { reducer as feeds } from '@/networking/feeds/feeds';
 import { reducer as mivraAuth } from '@/networking/mivraAuth';
 import { reducer as mivraUser } from '@/networking/mivraUser/mivraUser';
+import { reducer as myEvents } from '@/networking/myEvents/myEvents';
 import { reducer as notification } from '@/networking/notification/notification';
 import { reducer as categories } from '@/signin/categories/categories';
 import { reducer as cities } from '@/signin/cities/cities';
 import { reducer as tabs } from '@/ui/baseKit/tabsSlice';
 
-import { empty, pagedInitialState, placeholderSlice } from './placeholderSlices';
+import { empty, placeholderSlice } from './placeholderSlices';
 
 const RESET = true;
-const KEEP = false;
 
 // The order of the slices is fixed; a module joins by replacing its placeholder line.
 export const rootReducer = combineReducers({
@@ -69,12 +70,12 @@ export const rootReducer = combineReducers({
   bookmarkedAttendees,
   chats,
   chat,
-  feeds: placeholderSlice(empty, KEEP),
+  feeds,
   versions,
   tabs,
   notification,
   webinar,
   survey: placeholderSlice(empty, RESET),
   slider,
-  myEvents: placeholderSlice(pagedInitialState, RESET),
+  myEvents,
 });
