@@ -1,57 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import {
-  codeSentTo,
-  requestCode,
-  signInNewUser,
-  skipWizard,
-  typeCode,
-  walkIntroToLogin,
-  wholeText,
-} from './steps';
+import { area, pressTavlo, signInReturning } from './networkingSteps';
+import { codeSentTo, requestCode, signInNewUser, skipWizard, typeCode, wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 
-/*
- * The ticket card's "تاولو" button is not part of this build yet: the tests take the road that button takes,
- * the entry into the ticket's event area, through the browser-test build's driver.
- */
-
-const EVENT = SAMPLE.events.webConference;
 const FIRST_ACCOUNT = '09121112233';
 const SECOND_ACCOUNT = '09124445566';
 const persianDigits = (text: string) => text.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
 
-interface TicketEntry {
-  eventId: number;
-  slug: string;
-  attendeeMobile: string;
-  loadEvent: boolean;
-}
-
-/** What pressing "تاولو" on a ticket of the web conference does, for a ticket whose attendee has this number. */
-async function pressTavlo(page: Page, attendeeMobile: string) {
-  const ticket: TicketEntry = { eventId: EVENT.id, slug: EVENT.slug, attendeeMobile, loadEvent: true };
-  await page.waitForFunction(() => 'tirvoOpenMivra' in window);
-  await page.evaluate((entry) => {
-    (window as unknown as { tirvoOpenMivra: (record: TicketEntry) => void }).tirvoOpenMivra(entry);
-  }, ticket);
-}
-
-const area = (page: Page) => page.getByTestId('placeholder-DashboardMivra');
 const codeScreen = (page: Page, mobile: string) =>
   page.getByText(codeSentTo('کد ۵ رقمی به شماره', persianDigits(mobile)));
 
 async function codeRequests(request: APIRequestContext): Promise<string[]> {
   return (await (await request.get('/__sample/networking/code-requests')).json()).data;
-}
-
-/** Signs in as the account whose own confirmed number enters the area (it lands on the tickets tab). */
-async function signInReturning(page: Page) {
-  await walkIntroToLogin(page);
-  await requestCode(page, SAMPLE.returningMobile);
-  await typeCode(page, SAMPLE.code);
-  await expect(page.getByRole('tab', { name: /بلیتهای من/ })).toHaveAttribute('aria-selected', 'true');
 }
 
 async function signOut(page: Page) {
