@@ -1,12 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { area, pressTavlo, signInReturning, WEB_CONFERENCE } from './networkingSteps';
+import { area, pressTavlo, signInWithTickets } from './networkingSteps';
 import { wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 import { CHAT_TEXTS, SUGGESTED_MESSAGES } from '../src/networking/chats/chatTexts';
 
 const { long, empty } = SAMPLE.conversations;
+const WEB_CONFERENCE = SAMPLE.events.webConference;
 const { composer: COMPOSER, loadEarlier: LOAD_EARLIER, notSent: NOT_SENT } = CHAT_TEXTS;
 
 interface PushMessage {
@@ -62,8 +63,8 @@ const titled = (page: Page, name: string) => page.getByText(wholeText(name));
 const back = (page: Page) => page.getByRole('link', { name: 'بازگشت' }).locator('visible=true');
 
 async function enterArea(page: Page) {
-  await signInReturning(page);
-  await pressTavlo(page, SAMPLE.returningMobile);
+  await signInWithTickets(page, SAMPLE.returningMobile);
+  await pressTavlo(page);
   await expect(area(page)).toBeVisible();
 }
 

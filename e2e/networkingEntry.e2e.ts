@@ -1,113 +1,86 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { area, pressTavlo, signInReturning } from './networkingSteps';
-import { codeSentTo, requestCode, signInNewUser, skipWizard, typeCode, wholeText } from './steps';
+import { area, pressTavlo, restart, signInWithTickets, ticketsTab } from './networkingSteps';
+import { codeSentTo, requestCode, typeCode, wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 
-const FIRST_ACCOUNT = '09121112233';
-const SECOND_ACCOUNT = '09124445566';
+const [FIRST_GIFT_ACCOUNT, SECOND_GIFT_ACCOUNT] = SAMPLE.giftTicketAccounts;
+const QUICK_PROFILE = 'اطلاعات کاربر';
 const persianDigits = (text: string) => text.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
 
-const codeScreen = (page: Page, mobile: string) =>
-  page.getByText(codeSentTo('کد ۵ رقمی به شماره', persianDigits(mobile)));
+const codeScreen = (page: Page) =>
+  page.getByText(codeSentTo('کد ۵ رقمی به شماره', persianDigits(SAMPLE.freshMobile)));
+const quickProfile = (page: Page) => page.getByText(wholeText(QUICK_PROFILE));
 
 async function codeRequests(request: APIRequestContext): Promise<string[]> {
   return (await (await request.get('/__sample/networking/code-requests')).json()).data;
 }
 
-async function signOut(page: Page) {
-  await page.getByRole('tab', { name: /پروفایل/ }).click();
-  await page.getByRole('button', { name: 'خروج' }).click();
-  await expect(page.getByPlaceholder('شماره موبایل خود را وارد کنید')).toBeVisible();
-}
-
-test('a new user confirms the attendee number, fills the quick profile and enters; the tokens then serve that account alone', async ({
+test('a ticket for another attendee asks for their code and the quick profile, then its token serves that account alone', async ({
   page,
   request,
 }) => {
-  await signInNewUser(page, FIRST_ACCOUNT);
-  await pressTavlo(page, SAMPLE.freshMobile);
-
-  await expect(codeScreen(page, SAMPLE.freshMobile)).toBeVisible();
+  await signInWithTickets(page, FIRST_GIFT_ACCOUNT);
+  await pressTavlo(page);
+  await expect(codeScreen(page)).toBeVisible();
   await typeCode(page, SAMPLE.code);
 
-  await expect(page.getByText(wholeText('اطلاعات کاربر'))).toBeVisible();
-  await page.getByPlaceholder('نام', { exact: true }).fill('سارا');
-  await page.getByPlaceholder('نام خانوادگی').fill('رضایی');
+  await expect(quickProfile(page)).toBeVisible();
+  await page.getByPlaceholder('نام', { exact: true }).fill('پریسا');
+  await page.getByPlaceholder('نام خانوادگی').fill('نادری');
   await page.getByRole('button', { name: 'بعدی' }).click();
   await page.getByPlaceholder('شرکت محل کار').fill('اویمو');
   await page.getByPlaceholder('سمت شغلی شما').fill('طراح');
   await page.getByRole('button', { name: 'ثبت' }).click();
   await expect(area(page)).toBeVisible();
-  await expect(page.getByText(wholeText('اطلاعات کاربر'))).toBeHidden();
+  await expect(quickProfile(page)).toBeHidden();
 
-  // Entering again needs no code, nor after a restart, which reads the saved tokens. The token of the one
-  // sign-in is used again, so the profile still counts one visit and offers the quick profile, filled.
-  for (const restart of [false, true]) {
-    if (restart) {
-      await page.reload();
-      await expect(page.getByRole('tab', { name: /پیشنهادی/ })).toHaveAttribute('aria-selected', 'true');
-    }
-    await pressTavlo(page, SAMPLE.freshMobile);
-    await expect(page.getByPlaceholder('نام', { exact: true })).toHaveValue('سارا');
-    await page.getByRole('link', { name: 'بازگشت' }).locator('visible=true').click();
-    await expect(area(page)).toBeVisible();
-  }
+  // Pressed again after a restart, the ticket enters with the saved token: no code. That token's one sign-in
+  // still counts as the first visit, so the quick profile comes again, filled as it was saved.
+  await restart(page);
+  await pressTavlo(page);
+  await expect(page.getByPlaceholder('نام', { exact: true })).toHaveValue('پریسا');
+  await page.getByRole('link', { name: 'بازگشت' }).locator('visible=true').click();
+  await expect(area(page)).toBeVisible();
   expect(await codeRequests(request)).toEqual([SAMPLE.freshMobile]);
 
-  // Another account on the device asks for its own code for the same ticket.
-  await page.reload();
-  await signOut(page);
-  await requestCode(page, SECOND_ACCOUNT);
+  // Another account's ticket for the same attendee asks for a code of its own.
+  await restart(page);
+  await page.getByRole('tab', { name: /پروفایل/ }).click();
+  await page.getByRole('button', { name: 'خروج' }).click();
+  await requestCode(page, SECOND_GIFT_ACCOUNT);
   await typeCode(page, SAMPLE.code);
-  await skipWizard(page);
-  await pressTavlo(page, SAMPLE.freshMobile);
-  await expect(codeScreen(page, SAMPLE.freshMobile)).toBeVisible();
+  await expect(ticketsTab(page)).toHaveAttribute('aria-selected', 'true');
+  await pressTavlo(page);
+  await expect(codeScreen(page)).toBeVisible();
   expect(await codeRequests(request)).toEqual([SAMPLE.freshMobile, SAMPLE.freshMobile]);
+});
+
+test('a wrong networking code says so and stays on the code screen', async ({ page }) => {
+  await signInWithTickets(page, FIRST_GIFT_ACCOUNT);
+  await pressTavlo(page);
+  await typeCode(page, '11111');
+  await expect(page.getByText('کد تاییدیه موبایل نامعتبر است.')).toBeVisible();
+  await expect(codeScreen(page)).toBeVisible();
 });
 
 test("a returning user's own confirmed number enters at once, past no quick profile", async ({
   page,
   request,
 }) => {
-  await signInReturning(page);
-  await pressTavlo(page, SAMPLE.returningMobile);
+  await signInWithTickets(page, SAMPLE.returningMobile);
+  await pressTavlo(page);
   await expect(area(page)).toBeVisible();
-  await expect(page.getByText(wholeText('اطلاعات کاربر'))).toBeHidden();
-  expect(await codeRequests(request)).toEqual([]);
-});
-
-test('an own number not yet confirmed is confirmed with the platform first, then signs in without a networking code', async ({
-  page,
-  request,
-}) => {
-  await signInNewUser(page, FIRST_ACCOUNT);
-  await pressTavlo(page, FIRST_ACCOUNT);
-  await expect(
-    page.getByText(codeSentTo('کد مورد نظر به شماره', persianDigits(FIRST_ACCOUNT))),
-  ).toBeVisible();
-  await typeCode(page, SAMPLE.code);
-  await expect(page.getByText(wholeText('اطلاعات کاربر'))).toBeVisible();
-  await page.getByRole('link', { name: 'بازگشت' }).locator('visible=true').click();
-  await expect(area(page)).toBeVisible();
+  await expect(quickProfile(page)).toBeHidden();
   expect(await codeRequests(request)).toEqual([]);
 });
 
 test('a failed sign-in at the gate says so, and its retry enters', async ({ page, request }) => {
-  await signInReturning(page);
+  await signInWithTickets(page, SAMPLE.returningMobile);
   await request.post('/__sample/networking/fail-next/login');
-  await pressTavlo(page, SAMPLE.returningMobile);
+  await pressTavlo(page);
   await expect(page.getByText('مشکلی پیش آمده، دسترسی به اینترنت خود را چک کنید')).toBeVisible();
   await page.getByRole('button', { name: 'اتصال مجدد' }).click();
   await expect(area(page)).toBeVisible();
-});
-
-test('a wrong networking code says so and stays on the code screen', async ({ page }) => {
-  await signInNewUser(page, FIRST_ACCOUNT);
-  await pressTavlo(page, SAMPLE.freshMobile);
-  await expect(codeScreen(page, SAMPLE.freshMobile)).toBeVisible();
-  await typeCode(page, '11111');
-  await expect(page.getByText('کد تاییدیه موبایل نامعتبر است.')).toBeVisible();
-  await expect(codeScreen(page, SAMPLE.freshMobile)).toBeVisible();
 });

@@ -24,7 +24,6 @@ import { GestureRoot } from './GestureRoot';
 import { keepLayoutLeftToRight } from './layoutDirection';
 import { listenToLinks } from './links';
 import { checkPermission, getInitialNotification, listenToMessages, listenToTokenRefresh } from './pushSetup';
-import { exposeTestDriver } from './testDriver';
 
 /** Every change of the shown screen is a screen view, reported with the screen it came from. */
 function createScreenTracking() {
@@ -76,9 +75,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
     getInitialNotification(store.dispatch);
     const stopMessages = listenToMessages(store.dispatch);
     chabok.chabokInit();
-    const hideTestDriver = exposeTestDriver(store.dispatch);
     return () => {
-      hideTestDriver();
       stopTokenRefresh();
       stopMessages();
       stopLinks();

@@ -4,6 +4,8 @@ import { reducer as message } from '@/account/messages/message';
 import { reducer as messages } from '@/account/messages/messages';
 import { reducer as myOrders } from '@/account/myOrders/myOrders';
 import { reducer as settings } from '@/account/settings/settings';
+import { reducer as transferTicket } from '@/account/ticket/transferTicket';
+import { reducer as webinar } from '@/account/ticket/webinar';
 import { reducer as credits } from '@/account/wallet/credits';
 import { reducer as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { reducer as home } from '@/browse/home/home';
@@ -54,7 +56,7 @@ export const rootReducer = combineReducers({
   captcha,
   mivraAuth,
   mivraUser,
-  transferTicket: placeholderSlice(empty, RESET),
+  transferTicket,
   transaction,
   organizerContact: placeholderSlice(empty, RESET),
   attendees: placeholderSlice(empty, RESET),
@@ -66,7 +68,7 @@ export const rootReducer = combineReducers({
   versions,
   tabs,
   notification,
-  webinar: placeholderSlice(empty, RESET),
+  webinar,
   survey: placeholderSlice(empty, RESET),
   slider,
   myEvents: placeholderSlice(pagedInitialState, RESET),

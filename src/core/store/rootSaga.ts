@@ -5,6 +5,8 @@ import { saga as message } from '@/account/messages/message';
 import { saga as messages } from '@/account/messages/messages';
 import { saga as myOrders } from '@/account/myOrders/myOrders';
 import { saga as settings } from '@/account/settings/settings';
+import { saga as transferTicket } from '@/account/ticket/transferTicket';
+import { saga as webinar } from '@/account/ticket/webinar';
 import { saga as credits } from '@/account/wallet/credits';
 import { saga as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { saga as home } from '@/browse/home/home';
@@ -53,7 +55,7 @@ const modules: (() => Effect[])[] = [
   message,
   order,
   captcha,
-  // transferTicket
+  transferTicket,
   mivraAuth,
   transaction,
   share,
@@ -65,7 +67,8 @@ const modules: (() => Effect[])[] = [
   chat,
   // feeds
   notification,
-  // webinar, survey
+  webinar,
+  // survey
   slider,
   // myEvents, statistics
   // The app's own watchers, after the fixed list.
