@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInNewUser, signInSampleEmail } from './steps';
+import { expectEventPage, signInNewUser, signInSampleEmail } from './steps';
 
 const ROW = 'رویدادهای نشانشده';
 const TITLE = 'رویدادهای نشان شده';
@@ -55,7 +55,7 @@ test.describe('the bookmarked events', () => {
     }
 
     await concert.click();
-    await expect(page.getByTestId('placeholder-Event')).toBeVisible();
+    await expectEventPage(page, 'کنسرت پاییزی');
   });
 
   test('come back after a failed load with the reload button', async ({ page, request }) => {

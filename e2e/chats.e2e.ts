@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { area, pressTavlo, signInWithTickets } from './networkingSteps';
+import { dashboard, pressTavlo, signInWithTickets } from './networkingSteps';
 import { wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 import { CHAT_TEXTS, SUGGESTED_MESSAGES } from '../src/networking/chats/chatTexts';
@@ -65,7 +65,7 @@ const back = (page: Page) => page.getByRole('link', { name: 'بازگشت' }).lo
 async function enterArea(page: Page) {
   await signInWithTickets(page, SAMPLE.returningMobile);
   await pressTavlo(page);
-  await expect(area(page)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
 }
 
 async function send(page: Page, text: string) {
@@ -73,25 +73,32 @@ async function send(page: Page, text: string) {
   await page.getByRole('button', { name: CHAT_TEXTS.send, exact: true }).click();
 }
 
-test('a message tapped in the area opens its conversation; older pages load to the first message; a sent one shows', async ({
+test('the dashboard’s messages tile lists the conversations; one opens, pages back to its first message and sends', async ({
   page,
-  request,
 }) => {
   await enterArea(page);
-  await tap(page, await incomingMessage(request, long.partner.id, 'ساعت چهار کنار سالن؟'));
+  await page.getByRole('button', { name: 'پیام ها' }).click();
+  const row = page.getByRole('button').filter({ has: page.getByText(wholeText(long.partner.name)) });
+  await expect(row).toContainText(long.latestMessage);
+  await row.click();
 
-  await expect(titled(page, long.partner.name)).toBeVisible();
-  await expect(page.getByText('ساعت چهار کنار سالن؟')).toBeVisible();
-  await expect(page.getByText(long.latestMessage)).toBeVisible();
-
-  // 46 messages, twenty a page: two more pages, then no more to ask for.
-  for (let page2 = 0; page2 < 2; page2++) await page.getByRole('button', { name: LOAD_EARLIER }).click();
+  await expect(page.getByText(long.latestMessage, { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder(COMPOSER)).toBeVisible();
+  // 45 messages, twenty a page: two more pages, then no more to ask for.
+  for (let older = 0; older < 2; older++) await page.getByRole('button', { name: LOAD_EARLIER }).click();
   await expect(page.getByText(long.firstMessage)).toBeAttached();
   await expect(page.getByRole('button', { name: LOAD_EARLIER })).toHaveCount(0);
 
   await send(page, 'بله، می‌بینمت.');
   await expect(page.getByText('بله، می‌بینمت.')).toBeVisible();
   await expect(page.getByText(NOT_SENT)).toHaveCount(0);
+});
+
+test('a message tapped in the area opens its conversation at once', async ({ page, request }) => {
+  await enterArea(page);
+  await tap(page, await incomingMessage(request, long.partner.id, 'ساعت چهار کنار سالن؟'));
+  await expect(titled(page, long.partner.name)).toBeVisible();
+  await expect(page.getByText('ساعت چهار کنار سالن؟')).toBeVisible();
 });
 
 test('a message the service refuses shows as not sent and goes again; the partner’s next message reloads the conversation', async ({
@@ -126,7 +133,7 @@ test('a message arriving elsewhere in the area is displayed and opens nothing; t
   await arrive(page, await incomingMessage(request, long.partner.id, 'کجایی؟'));
 
   await expect.poll(() => displayed(page)).toEqual(['کجایی؟']);
-  await expect(area(page)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
   const tokens = await (await request.get('/__sample/networking/push-tokens')).json();
   expect(tokens.data).toEqual([
     expect.objectContaining({

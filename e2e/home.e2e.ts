@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInNewUser, wholeText } from './steps';
+import { expectEventPage, signInNewUser, wholeText } from './steps';
 
 const MOBILE = '09351117788';
 const RECOMMENDED = 'ویژه من';
@@ -36,8 +36,7 @@ test.describe('the home tab', () => {
     await expect(row(page, BOOKMARKS).getByText(SEE_ALL)).toHaveCount(0);
 
     await card(page, RECOMMENDED, CONFERENCE).click();
-    await expect(page.getByTestId('placeholder-Event')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Event-params')).toHaveText('{"slug":"web-conference"}');
+    await expectEventPage(page, CONFERENCE);
   });
 
   test('opens this week’s most popular events from the trending row’s link', async ({ page }) => {

@@ -4,6 +4,7 @@ import appIdentity from '@/core/appIdentity.json';
 
 import { expect, test } from './fixtures';
 import {
+  eventPageTitle,
   NEW_MOBILE,
   requestCode,
   SAMPLE_CODE,
@@ -14,12 +15,11 @@ import {
 } from './steps';
 import { CHECKOUT_NAMES } from '../sample-api/fixtures/checkoutNames';
 
-const EVENT_LINK = '/events/autumn-concert?utm_campaign=shareboxb&utm_source=app&aid=k3j9x0ab';
+const EVENT_LINK = '/events/concert?utm_campaign=shareboxb&utm_source=app&aid=k3j9x0ab';
 const INTRO = 'با بهترین رویدادها آشنا شوید';
 const OPTIONAL_BODY = 'نسخه جدیدی از برنامه موجود است، مایل به دریافت نسخه جدید هستید؟';
 const FORCED_BODY = 'این نسخه از اپلیکیشن دیگر پشتیبانی نمیشود، برای ادامه نسخه جدید را دریافت کنید';
 
-const shown = (page: Page, screen: string) => page.getByTestId(`placeholder-${screen}`);
 const homeTab = (page: Page) => page.getByRole('tab', { name: /پیشنهادی/ });
 /** The header's back control of the screen on top. */
 const back = (page: Page) => page.getByRole('link', { name: 'بازگشت' }).locator('visible=true');
@@ -53,10 +53,10 @@ test.describe('links that start the app with a saved sign-in', () => {
 
   test('a shared event link opens the event over the tabs, with a way back to them', async ({ page }) => {
     await page.goto(EVENT_LINK);
-    await expect(shown(page, 'Event')).toBeVisible();
+    await expect(eventPageTitle(page)).toBeVisible();
     await back(page).click();
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
-    await expect(shown(page, 'Event')).toBeHidden();
+    await expect(eventPageTitle(page)).toBeHidden();
   });
 
   test('a payment return opens the result of its order over the event, and back shows the event', async ({
@@ -66,7 +66,7 @@ test.describe('links that start the app with a saved sign-in', () => {
     await page.goto(`/events/${CHECKOUT_NAMES.orders.twoAttendees.slug}/payments/6001`);
     await expect(page.getByText('سفارش شما ناموفق است، لطفا دوباره تلاش کنید.')).toBeVisible();
     await page.getByRole('button', { name: 'بازگشت' }).locator('visible=true').click();
-    await expect(shown(page, 'Event')).toBeVisible();
+    await expect(eventPageTitle(page)).toBeVisible();
   });
 
   test('a payment return for an order that is not there says so and opens the profile', async ({ page }) => {
@@ -95,7 +95,7 @@ test.describe('links that start the app with a saved sign-in', () => {
     await expect(page.getByText(FORCED_BODY)).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(page.getByText(FORCED_BODY)).toBeVisible();
-    await expect(shown(page, 'Event')).toHaveCount(0);
+    await expect(eventPageTitle(page)).toHaveCount(0);
     await expect(homeTab(page)).toHaveCount(0);
   });
 
@@ -106,10 +106,10 @@ test.describe('links that start the app with a saved sign-in', () => {
     await configure(request, { latest_version: '2.15.0' });
     await page.goto(EVENT_LINK);
     await expect(page.getByText(OPTIONAL_BODY)).toBeVisible();
-    await expect(shown(page, 'Event')).toHaveCount(0);
+    await expect(eventPageTitle(page)).toHaveCount(0);
 
     await page.getByRole('button', { name: 'بعدا یادآوری کن', exact: true }).click();
-    await expect(shown(page, 'Event')).toBeVisible();
+    await expect(eventPageTitle(page)).toBeVisible();
   });
 });
 
@@ -119,13 +119,13 @@ test.describe('links while nobody is signed in', () => {
   }) => {
     await walkIntroToLogin(page, EVENT_LINK);
     await expect(homeTab(page)).toHaveCount(0);
-    await expect(shown(page, 'Event')).toHaveCount(0);
+    await expect(eventPageTitle(page)).toHaveCount(0);
 
     await requestCode(page, NEW_MOBILE);
     await typeCode(page, SAMPLE_CODE);
     // The tabs are shown beneath the event, which opens as the wizard ends.
     await skipWizardSteps(page);
-    await expect(shown(page, 'Event')).toBeVisible();
+    await expect(eventPageTitle(page)).toBeVisible();
     await back(page).click();
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
   });

@@ -4,8 +4,7 @@ import { expect } from './fixtures';
 import { requestCode, typeCode, walkIntroToLogin } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 
-/** The web conference's name as its ticket card shows it. */
-const WEB_CONFERENCE_NAME = 'همایش توسعه\u200cدهندگان وب';
+export const WEB_CONFERENCE = 'همایش توسعه\u200cدهندگان وب';
 
 export const ticketsTab = (page: Page) => page.getByRole('tab', { name: /بلیتهای من/ });
 
@@ -22,18 +21,11 @@ export async function pressTavlo(page: Page) {
   await page
     .locator('div')
     .filter({ has: page.getByRole('button', { name: 'جزئیات بلیت' }) })
-    .filter({ hasText: WEB_CONFERENCE_NAME })
+    .filter({ hasText: WEB_CONFERENCE })
     .last()
     .getByRole('button', { name: 'تاولو' })
     .click();
 }
 
-/** A new start with the saved sign-in, on the tickets tab. */
-export async function restart(page: Page) {
-  await page.reload();
-  await ticketsTab(page).click();
-  await expect(ticketsTab(page)).toHaveAttribute('aria-selected', 'true');
-}
-
-/** The area's first screen, the dashboard. */
-export const area = (page: Page) => page.getByTestId('placeholder-DashboardMivra');
+/** The networking area's dashboard is shown: its live-feed tile (the drawer's item spells it as one word). */
+export const dashboard = (page: Page) => page.getByRole('button', { name: 'فید زنده', exact: true });

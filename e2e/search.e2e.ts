@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInNewUser } from './steps';
+import { expectEventPage, signInNewUser } from './steps';
 
 const QUERY = 'جستجو در بین رویدادها ...';
 const EMPTY = 'رویدادی یافت نشد';
@@ -143,7 +143,7 @@ test.describe('the search', () => {
     await expect(page.getByText(FAILED)).toHaveCount(0);
 
     await card(page, 'کنسرت پاییزی').click();
-    await expect(page.getByTestId('placeholder-Event-params')).toHaveText('{"slug":"concert"}');
+    await expectEventPage(page, 'کنسرت پاییزی');
   });
 
   test('pages on as the list scrolls, a page at a time', async ({ page }) => {

@@ -72,6 +72,15 @@ export function wholeText(text: string): RegExp {
   return new RegExp(`^\u0627?${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 }
 
+/** The event page's header title: the page is shown. */
+export const eventPageTitle = (page: Page) => page.getByText('جزئیات رویداد').locator('visible=true');
+
+/** The event page of the event named `name` is shown. */
+export async function expectEventPage(page: Page, name: string) {
+  await expect(eventPageTitle(page)).toBeVisible();
+  await expect(page.getByText(wholeText(name)).locator('visible=true').first()).toBeVisible();
+}
+
 /** A new account opens an order link of the web site: the order screen above the event. */
 export async function openOrder(page: Page, name: OrderName) {
   await signInNewUser(page, NEW_MOBILE);

@@ -19,8 +19,8 @@ export interface Pagination {
   total: number;
 }
 
-export interface EventPage {
-  data: EventSummary[];
+export interface EventPage<Item = EventSummary> {
+  data: Item[];
   pagination: Pagination;
 }
 
@@ -32,8 +32,8 @@ function pagination(reply: unknown): Pagination {
   return found as unknown as Pagination;
 }
 
-/** One page of the events list request; a reply without its list or its paging fails. */
-export async function fetchEventPage(path: string): Promise<EventPage> {
+/** One page of an events list request; a reply without its list or its paging fails. */
+export async function fetchEventPage<Item = EventSummary>(path: string): Promise<EventPage<Item>> {
   const reply = await apiClient.get(path);
-  return { data: listData<EventSummary>(reply), pagination: pagination(reply) };
+  return { data: listData<Item>(reply), pagination: pagination(reply) };
 }

@@ -23,12 +23,13 @@ export interface DiscountCode {
   price?: number | null;
 }
 
+/** An affiliate programme's terms; the platform may send its numbers as texts. */
 export interface AffiliateTerms {
   active: string;
   event_id: number | string;
-  percentage?: number | null;
-  price?: number | null;
-  sharer_percentage: number;
+  percentage?: Amount | null;
+  price?: Amount | null;
+  sharer_percentage?: Amount | null;
 }
 
 export interface PriceRange {
@@ -98,11 +99,14 @@ export function calcFromDiscount(
   return price;
 }
 
+const numberOf = (value: Amount | null | undefined): number => Number(value ?? 0) || 0;
+
 function affiliateCut(amount: number, affiliate: AffiliateTerms): number {
-  const share = 100 - affiliate.sharer_percentage;
-  if (affiliate.percentage) return (amount * ((affiliate.percentage * share) / 100)) / 100;
-  if (affiliate.price)
-    return amount < affiliate.price ? (amount * share) / 100 : (affiliate.price * share) / 100;
+  const share = 100 - numberOf(affiliate.sharer_percentage);
+  const percentage = numberOf(affiliate.percentage);
+  const price = numberOf(affiliate.price);
+  if (percentage) return (amount * ((percentage * share) / 100)) / 100;
+  if (price) return amount < price ? (amount * share) / 100 : (price * share) / 100;
   return 0;
 }
 
@@ -114,7 +118,7 @@ export function calcFromAffiliate(
 ): number {
   const applies =
     !!affiliate && !!ticket && affiliate.active === 'yes' && sameId(affiliate.event_id, ticket.event_id);
-  if (applies && affiliate.sharer_percentage === 100) return amount;
+  if (applies && numberOf(affiliate.sharer_percentage) === 100) return amount;
   const result = Math.floor(applies ? amount - affiliateCut(amount, affiliate) : amount);
   return result > 0 ? result : 0;
 }

@@ -8,7 +8,7 @@ import {
 
 import { deepestRoute, type CurrentRoute } from './navigationState';
 import type { ParamsArgument, RouteName } from './routeParams';
-import { routePaths, SIGNED_IN_BRANCH } from './routeTree';
+import { navigatorAt, routePaths, SIGNED_IN_BRANCH } from './routeTree';
 import { nestedParams } from './switchRouter';
 
 export type RootNavigator = NavigationContainerRef<ParamListBase>;
@@ -49,9 +49,26 @@ function runSignedInTasks(): void {
   runAll(tasks);
 }
 
+type Route = NavigationState['routes'][number];
+
+/**
+ * The screen an earlier navigation of the same turn sent into a stack that is not drawn yet: it waits in the
+ * params of the stack's route until the stack mounts.
+ */
+function waitingScreen(
+  route: Route | undefined,
+  stackPath: string[],
+): { name: string; params?: object } | null {
+  if (!route || route.state || navigatorAt(stackPath)?.kind !== 'stack') return null;
+  const { screen, params } = (route.params ?? {}) as { screen?: unknown; params?: object };
+  return typeof screen === 'string' ? { name: screen, params } : null;
+}
+
 /**
  * Follows the path down the navigators already shown and navigates in the first one whose active route
- * leaves it, so that the stacks on the way keep their screens (and a switch on the way changes branch).
+ * leaves it, so that the stacks on the way keep their screens (and a switch on the way changes branch). A
+ * stack that an earlier navigation of the same turn is about to show keeps that screen beneath the new one,
+ * as a link's screen over its event does.
  */
 function navigateAlong(nav: RootNavigator, path: string[], params: RouteParams): void {
   let state: NavigationState | undefined = nav.getRootState();
@@ -62,10 +79,19 @@ function navigateAlong(nav: RootNavigator, path: string[], params: RouteParams):
     state = active.state as NavigationState;
     depth += 1;
   }
-  const action = CommonActions.navigate(
-    path[depth],
-    nestedParams(path[depth], path.slice(depth + 1), params),
-  );
+  const active = state?.routes[state.index];
+  const [screen, ...deeper] = path.slice(depth + 1);
+  const waiting = active?.name === path[depth] ? waitingScreen(active, path.slice(0, depth + 1)) : null;
+  const nested =
+    waiting && screen && waiting.name !== screen
+      ? {
+          state: {
+            index: 1,
+            routes: [waiting, { name: screen, params: nestedParams(screen, deeper, params) }],
+          },
+        }
+      : nestedParams(path[depth], path.slice(depth + 1), params);
+  const action = CommonActions.navigate(path[depth], nested);
   nav.dispatch(state ? { ...action, target: state.key } : action);
 }
 

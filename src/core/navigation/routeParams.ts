@@ -3,6 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { SearchFilters } from '@/browse/search/searchFilters';
 import type { Order, OrderAttendee } from '@/checkout/order/orderTypes';
 import type { Transaction } from '@/checkout/payment/transactionTypes';
+import type { FaqEntry, GalleryImage, ScheduleDay, SectionPerson, Sponsor } from '@/event/event/eventTypes';
+import type { Organization } from '@/event/organizer/organizationTypes';
 
 /** A query as an incoming link carries it: decoded texts by name. */
 export type RouteQuery = Record<string, string>;
@@ -14,6 +16,16 @@ export interface EventParams {
   url?: string;
   /** The referrer of the page visit when the home slider opened the event. */
   sliderApp?: string;
+}
+
+/** A screen over the event page, for the event of the page's route. */
+export interface EventSlugParams {
+  slug: string;
+}
+
+export interface OrganizerContactParams {
+  /** The organiser as the card that opened the page had it. */
+  organization: Organization;
 }
 
 export interface OrderParams {
@@ -103,6 +115,19 @@ export interface SurveyParams {
   attendeeId?: string;
 }
 
+/** A content section of the event, as a dashboard widget hands it to its screen. */
+export interface SectionParams<Content> {
+  /** The section's own title, the screen's header. */
+  title: string;
+  content: Content;
+}
+
+export interface SpeakerParams {
+  /** The person's name, the screen's header. */
+  title: string;
+  speaker: SectionPerson;
+}
+
 /**
  * Every route name of the route tree with the params its screen takes (`undefined`: none). A route that
  * holds a navigator hands its params to the navigator's first screen. A new screen adds its line here and
@@ -129,7 +154,7 @@ export type RouteParamList = {
   MivraQuickProfile: undefined;
   Attendee: AttendeeParams;
   Chat: ChatParams;
-  OrganizerContact: undefined;
+  OrganizerContact: OrganizerContactParams;
   OrganizerEvents: undefined;
   MyEvents: undefined;
 
@@ -151,10 +176,10 @@ export type RouteParamList = {
   Recommendation: undefined;
 
   // The event stack
-  EventDescription: undefined;
+  EventDescription: EventSlugParams;
   Order: OrderParams;
   AfterOrder: AfterOrderParams;
-  Report: undefined;
+  Report: EventSlugParams;
   Survey: SurveyParams;
 
   // The networking drawer and its stacks
@@ -165,14 +190,15 @@ export type RouteParamList = {
   EventAddress: undefined;
   UpdateMivraProfile: undefined;
   DashboardMivra: undefined;
-  Speakers: undefined;
-  Speaker: undefined;
-  Organizers: undefined;
-  Sponsors: undefined;
-  Faq: undefined;
-  Gallery: undefined;
-  Scheduling: undefined;
-  Description: undefined;
+  Speakers: SectionParams<SectionPerson[]>;
+  Speaker: SpeakerParams;
+  Organizers: SectionParams<SectionPerson[]>;
+  Sponsors: SectionParams<Sponsor[]>;
+  Faq: SectionParams<FaqEntry[]>;
+  Gallery: SectionParams<GalleryImage[]>;
+  Scheduling: SectionParams<ScheduleDay[]>;
+  /** The section's HTML text. */
+  Description: SectionParams<string>;
   AttendeesMivra: undefined;
 
   // The pre-sign-in switch and its stacks

@@ -11,6 +11,7 @@ import { reducer as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { reducer as home } from '@/browse/home/home';
 import { reducer as searchResult } from '@/browse/search/searchResult';
 import { reducer as slider } from '@/browse/slider/slider';
+import { reducer as discount } from '@/checkout/discount/discount';
 import { reducer as order } from '@/checkout/order/order';
 import { reducer as transaction } from '@/checkout/payment/transaction';
 import { reducer as auth } from '@/core/auth';
@@ -19,6 +20,7 @@ import { reducer as affiliate } from '@/core/share/affiliate';
 import { reducer as configs } from '@/core/splash/configs';
 import { reducer as versions } from '@/core/splash/versions';
 import { reducer as event } from '@/event/event/event';
+import { reducer as organizerContact } from '@/event/organizer/organizerContact';
 import { reducer as captcha } from '@/forms/captcha/captcha';
 import { reducer as chat } from '@/networking/chats/chat';
 import { reducer as chats } from '@/networking/chats/chats';
@@ -45,7 +47,7 @@ export const rootReducer = combineReducers({
   favoriteEvents,
   event,
   affiliate,
-  discount: placeholderSlice(empty, RESET),
+  discount,
   configs,
   rating,
   credits,
@@ -58,7 +60,7 @@ export const rootReducer = combineReducers({
   mivraUser,
   transferTicket,
   transaction,
-  organizerContact: placeholderSlice(empty, RESET),
+  organizerContact,
   attendees: placeholderSlice(empty, RESET),
   attendee: placeholderSlice(empty, RESET),
   bookmarkedAttendees: placeholderSlice(empty, RESET),

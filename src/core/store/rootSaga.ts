@@ -12,6 +12,7 @@ import { saga as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { saga as home } from '@/browse/home/home';
 import { saga as searchResult } from '@/browse/search/searchResult';
 import { saga as slider } from '@/browse/slider/slider';
+import { saga as discount } from '@/checkout/discount/discount';
 import { saga as order } from '@/checkout/order/order';
 import { saga as transaction } from '@/checkout/payment/transaction';
 import { saga as auth } from '@/core/auth';
@@ -20,6 +21,9 @@ import { saga as share } from '@/core/share/share';
 import { saga as shortUrl } from '@/core/share/shortUrl';
 import { saga as configs } from '@/core/splash/configs';
 import { saga as event } from '@/event/event/event';
+import { saga as organization } from '@/event/organizer/organization';
+import { saga as organizerContact } from '@/event/organizer/organizerContact';
+import { saga as statistics } from '@/event/statistics/statistics';
 import { saga as captcha } from '@/forms/captcha/captcha';
 import { saga as chat } from '@/networking/chats/chat';
 import { saga as chats } from '@/networking/chats/chats';
@@ -45,7 +49,7 @@ const modules: (() => Effect[])[] = [
   favoriteEvents,
   event,
   affiliate,
-  // discount
+  discount,
   restoration,
   searchResult,
   configs,
@@ -60,7 +64,9 @@ const modules: (() => Effect[])[] = [
   transaction,
   share,
   shortUrl,
-  // report, organizerContact, organization
+  // report
+  organizerContact,
+  organization,
   mivraUser,
   // attendees, attendee, bookmarkedAttendees
   chats,
@@ -70,7 +76,8 @@ const modules: (() => Effect[])[] = [
   webinar,
   // survey
   slider,
-  // myEvents, statistics
+  // myEvents
+  statistics,
   // The app's own watchers, after the fixed list.
   quickProfile,
   openMivra,

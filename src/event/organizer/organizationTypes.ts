@@ -22,3 +22,18 @@ export interface OrganizationSocials {
   linkedin?: string | null;
   twitter?: string | null;
 }
+
+/** One event of an organiser's list: flat, without relations. */
+export interface OrganizerEventItem {
+  slug: string;
+  name: string;
+  /** The cover's address itself; empty for none. */
+  cover?: string | null;
+  start_date: string;
+  online: boolean;
+  city_name?: string | null;
+  organization_name?: string | null;
+  /** Null counts as 0. */
+  minimum_ticket_price?: number | null;
+  maximum_ticket_price?: number | null;
+}

@@ -6,6 +6,7 @@ export const socialProfilePrefixes = {
   instagram: 'https://www.instagram.com/',
   facebook: 'https://www.facebook.com/',
   github: 'https://github.com/',
+  google: 'https://plus.google.com/',
 } as const;
 
 export type SocialNetwork = keyof typeof socialProfilePrefixes | 'link';
