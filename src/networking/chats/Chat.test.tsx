@@ -14,12 +14,8 @@ import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
 
 import { loadSuccess } from './chat';
-import { Chat, COMPOSER_PLACEHOLDER } from './Chat';
-import { NOT_SENT, SEND_AGAIN } from './chatKit/Bubble';
-import { SUGGESTED_MESSAGES } from './chatKit/DefaultChatMessages';
-import { LOAD_EARLIER } from './chatKit/LoadEarlier';
-import { SEND_LABEL } from './chatKit/Send';
-import { CHATS_TEXTS } from './Chats';
+import { Chat } from './Chat';
+import { CHAT_TEXTS, SUGGESTED_MESSAGES } from './chatTexts';
 import type { ChatMessage } from './chatTypes';
 import { toChatViewMessage } from './chatViewMessage';
 
@@ -120,16 +116,16 @@ describe('the conversation screen shows only the conversation of its route', () 
     open(byChat(NILOOFAR), { withProfile: false });
     await act(async () => undefined);
     expect(spinnerShown()).toBe(true);
-    expect(screen.queryByPlaceholderText(COMPOSER_PLACEHOLDER)).toBeNull();
+    expect(screen.queryByPlaceholderText(CHAT_TEXTS.composer)).toBeNull();
   });
 
   it('a failed first load says so, and its button loads again', async () => {
     server.once('GET', `${MIVRA_API}/chats/${NILOOFAR.chatId}/messages`, { status: 500, body: {} });
     open(byChat(NILOOFAR));
-    expect(await screen.findByText(shown(CHATS_TEXTS.loadFailed))).toBeTruthy();
+    expect(await screen.findByText(shown(CHAT_TEXTS.loadFailed))).toBeTruthy();
 
     answerMessages(`/chats/${NILOOFAR.chatId}/messages`, 1, [message(1, 'سلام', NILOOFAR.id)]);
-    fireEvent.press(screen.getByText(shown(CHATS_TEXTS.reload)));
+    fireEvent.press(screen.getByText(shown(CHAT_TEXTS.reload)));
     await chatLaidOut();
     expect(await screen.findByText('سلام')).toBeTruthy();
   });
@@ -144,7 +140,7 @@ describe('older messages', () => {
     open(byChat(NILOOFAR));
     await chatLaidOut();
     await screen.findByText('سلام');
-    const control = screen.queryByText(LOAD_EARLIER);
+    const control = screen.queryByText(CHAT_TEXTS.loadEarlier);
     if (control) fireEvent.press(control);
     await waitFor(() => expect(server.requests.map((r) => r.query.page)).toEqual(asked));
   });
@@ -176,15 +172,15 @@ describe('sending', () => {
     server.once('POST', `${MIVRA_API}/users/${NILOOFAR.id}/messages`, { status: 500, body: {} });
     open(byChat(NILOOFAR));
     await chatLaidOut();
-    fireEvent.changeText(await screen.findByPlaceholderText(COMPOSER_PLACEHOLDER), 'فردا می‌بینمت');
-    fireEvent.press(screen.getByLabelText(SEND_LABEL));
+    fireEvent.changeText(await screen.findByPlaceholderText(CHAT_TEXTS.composer), 'فردا می‌بینمت');
+    fireEvent.press(screen.getByLabelText(CHAT_TEXTS.send));
 
-    expect(await screen.findByText(shown(NOT_SENT))).toBeTruthy();
+    expect(await screen.findByText(shown(CHAT_TEXTS.notSent))).toBeTruthy();
     expect(telemetry.events()).toEqual(['send_message']);
 
     server.on('POST', `${MIVRA_API}/users/${NILOOFAR.id}/messages`, { status: 201, body: { id: 501 } });
-    fireEvent.press(screen.getByText(shown(SEND_AGAIN)));
-    await waitFor(() => expect(screen.queryByText(shown(NOT_SENT))).toBeNull());
+    fireEvent.press(screen.getByText(shown(CHAT_TEXTS.sendAgain)));
+    await waitFor(() => expect(screen.queryByText(shown(CHAT_TEXTS.notSent))).toBeNull());
     expect(posts().map(([, body]) => body)).toEqual([
       { message: 'فردا می‌بینمت' },
       { message: 'فردا می‌بینمت' },

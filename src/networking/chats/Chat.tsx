@@ -16,9 +16,7 @@ import { conversationOf, holdsConversation, load, resend, selectChat, send } fro
 import * as chatKit from './chatKit';
 import type { ShownMessage } from './chatKit/shownMessage';
 import { toShownMessage } from './chatKit/shownMessage';
-import { CHATS_TEXTS } from './Chats';
-
-export const COMPOSER_PLACEHOLDER = 'پیام خود را بنویسید';
+import { CHAT_TEXTS } from './chatTexts';
 
 const selectArea = (state: RootState) => state.mivraUser.owner?.key ?? null;
 const selectOwnUser = (state: RootState) => state.mivraUser.user;
@@ -93,8 +91,8 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         <View style={styles.page}>
           <Alert
             type="error"
-            content={CHATS_TEXTS.loadFailed}
-            buttonText={CHATS_TEXTS.reload}
+            content={CHAT_TEXTS.loadFailed}
+            buttonText={CHAT_TEXTS.reload}
             onPress={() => dispatch(load(conversation))}
             style={styles.alert}
           />
@@ -111,7 +109,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         user={{ _id: ownUser.id, name: personName(ownUser) }}
         onSend={handleSend}
         onPressAvatar={openProfile}
-        textInputProps={{ placeholder: COMPOSER_PLACEHOLDER }}
+        textInputProps={{ placeholder: CHAT_TEXTS.composer }}
         locale="fa_IR"
         isSendButtonAlwaysVisible
         loadEarlierMessagesProps={{

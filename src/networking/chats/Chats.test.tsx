@@ -9,7 +9,8 @@ import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
 import { waitForStore } from '@/testing/waitForStore';
 
-import { Chats, CHATS_TEXTS } from './Chats';
+import { Chats } from './Chats';
+import { CHAT_TEXTS } from './chatTexts';
 import type { Chat } from './chatTypes';
 
 const server = installFakeServer();
@@ -42,11 +43,11 @@ const askedPages = () =>
 
 describe('the conversations screen', () => {
   it.each([
-    ['an empty first page', () => answerChats(1, 0, []), CHATS_TEXTS.none],
+    ['an empty first page', () => answerChats(1, 0, []), CHAT_TEXTS.none],
     [
       'a failed first load',
       () => server.once('GET', `${MIVRA_API}/chats`, { status: 500, body: {} }),
-      CHATS_TEXTS.loadFailed,
+      CHAT_TEXTS.loadFailed,
     ],
   ])('says so after %s, and loads again from its button', async (_case, firstReply, notice) => {
     firstReply();
@@ -55,7 +56,7 @@ describe('the conversations screen', () => {
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
 
     answerChats(1, 1, [chat(1)]);
-    fireEvent.press(screen.getByText(shown(CHATS_TEXTS.reload)));
+    fireEvent.press(screen.getByText(shown(CHAT_TEXTS.reload)));
     expect(await screen.findByText(shown('نیلوفر کاظمی 1'))).toBeTruthy();
     expect(askedPages()).toEqual(['1', '1']);
   });

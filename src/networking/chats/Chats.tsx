@@ -10,14 +10,8 @@ import * as uiKit from '@/ui/uiKit';
 
 import { ChatListItem } from './ChatListItem';
 import { load, selectAreaChats, selectChats } from './chats';
+import { CHAT_TEXTS } from './chatTexts';
 import type { Chat } from './chatTypes';
-
-export const CHATS_TEXTS = {
-  title: 'پیامها',
-  loadFailed: 'مشکلی در بارگذاری پیش آمده',
-  none: 'شما گفتگویی نداشتهاید',
-  reload: 'بارگذاری دوباره',
-} as const;
 
 const keyOf = (chat: Chat) => String(chat.id);
 
@@ -29,7 +23,7 @@ export function Chats({ navigation }: ScreenProps<'Chats'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <HeaderTitle>{CHATS_TEXTS.title}</HeaderTitle>,
+      headerTitle: () => <HeaderTitle>{CHAT_TEXTS.title}</HeaderTitle>,
       headerTitleAlign: 'center',
       headerRight: () => <MenuButton />,
     });
@@ -60,8 +54,8 @@ export function Chats({ navigation }: ScreenProps<'Chats'>) {
       <View style={styles.page}>
         <Alert
           type={loaded ? 'primary' : 'error'}
-          content={loaded ? CHATS_TEXTS.none : CHATS_TEXTS.loadFailed}
-          buttonText={CHATS_TEXTS.reload}
+          content={loaded ? CHAT_TEXTS.none : CHAT_TEXTS.loadFailed}
+          buttonText={CHAT_TEXTS.reload}
           onPress={reload}
           style={styles.alert}
         />

@@ -1,14 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Bubble as ChatBubble, type BubbleProps } from 'react-native-gifted-chat';
 
+import { CHAT_TEXTS } from '@/networking/chats/chatTexts';
 import { uiColors } from '@/ui/theme';
 import { Text } from '@/ui/uiKit';
 
 import { raised } from './chatStyles';
 import type { ShownMessage } from './shownMessage';
-
-export const NOT_SENT = 'ارسال نشد';
-export const SEND_AGAIN = 'ارسال دوباره';
 
 export interface ChatBubbleProps extends BubbleProps<ShownMessage> {
   /** Sends a message that was not delivered once more, by its id. */
@@ -28,9 +26,9 @@ export function Bubble({ onResend, ...props }: ChatBubbleProps) {
       />
       {currentMessage.failed ? (
         <View style={styles.notSent}>
-          <Text style={styles.notSentText}>{NOT_SENT}</Text>
+          <Text style={styles.notSentText}>{CHAT_TEXTS.notSent}</Text>
           <TouchableOpacity accessibilityRole="button" onPress={() => onResend(currentMessage._id)}>
-            <Text style={styles.sendAgain}>{SEND_AGAIN}</Text>
+            <Text style={styles.sendAgain}>{CHAT_TEXTS.sendAgain}</Text>
           </TouchableOpacity>
         </View>
       ) : null}

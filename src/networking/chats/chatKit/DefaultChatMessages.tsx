@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DefaultChatMessage, type DefaultChatMessageProps } from './DefaultChatMessage';
+import { SUGGESTED_MESSAGES } from '@/networking/chats/chatTexts';
 
-export const SUGGESTED_MESSAGES = [
-  'سلام، من هم در این رویداد هستم. علاقه دارم با شما صحبت کنم',
-  'سلام، کی وقت داری که چند دقیقه با هم صحبت کنیم؟',
-] as const;
+import { DefaultChatMessage, type DefaultChatMessageProps } from './DefaultChatMessage';
 
 /** The two suggested first messages of an empty conversation, side by side above the composer. */
 export function DefaultChatMessages({ id, handleSend }: Omit<DefaultChatMessageProps, 'text'>) {

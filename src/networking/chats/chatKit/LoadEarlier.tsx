@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { LoadEarlierMessages, type LoadEarlierMessagesProps } from 'react-native-gifted-chat';
 
-import { messageTextStyle } from './chatStyles';
+import { CHAT_TEXTS } from '@/networking/chats/chatTexts';
 
-export const LOAD_EARLIER = 'بارگذاری پیامهای قدیمیتر';
+import { messageTextStyle } from './chatStyles';
 
 /** The control at the old end of the list that asks for the page before. */
 export function LoadEarlier(props: LoadEarlierMessagesProps) {
-  return <LoadEarlierMessages {...props} label={LOAD_EARLIER} textStyle={styles.text} />;
+  return <LoadEarlierMessages {...props} label={CHAT_TEXTS.loadEarlier} textStyle={styles.text} />;
 }
 
 const styles = StyleSheet.create({

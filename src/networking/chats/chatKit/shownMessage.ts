@@ -8,7 +8,16 @@ export interface ShownMessage extends IMessage {
   failed?: boolean;
 }
 
-export function toShownMessage({ createdAt, user, ...message }: ChatViewMessage): ShownMessage {
+/**
+ * A suggested first message the user sent is their own message like any other: drawn in their bubble, with
+ * its delivery marks, rather than as the chat view's centred system line.
+ */
+export function toShownMessage({
+  createdAt,
+  user,
+  system: _system,
+  ...message
+}: ChatViewMessage): ShownMessage {
   return {
     ...message,
     createdAt: new Date(createdAt).getTime(),
