@@ -98,8 +98,8 @@ export type ChatParams =
   | (ChatTarget & { type: 'chat' })
   | { type: 'user'; id: number; avatar?: string | null; name?: string | null };
 
+/** An attendee's profile, by the networking user id. */
 export interface AttendeeParams {
-  /** The other attendee's networking user id. */
   id: number;
 }
 

@@ -24,17 +24,18 @@ import { reducer as organizerContact } from '@/event/organizer/organizerContact'
 import { reducer as captcha } from '@/forms/captcha/captcha';
 import { reducer as chat } from '@/networking/chats/chat';
 import { reducer as chats } from '@/networking/chats/chats';
+import { reducer as feeds } from '@/networking/feeds/feeds';
 import { reducer as mivraAuth } from '@/networking/mivraAuth';
 import { reducer as mivraUser } from '@/networking/mivraUser/mivraUser';
+import { reducer as myEvents } from '@/networking/myEvents/myEvents';
 import { reducer as notification } from '@/networking/notification/notification';
 import { reducer as categories } from '@/signin/categories/categories';
 import { reducer as cities } from '@/signin/cities/cities';
 import { reducer as tabs } from '@/ui/baseKit/tabsSlice';
 
-import { empty, pagedInitialState, placeholderSlice } from './placeholderSlices';
+import { empty, placeholderSlice } from './placeholderSlices';
 
 const RESET = true;
-const KEEP = false;
 
 // The order of the slices is fixed; a module joins by replacing its placeholder line.
 export const rootReducer = combineReducers({
@@ -66,12 +67,12 @@ export const rootReducer = combineReducers({
   bookmarkedAttendees: placeholderSlice(empty, RESET),
   chats,
   chat,
-  feeds: placeholderSlice(empty, KEEP),
+  feeds,
   versions,
   tabs,
   notification,
   webinar,
   survey: placeholderSlice(empty, RESET),
   slider,
-  myEvents: placeholderSlice(pagedInitialState, RESET),
+  myEvents,
 });
