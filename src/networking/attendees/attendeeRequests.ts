@@ -1,6 +1,6 @@
 import { invalidReply } from '@/core/api/replies';
 import { pathSegment } from '@/core/links/pathSegment';
-import { readHalPage } from '@/networking/api/halPage';
+import { halItems } from '@/networking/api/halPage';
 import { mivraApiClient } from '@/networking/api/mivraApiClient';
 
 import type { AttendeePage } from './attendeeList';
@@ -19,8 +19,9 @@ export const attendeePath = (id: number | string) => `/users/${pathSegment(id)}`
 export const bookmarkPath = (id: number | string) => `/bookmarks/users/${pathSegment(id)}`;
 
 export async function fetchAttendeePage(path: string): Promise<AttendeePage> {
-  const { items, page, totalPages } = readHalPage<PublicUser>(await mivraApiClient.get(path), 'public_user');
-  return { data: items, page, totalPages };
+  const reply = await mivraApiClient.get(path);
+  const { items, page, pageCount } = halItems<PublicUser>(reply, 'public_user', { collectionRequired: true });
+  return { data: items, page, totalPages: pageCount };
 }
 
 /** One attendee; a 2xx reply that is not an attendee record fails. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { shortDateTime } from '@/core/locale/dates';
-import { defaultAvatar } from '@/core/money/images';
+import { personPicture } from '@/core/money/images';
 import { personName } from '@/networking/personName';
 import { Image, Text } from '@/ui/baseKit';
 
@@ -19,7 +19,7 @@ function ChatListItemView({ chat, onPress }: ChatListItemProps) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onPress(chat)}>
       <Image
-        source={addressee.avatar ? { uri: addressee.avatar } : defaultAvatar}
+        source={personPicture(addressee.avatar)}
         resizeMode="contain"
         style={styles.avatar}
         imageStyle={styles.avatar}

@@ -7,7 +7,7 @@ import { logout } from '@/core/auth';
 import type { ChatParams } from '@/core/navigation/routeParams';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import type { RootState } from '@/core/store/types';
-import { appendPage, type HalPage } from '@/networking/api/halPage';
+import { appendPage, type HalItems } from '@/networking/api/halPage';
 import { userTokenHolder } from '@/networking/api/mivraApiClient';
 
 import { fetchMessagePage, postMessage } from './chatRequests';
@@ -173,7 +173,7 @@ function* loadConversation({ type: _type, append, ...fields }: ActionOf<typeof l
     const held: ChatState = yield select(selectChat);
     // Older messages follow the pages of the same conversation only.
     const further = append && holdsConversation(held, conversation, area);
-    const reply: HalPage<ChatMessage> = yield call(
+    const reply: HalItems<ChatMessage> = yield call(
       fetchMessagePage,
       conversation,
       further ? held.page + 1 : 1,
@@ -183,7 +183,7 @@ function* loadConversation({ type: _type, append, ...fields }: ActionOf<typeof l
         data: reply.items.map(toChatViewMessage),
         append: further,
         page: reply.page,
-        totalPages: reply.totalPages,
+        totalPages: reply.pageCount,
         conversation,
         area,
       }),

@@ -1,5 +1,5 @@
 import { pathSegment } from '@/core/links/pathSegment';
-import { readHalPage, type HalPage } from '@/networking/api/halPage';
+import { halItems, type HalItems } from '@/networking/api/halPage';
 import { mivraApiClient } from '@/networking/api/mivraApiClient';
 
 import type { Chat, ChatMessage, ConversationRef } from './chatTypes';
@@ -23,13 +23,14 @@ const isChatMessage = (entry: unknown): entry is ChatMessage =>
   isRecord(entry._embedded) &&
   isPerson(entry._embedded.sender);
 
+// A page without its collection is a failed load, not an empty one.
 function pageOf<Item>(reply: unknown, collection: string, keep: (entry: unknown) => entry is Item) {
-  const page = readHalPage<unknown>(reply, collection);
+  const page = halItems<unknown>(reply, collection, { collectionRequired: true });
   return { ...page, items: page.items.filter(keep) };
 }
 
 /** One page of the user's conversations at the event of the token in use. */
-export async function fetchChatPage(page: number): Promise<HalPage<Chat>> {
+export async function fetchChatPage(page: number): Promise<HalItems<Chat>> {
   return pageOf(await mivraApiClient.get(`/chats?page=${page}`), 'Chat', isChat);
 }
 
@@ -42,7 +43,7 @@ function messagesPath(conversation: ConversationRef): string {
 export async function fetchMessagePage(
   conversation: ConversationRef,
   page: number,
-): Promise<HalPage<ChatMessage>> {
+): Promise<HalItems<ChatMessage>> {
   const reply = await mivraApiClient.get(`${messagesPath(conversation)}?page=${page}`);
   return pageOf(reply, 'ChatMessage', isChatMessage);
 }

@@ -6,7 +6,7 @@ import { invalidReply } from '@/core/api/replies';
 import { logout } from '@/core/auth';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import type { RootState } from '@/core/store/types';
-import { appendPage, type HalPage } from '@/networking/api/halPage';
+import { appendPage, type HalItems } from '@/networking/api/halPage';
 import { userTokenHolder } from '@/networking/api/mivraApiClient';
 
 import { fetchChatPage } from './chatRequests';
@@ -77,13 +77,13 @@ function* loadChats({ append }: ActionOf<typeof load>): SagaIterator {
     const held: ChatsState = yield select(selectChats);
     // A further page follows the pages of the same area only.
     const further = append && held.area === area;
-    const reply: HalPage<Chat> = yield call(fetchChatPage, further ? held.page + 1 : 1);
+    const reply: HalItems<Chat> = yield call(fetchChatPage, further ? held.page + 1 : 1);
     yield put(
       loadSuccess({
         data: reply.items,
         append: further,
         page: reply.page,
-        totalPages: reply.totalPages,
+        totalPages: reply.pageCount,
         area,
       }),
     );

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { persianNumber } from '@/core/locale/digits';
 import { defaultAvatar } from '@/core/money/images';
 import { selectMivraUser } from '@/networking/mivraUser/mivraUser';
+import { personName } from '@/networking/personName';
 import { Icon, Image, Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 
@@ -31,7 +32,7 @@ export function DrawerProfileCard() {
         {shown ? (
           <View style={styles.raised}>
             <Text fontWeight="bold" style={styles.line}>
-              {[shown.name, shown.surname].filter(Boolean).join(' ')}
+              {personName(shown)}
             </Text>
             {shown.jobTitle ? <Text style={styles.line}>{shown.jobTitle}</Text> : null}
           </View>

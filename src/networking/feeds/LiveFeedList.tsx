@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { personPicture } from '@/core/money/images';
+import { personName } from '@/networking/personName';
 import { ListEmpty } from '@/ui/baseKit';
 import * as uiKit from '@/ui/uiKit';
 
@@ -13,8 +14,6 @@ import { feedsTexts } from './feedsTexts';
 import type { LivefeedMessage } from './feedTypes';
 
 const keyOf = (post: LivefeedMessage) => String(post.id);
-const authorName = ({ name, surname }: LivefeedMessage['_embedded']['user']) =>
-  [name, surname].filter(Boolean).join(' ');
 
 export interface LiveFeedListProps {
   /** Opens an attendee's profile. */
@@ -53,7 +52,7 @@ export function LiveFeedList({ onAuthorPress }: LiveFeedListProps) {
         return (
           <FeedCard
             picture={personPicture(author.avatar)}
-            name={authorName(author)}
+            name={personName(author)}
             text={item.message}
             date={item.postedAt}
             onProfilePress={() => onAuthorPress(author.id)}

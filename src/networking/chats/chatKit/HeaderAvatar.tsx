@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { defaultAvatar } from '@/core/money/images';
+import { personPicture } from '@/core/money/images';
 import { navigationService } from '@/core/navigation/navigationService';
 import { Image } from '@/ui/baseKit';
 
@@ -20,7 +20,7 @@ export function HeaderAvatar({ id, avatar }: HeaderAvatarProps) {
       onPress={() => navigationService.navigate('Attendee', { id })}
     >
       <Image
-        source={avatar ? { uri: avatar } : defaultAvatar}
+        source={personPicture(avatar)}
         resizeMode="contain"
         style={styles.picture}
         imageStyle={styles.picture}
