@@ -9,12 +9,24 @@ const EMPTY = 'شما رویدادی به لیست علاقهمندیهای خو
 const FAILED = 'مشکلی در بارگذاری رویدادها پیش آمده';
 const RELOAD = 'بارگذاری دوباره';
 
-/** From the home tab through the profile's row to the bookmarked events. */
-async function openBookmarks(page: Page) {
+/** The profile tab, once the first page of bookmarks it asks for on opening has come back. */
+async function openProfile(page: Page) {
+  const profileLoad = page.waitForResponse((reply) => reply.url().includes('liked=yes'));
   await page.getByRole('tab', { name: /پروفایل/ }).click();
+  await profileLoad;
+}
+
+/** From the profile's row to the bookmarked events. */
+async function openBookmarksRow(page: Page) {
   await page.getByRole('button', { name: ROW }).click();
   // The home tab's row of the same title stays beneath, hidden.
   await expect(page.getByText(TITLE).locator('visible=true')).toBeVisible();
+}
+
+/** From the home tab through the profile's row to the bookmarked events. */
+async function openBookmarks(page: Page) {
+  await openProfile(page);
+  await openBookmarksRow(page);
 }
 
 const card = (page: Page, name: string) => page.getByRole('button', { name }).filter({ hasText: name });
@@ -47,13 +59,16 @@ test.describe('the bookmarked events', () => {
   });
 
   test('come back after a failed load with the reload button', async ({ page, request }) => {
-    // The home tab's row asks for the list first: it meets one failure, the screen the next.
+    // The home tab's row asks for the list first, the profile tab again when it opens, then the screen: each
+    // meets a failure of its own, so no list was ever loaded.
     await request.post('/__sample/events/fail-next/bookmarks');
     await signInSampleEmail(page);
     const row = page.getByRole('group', { name: TITLE });
     await expect(row.getByText('مشکلی در بارگزاری پیش آمده')).toBeVisible();
     await request.post('/__sample/events/fail-next/bookmarks');
-    await openBookmarks(page);
+    await openProfile(page);
+    await request.post('/__sample/events/fail-next/bookmarks');
+    await openBookmarksRow(page);
     await expect(page.getByText(FAILED)).toBeVisible();
 
     await page.getByRole('button', { name: RELOAD }).click();

@@ -56,6 +56,7 @@ export const MESSAGES = {
   unknownCity: 'شهر انتخاب شده معتبر نیست',
   googleRefused: 'ورود با گوگل انجام نشد، لطفا دوباره امتحان کنید',
   noAvatar: 'تصویری ارسال نشده است',
+  noEmail: 'ایمیلی برای حساب شما ثبت نشده است',
 } as const;
 
 const failures = failNextControl('accounts', [
@@ -283,7 +284,7 @@ function verifyEmail(ctx: RequestContext): Reply {
   const account = ownAccount(ctx, ctx.params.id);
   if (isReply(account)) return account;
   // The link goes to the address the account holds, whatever the body says.
-  if (!account.email) return validationError({ email: [MESSAGES.required] });
+  if (!account.email) return validationError({ email: [MESSAGES.noEmail] });
   const failed = failedOnce('verify-email');
   if (failed) return failed;
   return json(200, { message: 'ایمیل تایید ارسال شد' });

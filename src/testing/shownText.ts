@@ -1,7 +1,16 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
 /**
  * Matches a kit text exactly: the kit's texts start with an invisible alef that keeps the line right to left.
  * `screen.getByText(shown('۰ تومان'))` finds that text and not "۲۰ تومان".
  */
 export function shown(text: string): RegExp {
   return new RegExp(`^\u0627?${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+}
+
+/** The words an element shows, as a reader sees them: without the kit's hidden letters and the icon glyphs. */
+export function shownWords(node: ReactTestInstance): string {
+  if (node.props['aria-hidden']) return '';
+  const text = node.children.map((child) => (typeof child === 'string' ? child : shownWords(child))).join('');
+  return text.replace(/[\uE000-\uF8FF]/g, '');
 }

@@ -7,7 +7,7 @@ import { send } from '@/account/messages/message';
 import { getUser, type User } from '@/core/auth';
 import { formCallbacks } from '@/forms/formFailure';
 import { FormField, FormStatusAlert, InputText, SubmitButton } from '@/forms/formKit';
-import { FeedbackSchema, withLatinDigits } from '@/forms/validation';
+import { cleanMobile, FeedbackSchema } from '@/forms/validation';
 import { KeyboardView } from '@/signin/login/KeyboardView';
 import { Alert } from '@/ui/baseKit';
 
@@ -42,7 +42,12 @@ export function FeedbackForm() {
   const submit = (values: FeedbackValues, form: FormikHelpers<FeedbackValues>) => {
     // A new try clears the refusal of the one before.
     form.setStatus({ message: '' });
-    const data = { ...withLatinDigits(values, ['mobile']), receiver: '', receiver_type: 'ovimo' as const };
+    const data = {
+      ...values,
+      mobile: values.mobile && cleanMobile(values.mobile),
+      receiver: '',
+      receiver_type: 'ovimo' as const,
+    };
     dispatch(send({ data, ...formCallbacks(form, () => setSubmitSucceeded(true)) }));
   };
 

@@ -116,7 +116,7 @@ describe('the feedback form', () => {
     server.on('POST', MESSAGES, { status: 201, body: { data: { id: 9001 } } });
     open(testUser());
     type('ایمیل', 'not an address');
-    type('موبایل', '۰۹۱۲');
+    type('موبایل', '۰۹۱۲ ۳۴۵-۶۷۸۹');
     await send();
     expect(await screen.findByText(shown(REQUIRED))).toBeTruthy();
     expect(server.requests).toEqual([]);
@@ -124,7 +124,7 @@ describe('the feedback form', () => {
     type('توضیحات', 'سلام');
     await send();
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
-    expect(sentBodies()[0]).toMatchObject({ email: 'not an address', mobile: '0912' });
+    expect(sentBodies()[0]).toMatchObject({ email: 'not an address', mobile: '09123456789' });
   });
 
   it('after a success, a refused second try shows both alerts', async () => {

@@ -1,14 +1,18 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { creditBalance } from '@/account/wallet/balance';
-import { getUser } from '@/core/auth';
+import { load as loadBookmarks } from '@/browse/bookmarks/favoriteEvents';
+import { getUser, load as loadAccount, logout } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { openOrganizerAppPage } from '@/core/splash/appPlatform';
+import { load as loadConfigs } from '@/core/splash/configs';
 import { Alert, HeaderTitle } from '@/ui/baseKit';
 
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuItem } from './ProfileMenuItem';
+import { VersionRow } from './VersionRow';
 
 type Props = ScreenProps<'Profile'>;
 
@@ -20,6 +24,7 @@ const selectUser = getUser();
 
 /** The signed-in user's home: who is signed in, a warning while the mobile is unconfirmed, the menu. */
 export function Profile({ navigation }: Props) {
+  const dispatch = useDispatch();
   const user = useSelector(selectUser);
 
   useLayoutEffect(() => {
@@ -30,6 +35,13 @@ export function Profile({ navigation }: Props) {
       headerRight: headerSide,
     });
   }, [navigation]);
+
+  // Once per visit of the tab's root: the account, the bookmarks' first page, and the latest version.
+  useEffect(() => {
+    dispatch(loadAccount());
+    dispatch(loadBookmarks({ page: 1, refresh: true }));
+    dispatch(loadConfigs());
+  }, [dispatch]);
 
   return (
     <ScrollView>
@@ -43,6 +55,11 @@ export function Profile({ navigation }: Props) {
           style={styles.notice}
         />
       ) : null}
+      <ProfileMenuItem
+        icon="user-edit"
+        title="ویرایش مشخصات"
+        onPress={() => navigation.navigate('UpdateUser')}
+      />
       <ProfileMenuItem
         icon="shape"
         title="انتخاب علاقهمندیها"
@@ -64,6 +81,21 @@ export function Profile({ navigation }: Props) {
         title="تنظیمات اعلانها"
         onPress={() => navigation.navigate('NotificationsSettings')}
       />
+      <ProfileMenuItem
+        icon="events"
+        title="رویدادهای من  (ورود به اپلیکیشن برگزارکننده)"
+        onPress={openOrganizerAppPage}
+      />
+      <ProfileMenuItem icon="help-circle-filled" title="راهنما" onPress={() => navigation.navigate('Help')} />
+      <ProfileMenuItem icon="help-filled" title="شرایط استفاده" onPress={() => navigation.navigate('Tos')} />
+      <ProfileMenuItem
+        icon="info-circle-filled"
+        title="درباره"
+        onPress={() => navigation.navigate('About')}
+      />
+      <ProfileMenuItem icon="feedback" title="بازخورد" onPress={() => navigation.navigate('Feedback')} />
+      <VersionRow />
+      <ProfileMenuItem icon="sign-out" title="خروج" onPress={() => dispatch(logout())} />
     </ScrollView>
   );
 }

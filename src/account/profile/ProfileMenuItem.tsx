@@ -12,14 +12,20 @@ export interface ProfileMenuItemProps {
 /** One row of the profile menu: the icon at the right, then its title. */
 export function ProfileMenuItem({ icon, title, onPress }: ProfileMenuItemProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      style={menuRow.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <Icon name={icon} size={20} color="#132a3e" />
       <Text>{title}</Text>
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of a menu row, which the version row shares. */
+export const menuRow = StyleSheet.create({
   row: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { apiClient } from '@/core/api/apiClient';
 import { getErrors } from '@/core/api/formErrors';
+import { invalidReply } from '@/core/api/replies';
 import { flash } from '@/core/flash';
 import { latinNumber } from '@/core/locale/digits';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -19,6 +20,7 @@ import {
   uploadAvatar,
 } from './accountRequests';
 import {
+  confirmEmail,
   load,
   loadFail,
   loadSuccess,
@@ -28,6 +30,7 @@ import {
   setJwt,
   submitVerificationCode,
   updateAvatar,
+  updateAvatarFail,
   updateAvatarSuccess,
   updateUser,
   type User,
@@ -80,12 +83,12 @@ export function* avatarUpload({ data }: ActionOf<typeof updateAvatar>): SagaIter
   try {
     const user = yield* signedInUser();
     const url: string | null = yield call(uploadAvatar, user.id, data);
-    if (url) {
-      analytics.logEvent(analyticsEvents.updateAvatar);
-      yield put(updateAvatarSuccess(url));
-    }
+    if (!url) throw invalidReply();
+    analytics.logEvent(analyticsEvents.updateAvatar);
+    yield put(updateAvatarSuccess(url));
   } catch {
-    // The picture input shows its spinner until it is next shown; nothing else reports a failed upload.
+    // The picture goes back to the one the account has; the upload's spinner must not stay.
+    yield put(updateAvatarFail());
   }
   yield put(load());
 }
@@ -133,12 +136,13 @@ export function* confirmMobile({
   }
 }
 
-export function* verifyEmail(): SagaIterator {
+export function* verifyEmail({ resolve, reject }: ActionOf<typeof confirmEmail>): SagaIterator {
   try {
     const user = yield* signedInUser();
     yield call(postEmailVerification, user.id, user.email);
-  } catch {
-    // The profile editor shows nothing either way.
+    resolve?.();
+  } catch (error) {
+    reject?.(getErrors(error));
   }
 }
 

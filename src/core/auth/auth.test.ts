@@ -33,7 +33,6 @@ import {
   setJwt,
   submitVerificationCode,
   updateAvatar,
-  updateAvatarFail,
   updateUser,
   USER_FIELDS,
   USER_INCLUDE,
@@ -480,15 +479,18 @@ describe('profile and picture', () => {
     expect(telemetry.of('analytics')).toContainEqual(['logEvent', 'update_avatar']);
   });
 
-  it('leaves the upload busy when the reply has no picture, and still reloads the user', async () => {
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'Server Error', status_code: 500 } }],
+    ['a reply without a picture', { body: { data: user } }],
+  ])('ends the upload after %s and still reloads the user', async (_, reply: FakeReply) => {
     signIn();
-    server.on('POST', `${API}/users/101`, { body: { data: user } });
+    server.on('POST', `${API}/users/101`, reply);
     answerUserLoad();
     store.dispatch(updateAvatar(picture));
-    await until((state) => state.user?.creditsSum !== undefined);
     expect(auth().avatar.loading).toBe(true);
-    store.dispatch(updateAvatarFail());
+    await until((state) => state.user?.creditsSum !== undefined);
     expect(auth().avatar).toEqual({ loading: false, loaded: false, url: '' });
+    expect(telemetry.of('analytics')).not.toContainEqual(['logEvent', 'update_avatar']);
   });
 });
 
@@ -505,20 +507,37 @@ describe('password reset and e-mail confirmation', () => {
     });
   });
 
-  it("asks for the e-mail confirmation with the user's address and shows nothing", async () => {
+  it("asks for the e-mail confirmation with the user's address and resolves", async () => {
     signIn();
     let sent: unknown;
-    const replied = new Promise<void>((done) => {
-      server.on('POST', `${API}/users/101/verifyEmail`, (request) => {
-        sent = request.body;
-        done();
-        return { status: 500, body: { message: 'Server Error', status_code: 500 } };
-      });
+    server.on('POST', `${API}/users/101/verifyEmail`, (request) => {
+      sent = request.body;
+      return { body: { message: 'sent' } };
     });
-    store.dispatch(confirmEmail());
-    await replied;
+    expect(await settle(({ resolve, reject }) => confirmEmail({ resolve, reject }))).toEqual({
+      resolved: undefined,
+    });
     expect(sent).toEqual({ email: 'sara@example.com' });
     expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => server.on('POST', `${API}/users/101/verifyEmail`, refusal({ email: ['نامعتبر'] })),
+      { errors: { email: ['نامعتبر'] } },
+    ],
+    [
+      'no network',
+      () => server.offline('POST', `${API}/users/101/verifyEmail`),
+      { message: NO_INTERNET_MESSAGE },
+    ],
+  ])('rejects the e-mail confirmation after %s with the form failure', async (_, answer, failure) => {
+    signIn();
+    answer();
+    expect(await settle(({ resolve, reject }) => confirmEmail({ resolve, reject }))).toEqual({
+      rejected: failure,
+    });
   });
 });
 

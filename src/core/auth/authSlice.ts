@@ -124,7 +124,10 @@ export const submitVerificationCode = defineAction(
   'tirvo/auth/SUBMIT_VERIFICATION_CODE',
   (fields: { data: { code: string } } & Callbacks) => fields,
 );
-export const confirmEmail = defineAction('tirvo/auth/CONFIRM_EMAIL');
+/** The callbacks are optional: the request may be made without waiting for its outcome. */
+export const confirmEmail = defineAction('tirvo/auth/CONFIRM_EMAIL', (callbacks: Callbacks = {}) => ({
+  ...callbacks,
+}));
 export const logout = defineAction('tirvo/auth/LOGOUT');
 
 /** The sign-out type, which the slices that reset on sign-out test. */

@@ -1,9 +1,9 @@
 import { calendarDateTime, type DateTime } from '@/core/locale/dates';
-import { settings, siteUrl } from '@/core/settings';
+import { helpUrl, settings, siteUrl } from '@/core/settings';
 
 import { pathSegment } from './pathSegment';
 
-export { siteUrl };
+export { helpUrl, siteUrl };
 
 /** On iOS the app's own scheme stands for the web site's root address. */
 export const APP_SCHEME = 'ovimo://';
@@ -91,3 +91,7 @@ export const surveyPattern = pattern(`(${SEGMENT})/surveys/(${SEGMENT})`, ['slug
 /** The wallet's two top-up returns. */
 export const creditReturnPath = `${siteUrl}account/credit`;
 export const creditFailedPath = `${siteUrl}account/credit/add`;
+
+/** The information pages, as the app's web views show them: the site's without its header and footer. */
+export const aboutPageUrl = `${siteUrl}about-us?webView=true`;
+export const tosPageUrl = `${siteUrl}tos?webView=true`;

@@ -5,9 +5,13 @@
  */
 export { ContactForm } from '@/account/contact/ContactForm';
 export { Feedback } from '@/account/contact/Feedback';
+export { About } from '@/account/infoPages/About';
+export { Help } from '@/account/infoPages/Help';
+export { Tos } from '@/account/infoPages/Tos';
 export { Message } from '@/account/messages/Message';
 export { Messages } from '@/account/messages/Messages';
 export { Profile } from '@/account/profile/Profile';
+export { UpdateUser } from '@/account/profileEditor/UpdateUser';
 export { NotificationsSettings } from '@/account/settings/NotificationsSettings';
 export { AddCredit } from '@/account/wallet/AddCredit';
 export { Credit } from '@/account/wallet/Credit';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { settings } from '@/core/settings';
+import { settings, type PlatformValues } from '@/core/settings';
 
 import type { AppPlatform } from './versionCheck';
 
@@ -9,7 +9,16 @@ export function runningPlatform(): AppPlatform {
   return Platform.OS === 'ios' ? 'ios' : 'android';
 }
 
+function openStore(pages: PlatformValues): void {
+  Linking.openURL(pages[runningPlatform()]).catch(() => undefined);
+}
+
 /** Opens this app's page in the store of the device's platform; a page that can't open is not reported. */
 export function openStorePage(): void {
-  Linking.openURL(settings.tirvoUrl[runningPlatform()]).catch(() => undefined);
+  openStore(settings.tirvoUrl);
+}
+
+/** Opens the organiser app's page in the store of the device's platform. */
+export function openOrganizerAppPage(): void {
+  openStore(settings.zoltaUrl);
 }

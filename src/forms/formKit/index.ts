@@ -13,6 +13,7 @@ export { SocialInput } from './SocialInput';
 export { Rating } from './Rating';
 export { CodeInput } from './CodeInput';
 
+export { FieldError } from './FieldError';
 export { selectInputStyles } from './selectInputStyles';
 export { FormField } from './FormField';
 export { FormStatusAlert, StatusError } from './FormStatusAlert';
