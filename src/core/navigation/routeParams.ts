@@ -26,6 +26,11 @@ export interface OrganizerContactParams {
   organization: Organization;
 }
 
+export interface OrganizerEventsParams {
+  /** The organiser whose events the screen lists. */
+  slug: string;
+}
+
 export interface OrderParams {
   slug: string;
   order: { id: string | number };
@@ -97,7 +102,7 @@ export type RouteParamList = {
   Attendee: undefined;
   Chat: undefined;
   OrganizerContact: OrganizerContactParams;
-  OrganizerEvents: undefined;
+  OrganizerEvents: OrganizerEventsParams;
   MyEvents: undefined;
 
   // The tabs and their stacks

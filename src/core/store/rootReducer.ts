@@ -19,6 +19,7 @@ import { reducer as configs } from '@/core/splash/configs';
 import { reducer as versions } from '@/core/splash/versions';
 import { reducer as event } from '@/event/event/event';
 import { reducer as organizerContact } from '@/event/organizer/organizerContact';
+import { reducer as survey } from '@/event/survey/survey';
 import { reducer as captcha } from '@/forms/captcha/captcha';
 import { reducer as notification } from '@/networking/notification/notification';
 import { reducer as categories } from '@/signin/categories/categories';
@@ -71,7 +72,7 @@ export const rootReducer = combineReducers({
   tabs,
   notification,
   webinar: placeholderSlice(empty, RESET),
-  survey: placeholderSlice(empty, RESET),
+  survey,
   slider,
   myEvents: placeholderSlice(pagedInitialState, RESET),
 });

@@ -21,7 +21,9 @@ import { saga as configs } from '@/core/splash/configs';
 import { saga as event } from '@/event/event/event';
 import { saga as organization } from '@/event/organizer/organization';
 import { saga as organizerContact } from '@/event/organizer/organizerContact';
+import { saga as report } from '@/event/report/report';
 import { saga as statistics } from '@/event/statistics/statistics';
+import { saga as survey } from '@/event/survey/survey';
 import { saga as captcha } from '@/forms/captcha/captcha';
 import { saga as notification } from '@/networking/notification/notification';
 import { saga as categories } from '@/signin/categories/categories';
@@ -55,12 +57,13 @@ const modules: (() => Effect[])[] = [
   transaction,
   share,
   shortUrl,
-  // report
+  report,
   organizerContact,
   organization,
   // mivraUser, attendees, attendee, bookmarkedAttendees, chats, chat, feeds
   notification,
-  // webinar, survey
+  // webinar
+  survey,
   slider,
   // myEvents
   statistics,
