@@ -111,6 +111,24 @@ describe('the navigator tree', () => {
     expect(navigationService.getCurrentRoute()?.routeName).toBe('Recommendation');
   });
 
+  it('builds the event stack from two navigations in one go, as a link does, before the stack is drawn', () => {
+    mountNavigator();
+    go('Home');
+    act(() => {
+      navigationService.navigate('Event', { slug: 'design-meetup' });
+      navigationService.navigate('Survey', { slug: 'design-meetup', surveyId: '12', attendeeId: '8' });
+    });
+    expect(navigationService.getCurrentRoute()).toEqual({
+      routeName: 'Survey',
+      params: { slug: 'design-meetup', surveyId: '12', attendeeId: '8' },
+    });
+    act(() => navigationService.goBack());
+    expect(navigationService.getCurrentRoute()).toEqual({
+      routeName: 'Event',
+      params: { slug: 'design-meetup' },
+    });
+  });
+
   it.each([
     ['the wallet, over the profile tab', ['Home', 'Credit'], 'Profile'],
     ['an event, straight from the splash screen', ['Event'], 'Recommendation'],

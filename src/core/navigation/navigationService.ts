@@ -18,6 +18,8 @@ let navigator: RootNavigator | null = null;
 let waiting: (() => void)[] = [];
 let waitingForSignedIn: (() => void)[] = [];
 let stopWatching: (() => void) | null = null;
+// Navigations into a navigator that an earlier navigation has asked for but that has not drawn yet.
+let waitingForNested: (() => void)[] = [];
 
 function ready(): RootNavigator | null {
   return navigator && navigator.isReady() ? navigator : null;
@@ -49,16 +51,35 @@ function runSignedInTasks(): void {
   runAll(tasks);
 }
 
+/** A route whose params still carry the screen a navigation asked of its navigator, not yet drawn. */
+function awaitsItsNavigator(route: NavigationState['routes'][number]): boolean {
+  const params = route.params as { screen?: unknown } | undefined;
+  return !route.state && typeof params?.screen === 'string';
+}
+
+function runNestedTasks(): void {
+  const tasks = waitingForNested;
+  waitingForNested = [];
+  runAll(tasks);
+}
+
 /**
  * Follows the path down the navigators already shown and navigates in the first one whose active route
  * leaves it, so that the stacks on the way keep their screens (and a switch on the way changes branch).
+ * A navigator on the path that a navigation just before asked for is let draw first: a second navigation
+ * at its parent would take the place of the first, whose screen would then stand without its params.
  */
 function navigateAlong(nav: RootNavigator, path: string[], params: RouteParams): void {
   let state: NavigationState | undefined = nav.getRootState();
   let depth = 0;
   while (state && depth < path.length - 1) {
     const active = state.routes[state.index];
-    if (active?.name !== path[depth] || !active.state) break;
+    if (active?.name !== path[depth]) break;
+    if (awaitsItsNavigator(active)) {
+      waitingForNested.push(() => navigateAlong(nav, path, params));
+      return;
+    }
+    if (!active.state) break;
     state = active.state as NavigationState;
     depth += 1;
   }
@@ -84,7 +105,13 @@ export const navigationService = {
   setTopLevelNavigator(next: RootNavigator | null): void {
     stopWatching?.();
     navigator = next;
-    stopWatching = next ? next.addListener('state', runSignedInTasks) : null;
+    waitingForNested = [];
+    stopWatching = next
+      ? next.addListener('state', () => {
+          runNestedTasks();
+          runSignedInTasks();
+        })
+      : null;
     if (!ready()) return;
     const tasks = waiting;
     waiting = [];
