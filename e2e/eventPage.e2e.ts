@@ -143,6 +143,29 @@ test.describe('what the event page tells', () => {
     expect((await visits(request)).map((visit) => visit.slug)).toEqual(['concert', 'concert']);
   });
 
+  test('the address shows the venue’s map, which opens a maps search there; an online event says so', async ({
+    page,
+    request,
+  }) => {
+    await signInNewUser(page, '09351114409');
+    await page.context().route('https://www.google.com/maps/**', (route) => route.fulfill({ body: 'maps' }));
+    // The map picture fails to arrive: the map still opens the search.
+    await request.post('/__sample/events/fail-next/map');
+    const picture = page.waitForResponse(/\/events\/concert\/map\/\d+-200$/);
+    await page.goto(eventLink(SHOWCASE_SLUGS.concert));
+    await expectEventPage(page, 'کنسرت پاییزی');
+    expect((await picture).status()).toBe(500);
+    await expect(page.getByText(/تهران، خیابان انقلاب، /).locator('visible=true')).toBeVisible();
+    const map = page.getByRole('link', { name: 'نمایش روی نقشه' }).locator('visible=true');
+    const [maps] = await Promise.all([page.waitForEvent('popup'), map.click()]);
+    expect(maps.url()).toMatch(/^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=35\.\d+,51\.\d+$/);
+    await maps.close();
+
+    await page.goto(eventLink(SHOWCASE_SLUGS.online));
+    await expect(page.getByText(wholeText('این رویداد آنلاین است'))).toBeVisible();
+    await expect(page.getByRole('link', { name: 'نمایش روی نقشه' })).toHaveCount(0);
+  });
+
   test('the description opens from a section title with every kind of section', async ({ page }) => {
     await signInNewUser(page, '09351114407');
     await page.goto(eventLink(SHOWCASE_SLUGS.webConference));

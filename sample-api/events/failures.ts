@@ -18,6 +18,7 @@ export const eventFailures = failNextControl('events', [
   'organization-events',
   'follow',
   'unfollow',
+  'map',
 ] as const);
 
 export const failedOnce = eventFailures.failed;

@@ -58,6 +58,8 @@ function setLike(ctx: RequestContext, liked: boolean) {
 const MAP_SIZE = /^(\d{1,4})-(\d{1,4})$/;
 
 function showMap(ctx: RequestContext) {
+  const failed = failedOnce('map');
+  if (failed) return failed;
   const size = MAP_SIZE.exec(ctx.params.size);
   const event = findEvent(ctx.params.slug);
   if (!event || !size) return notFound();

@@ -72,10 +72,11 @@ export function EventPage({ event, params, description, navigation }: EventPageP
     analytics.logEvent(analyticsEvents.viewItem, { item_id: event.id, item_name: event.name });
   }, [event.id, event.name]);
 
-  // The form takes its first lines once; a showtime change sets them anew.
+  // The form takes its first lines once; a showtime change sets them anew. The code is a field from the start,
+  // so that a submission touches it and a refusal of it shows under it; an empty one is never sent.
   const [initialValues] = useState<TicketFormValues>(() => ({
     tickets: initialEntries(ticketsShown(event, firstShowtimeId(event))),
-    ...(did ? { discount_code: did } : {}),
+    discount_code: did ?? '',
   }));
 
   const totalOf = (values: TicketFormValues, shown: Ticket[]) =>
@@ -133,7 +134,13 @@ export function EventPage({ event, params, description, navigation }: EventPageP
   };
 
   return (
-    <Formik initialValues={initialValues} onSubmit={placeOrder}>
+    // The lines are checked by the register button; the form validates nothing of its own.
+    <Formik
+      initialValues={initialValues}
+      onSubmit={placeOrder}
+      validateOnChange={false}
+      validateOnBlur={false}
+    >
       {(form) => (
         <View style={styles.page}>
           <ScrollView style={styles.page}>
