@@ -1,35 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { NEW_MOBILE, signInNewUser } from './steps';
+import { fillHolder, openOrder } from './steps';
 import { CHECKOUT_NAMES, orderLink } from '../sample-api/fixtures/checkoutNames';
 
 const PAYMENT_FAILED = 'پرداخت شما ناموفق بود، لطفا دوباره امتحان نمایید.';
 
 const attendee = (page: Page, id: number) => page.getByTestId(`attendee-${id}`);
 
-async function fillHolder(
-  form: Locator,
-  fields: { first: string; last: string; email: string; mobile?: string },
-) {
-  await form.getByPlaceholder('نام *', { exact: true }).fill(fields.first);
-  await form.getByPlaceholder('نام خانوادگی *').fill(fields.last);
-  await form.getByPlaceholder('ایمیل *').fill(fields.email);
-  if (fields.mobile) await form.getByPlaceholder('شماره موبایل *').fill(fields.mobile);
-}
-
 async function pickFile(page: Page, form: Locator, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await form.getByText('انتخاب فایل').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('a student card') });
   await expect(form.getByText(name)).toBeVisible();
-}
-
-/** A new account opens an order link of the web site: the order screen above the event. */
-async function openOrder(page: Page, name: keyof typeof CHECKOUT_NAMES.orders) {
-  await signInNewUser(page, NEW_MOBILE);
-  await page.goto(orderLink(name));
-  await expect(page.getByText('پیش فاکتور')).toBeVisible();
 }
 
 test('two attendees: the platform refuses an answer under its field, then both forms go to the gateway', async ({
@@ -86,7 +69,8 @@ test('a free order is paid at once and leads to its ticket', async ({ page }) =>
   await page.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(page.getByText('ثبتنام موفق')).toBeVisible();
   await page.getByRole('button', { name: 'مشاهده بلیت' }).click();
-  await expect(page.getByTestId('placeholder-OrderDetail')).toBeVisible();
+  await expect(page.getByText('بلیت خریداری شده')).toBeVisible();
+  await expect(page.getByText('کد بلیت: 96011')).toBeVisible();
 });
 
 test('a paid order of a Persian-slug event comes back from a failed payment and is paid again', async ({

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { orderLink, type OrderName } from '../sample-api/fixtures/checkoutNames';
 
 /** A number with no account yet: it signs in as a new user, who meets every step of the wizard. */
 export const NEW_MOBILE = '09351112233';
@@ -78,4 +79,22 @@ export const eventPageTitle = (page: Page) => page.getByText('جزئیات رو�
 export async function expectEventPage(page: Page, name: string) {
   await expect(eventPageTitle(page)).toBeVisible();
   await expect(page.getByText(wholeText(name)).locator('visible=true').first()).toBeVisible();
+}
+
+/** A new account opens an order link of the web site: the order screen above the event. */
+export async function openOrder(page: Page, name: OrderName) {
+  await signInNewUser(page, NEW_MOBILE);
+  await page.goto(orderLink(name));
+  await expect(page.getByText('پیش فاکتور')).toBeVisible();
+}
+
+/** Fills an attendee form's holder fields, the mobile number only when given. */
+export async function fillHolder(
+  form: Locator,
+  fields: { first: string; last: string; email: string; mobile?: string },
+) {
+  await form.getByPlaceholder('نام *', { exact: true }).fill(fields.first);
+  await form.getByPlaceholder('نام خانوادگی *').fill(fields.last);
+  await form.getByPlaceholder('ایمیل *').fill(fields.email);
+  if (fields.mobile) await form.getByPlaceholder('شماره موبایل *').fill(fields.mobile);
 }

@@ -10,6 +10,14 @@ export const SAMPLE_PASSWORD = 'ovimo-sample';
 export const CONFIRMED_MOBILE = '09129876543';
 /** The ids of the two sample accounts, which other fixtures (wallets, orders) belong to. */
 export const SAMPLE_ACCOUNT_IDS = { email: 101, confirmed: 102 } as const;
+/**
+ * Accounts whose bought orders run over pages of twenty: 45 orders (a third page of five) and exactly 40 (two
+ * full pages, then an empty one). Both numbers are confirmed; they sign in with the sample code.
+ */
+export const PAGED_ORDER_ACCOUNTS = [
+  { id: 103, mobile: '09120000045', orders: 45, first_name: 'مریم', last_name: 'کاظمی' },
+  { id: 104, mobile: '09120000040', orders: 40, first_name: 'حسین', last_name: 'نوری' },
+] as const;
 
 export interface SampleAccount {
   id: number;
@@ -67,6 +75,21 @@ function fixtures(): SampleAccount[] {
       organizations_count: 1,
       password: null,
     },
+    ...PAGED_ORDER_ACCOUNTS.map(({ id, mobile, first_name, last_name }) => ({
+      id,
+      first_name,
+      last_name,
+      email: null,
+      email_confirmed: false,
+      mobile,
+      mobile_confirmed: true,
+      city_id: 1,
+      avatar: null,
+      email_md5: null,
+      created_at: '2024-02-10 09:00:00',
+      organizations_count: 0,
+      password: null,
+    })),
   ];
 }
 

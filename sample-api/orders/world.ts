@@ -1,11 +1,11 @@
 import { findAccount, platformDateTime } from '../accounts';
 import { eventTickets } from '../events/records';
-import { findEvent } from '../events/world';
+import { allEvents, findEvent } from '../events/world';
 import type { AffiliateProgramme } from '../fixtures/affiliates';
 import type { SampleDiscount } from '../fixtures/discounts';
 import { IdSequence } from '../fixtures/eventTickets';
 import type { SampleEvent } from '../fixtures/eventTypes';
-import { CAPTCHA_SLUGS, COMMISSIONS, orderSeeds, type OrderSeed } from '../fixtures/orders';
+import { CAPTCHA_SLUGS, COMMISSIONS, orderSeeds, pagedOrderSeeds, type OrderSeed } from '../fixtures/orders';
 import type { UploadedFile } from '../router';
 import { attendeePrices, type OrderLine } from './pricing';
 
@@ -157,8 +157,10 @@ function seededOrder(seed: OrderSeed, now: number): StoredOrder {
     attendeeIds: new IdSequence(seed.firstAttendeeId - 1),
   });
   if (!seed.paid) return order;
-  const { transactionId, holder } = seed.paid;
-  for (const attendee of order.attendees) Object.assign(attendee, holder, { uploaded: true });
+  const { transactionId, holders } = seed.paid;
+  order.attendees.forEach((attendee, index) => {
+    Object.assign(attendee, holders[index % holders.length], { uploaded: true });
+  });
   order.transactions.push({
     id: transactionId,
     status: 'paid',
@@ -171,7 +173,7 @@ function seededOrder(seed: OrderSeed, now: number): StoredOrder {
 }
 
 export function resetOrders(now = Date.now()): void {
-  orders = orderSeeds.map((seed) => seededOrder(seed, now));
+  orders = [...orderSeeds, ...pagedOrderSeeds(allEvents())].map((seed) => seededOrder(seed, now));
   orderIds = new IdSequence(8000);
   attendeeIds = new IdSequence(97000);
   transactionIds = new IdSequence(9000);

@@ -1,3 +1,4 @@
+import type { Order } from '@/checkout/order/orderTypes';
 import { logout, type User } from '@/core/auth';
 import { createAppStore } from '@/core/store/createAppStore';
 import { testUser } from '@/testing/accountFixtures';
@@ -7,7 +8,6 @@ import { signedInStore } from '@/testing/signedInStore';
 import { waitForStore } from '@/testing/waitForStore';
 
 import { downloadTicket, initialState, load } from './myOrders';
-import type { Order } from './orderTypes';
 
 const server = installFakeServer();
 const ORDERS = '/api/platform/users/7/orders';
@@ -22,7 +22,7 @@ const user: User = testUser({
 });
 
 const orders = (from: number, count: number): Order[] =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, attendees: { data: [] } }));
+  Array.from({ length: count }, (_, i) => ({ id: from + i, price: 0, attendees: { data: [] } }));
 
 const settled = (store: TestStore) =>
   waitForStore(store, (state) => !state.myOrders.loading && !state.myOrders.downloading);
@@ -98,28 +98,37 @@ describe('the orders load', () => {
 });
 
 describe('the ticket file', () => {
-  const order: Order = { id: 5001 };
+  const order: Order = { id: 5001, price: 0 };
   const TICKET = '/api/platform/users/7/orders/5001/attendees/90001/tickets';
 
-  it('posts for the attendee of the order and keeps the file address', async () => {
+  it('posts for the attendee of the order, keeps the file address and hands it to the asker', async () => {
     const store = signedInStore(user);
+    const resolve = jest.fn();
     server.on('POST', TICKET, { body: { file: 'https://files.example/ticket.pdf' } });
-    store.dispatch(downloadTicket(90001, order));
+    store.dispatch(downloadTicket(90001, order, { resolve }));
     expect(store.getState().myOrders.downloading).toBe(true);
     await settled(store);
+    expect(server.requests.map((r) => [r.method, r.body])).toEqual([['POST', undefined]]);
     expect(store.getState().myOrders).toMatchObject({
       downloading: false,
       downloaded: true,
       fileUrl: 'https://files.example/ticket.pdf',
     });
+    expect(resolve.mock.calls).toEqual([['https://files.example/ticket.pdf']]);
   });
 
-  it('ends the download quietly when the request fails', async () => {
+  it.each([
+    ['a refused request', { status: 404, body: { message: 'Not Found', status_code: 404 } }],
+    ['an address that is no web page', { body: { file: 'javascript:alert(1)' } }],
+    ['a reply without a file', { body: { data: {} } }],
+  ])('ends the download quietly after %s', async (_case, reply) => {
     const store = signedInStore(user);
-    server.on('POST', TICKET, { status: 404, body: { message: 'Not Found', status_code: 404 } });
-    store.dispatch(downloadTicket(90001, order));
+    const resolve = jest.fn();
+    server.on('POST', TICKET, reply);
+    store.dispatch(downloadTicket(90001, order, { resolve }));
     await settled(store);
     expect(store.getState().myOrders).toMatchObject({ downloading: false, downloaded: false, fileUrl: '' });
+    expect(resolve).not.toHaveBeenCalled();
   });
 });
 

@@ -2,13 +2,14 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import type { Order } from '@/checkout/order/orderTypes';
 import { apiClient } from '@/core/api/apiClient';
 import { invalidReply, listData } from '@/core/api/replies';
 import { logout, signedInUser } from '@/core/auth';
-import { defineAction, type ActionOf } from '@/core/store/defineAction';
+import { isWebAddress } from '@/core/links/ownPages';
+import { pathSegment } from '@/core/links/pathSegment';
+import { defineAction, type ActionOf, type Callbacks } from '@/core/store/defineAction';
 import type { RootState } from '@/core/store/types';
-
-import type { Order } from './orderTypes';
 
 export interface MyOrdersState {
   loading: boolean;
@@ -41,9 +42,14 @@ export const loadSuccess = defineAction(
   (fields: { data: Order[]; append: boolean; page: number }) => fields,
 );
 export const loadFail = defineAction('tirvo/myOrders/LOAD_FAIL');
+/** The card that asks gets the file's address through `resolve`, so it alone opens it, once. */
 export const downloadTicket = defineAction(
   'tirvo/myOrders/DOWNLOAD_TICKET',
-  (attendeeId: number | string, order: Order) => ({ attendeeId, order }),
+  (attendeeId: number | string, order: Order, callbacks: Callbacks<string> = {}) => ({
+    attendeeId,
+    order,
+    ...callbacks,
+  }),
 );
 export const downloadTicketComplete = defineAction(
   'tirvo/myOrders/DOWNLOAD_TICKET_COMPLETE',
@@ -75,6 +81,8 @@ export const reducer = createReducer(initialState, (builder) =>
     .addCase(logout, () => initialState),
 );
 
+export const selectMyOrders = (state: RootState) => state.myOrders;
+
 /** The last loaded page of the order list. */
 export const getMyOrdersCurrentPage = () => (state: RootState) => state.myOrders.page;
 
@@ -90,23 +98,22 @@ function ordersPath(userId: number, page: number, active: string | null): string
     'sort=created_at',
     ...(active ? [`active-events=${encodeURIComponent(active)}`] : []),
   ];
-  return `/users/${userId}/orders?${query.join('&')}`;
+  return `/users/${pathSegment(userId)}/orders?${query.join('&')}`;
 }
 
 export async function fetchOrders(userId: number, page: number, active: string | null): Promise<Order[]> {
   return listData<Order>(await apiClient.get(ordersPath(userId, page, active)));
 }
 
-/** The address of one attendee's ticket file. */
+/** The address of one attendee's ticket file; only a web address will do. */
 export async function postTicketFile(
   userId: number,
   orderId: number,
   attendeeId: number | string,
 ): Promise<string> {
-  const reply = await apiClient.post<{ file?: unknown } | null>(
-    `/users/${userId}/orders/${orderId}/attendees/${attendeeId}/tickets`,
-  );
-  if (typeof reply?.file !== 'string') throw invalidReply();
+  const path = ['users', userId, 'orders', orderId, 'attendees', attendeeId, 'tickets'];
+  const reply = await apiClient.post<{ file?: unknown } | null>(`/${path.map(pathSegment).join('/')}`);
+  if (!isWebAddress(reply?.file)) throw invalidReply();
   return reply.file;
 }
 
@@ -122,14 +129,17 @@ function* loadOrders({ append, active }: ActionOf<typeof load>): SagaIterator {
   }
 }
 
-function* fetchTicketFile({ attendeeId, order }: ActionOf<typeof downloadTicket>): SagaIterator {
+function* fetchTicketFile({ attendeeId, order, resolve }: ActionOf<typeof downloadTicket>): SagaIterator {
+  let fileUrl: string;
   try {
     const user = yield* signedInUser();
-    const fileUrl: string = yield call(postTicketFile, user.id, order.id, attendeeId);
-    yield put(downloadTicketComplete(fileUrl));
+    fileUrl = yield call(postTicketFile, user.id, order.id, attendeeId);
   } catch {
     yield put(downloadTicketFail());
+    return;
   }
+  yield put(downloadTicketComplete(fileUrl));
+  resolve?.(fileUrl);
 }
 
 export function saga() {

@@ -1,8 +1,6 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-// Android draws its own elevation shadow; the other targets take a light box shadow.
-const shadow: ViewStyle =
-  Platform.OS === 'android' ? { elevation: 3 } : { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.18)' };
+import { raisedShadow } from '@/ui/theme';
 
 /** What both event cards share: the rounded frame with its light shadow and the dot between labels. */
 export const cardStyles = StyleSheet.create({
@@ -11,7 +9,7 @@ export const cardStyles = StyleSheet.create({
     marginVertical: 8,
     borderRadius: 7,
     backgroundColor: '#fff',
-    ...shadow,
+    ...raisedShadow,
   },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
 });

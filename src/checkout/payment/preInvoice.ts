@@ -35,7 +35,8 @@ export function preInvoiceLines(attendees: readonly OrderAttendee[]): PreInvoice
 export const lineTotal = (line: PreInvoiceLine) => line.price * line.count;
 
 /** The unit price shown: the buyer's price less the commission, which has a cell of its own. */
-export const unitPrice = (line: PreInvoiceLine) => line.price - (line.commission_pay_by_user ?? 0);
+export const unitPrice = (line: Pick<PreInvoiceLine, 'price' | 'commission_pay_by_user'>) =>
+  line.price - (line.commission_pay_by_user ?? 0);
 
 export function preInvoiceTotals(lines: readonly PreInvoiceLine[]) {
   return {

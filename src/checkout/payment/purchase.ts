@@ -3,9 +3,13 @@ import { analytics, analyticsEvents } from '@/core/platform/analytics';
 
 import type { Transaction } from './transactionTypes';
 
-/** The order's first transaction with the status "paid"; an order without one is not paid. */
+/** The first transaction with the status "paid": the payment of an order, which without one is not paid. */
+export function paidTransaction(transactions: readonly Transaction[] = []): Transaction | undefined {
+  return transactions.find((transaction) => transaction.status === 'paid');
+}
+
 export function firstPaidTransaction(order: Order): Transaction | undefined {
-  return order.transactions?.data.find((transaction) => transaction.status === 'paid');
+  return paidTransaction(order.transactions?.data);
 }
 
 /** Purchases already reported in this run, by transaction id. */

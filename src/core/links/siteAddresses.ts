@@ -28,6 +28,11 @@ export function linkToEvent(slug: string, query?: Record<string, QueryValue>): s
   return search ? `${address}?${search}` : address;
 }
 
+/** The web site's page that hands a ticket to whoever opens it with the ticket's transfer token. */
+export function ticketTransferLink(token: string): string {
+  return `${siteUrl}account/orders?${queryString({ transferToken: token })}`;
+}
+
 export interface CalendarEvent {
   name: string;
   start_date: DateTime;
@@ -60,6 +65,11 @@ export function staticMapImage({
 
 export function googleMapsUrl({ latitude, longitude }: { latitude: number; longitude: number }): string {
   return `${GOOGLE_MAPS_SEARCH}?api=1&query=${latitude},${longitude}`;
+}
+
+/** A Google Maps search for a place by its written address, where no position is known. */
+export function googleMapsSearchUrl(address: string): string {
+  return `${GOOGLE_MAPS_SEARCH}?${queryString({ api: 1, query: address })}`;
 }
 
 export interface LinkPattern<K extends string> {

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SearchFilters } from '@/browse/search/searchFilters';
-import type { Order } from '@/checkout/order/orderTypes';
+import type { Order, OrderAttendee } from '@/checkout/order/orderTypes';
+import type { Transaction } from '@/checkout/payment/transactionTypes';
 import type { Organization } from '@/event/organizer/organizationTypes';
 
 /** A query as an incoming link carries it: decoded texts by name. */
@@ -54,6 +55,15 @@ export interface SearchResultParams {
 /** The purchased tickets of one order, with its event, attendees and transactions. */
 export interface OrderDetailParams {
   order: Order;
+}
+
+/** The receipt of one order, from what the order page holds. */
+export interface FactorParams {
+  /** The order's attendees. */
+  orders: OrderAttendee[];
+  transactions: Transaction[];
+  /** The event's name. */
+  name: string;
 }
 
 export interface MobileConfirmationParams {
@@ -118,7 +128,7 @@ export type RouteParamList = {
   Message: MessageParams;
   MyOrders: undefined;
   OrderDetail: OrderDetailParams;
-  Factor: undefined;
+  Factor: FactorParams;
   Search: undefined;
   Recommendation: undefined;
 

@@ -4,6 +4,8 @@ import { reducer as message } from '@/account/messages/message';
 import { reducer as messages } from '@/account/messages/messages';
 import { reducer as myOrders } from '@/account/myOrders/myOrders';
 import { reducer as settings } from '@/account/settings/settings';
+import { reducer as transferTicket } from '@/account/ticket/transferTicket';
+import { reducer as webinar } from '@/account/ticket/webinar';
 import { reducer as credits } from '@/account/wallet/credits';
 import { reducer as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { reducer as home } from '@/browse/home/home';
@@ -59,7 +61,7 @@ export const rootReducer = combineReducers({
   captcha,
   mivraAuth: placeholderSlice(mivraAuthInitialState, KEEP),
   mivraUser: placeholderSlice(mivraUserInitialState, KEEP),
-  transferTicket: placeholderSlice(empty, RESET),
+  transferTicket,
   transaction,
   organizerContact,
   attendees: placeholderSlice(empty, RESET),
@@ -71,7 +73,7 @@ export const rootReducer = combineReducers({
   versions,
   tabs,
   notification,
-  webinar: placeholderSlice(empty, RESET),
+  webinar,
   survey,
   slider,
   myEvents: placeholderSlice(pagedInitialState, RESET),

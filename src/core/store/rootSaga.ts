@@ -5,6 +5,8 @@ import { saga as message } from '@/account/messages/message';
 import { saga as messages } from '@/account/messages/messages';
 import { saga as myOrders } from '@/account/myOrders/myOrders';
 import { saga as settings } from '@/account/settings/settings';
+import { saga as transferTicket } from '@/account/ticket/transferTicket';
+import { saga as webinar } from '@/account/ticket/webinar';
 import { saga as credits } from '@/account/wallet/credits';
 import { saga as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { saga as home } from '@/browse/home/home';
@@ -53,7 +55,8 @@ const modules: (() => Effect[])[] = [
   message,
   order,
   captcha,
-  // transferTicket, mivraAuth
+  transferTicket,
+  // mivraAuth
   transaction,
   share,
   shortUrl,
@@ -62,7 +65,7 @@ const modules: (() => Effect[])[] = [
   organization,
   // mivraUser, attendees, attendee, bookmarkedAttendees, chats, chat, feeds
   notification,
-  // webinar
+  webinar,
   survey,
   slider,
   // myEvents

@@ -98,7 +98,7 @@ describe('the quick-profile wizard', () => {
     await screen.findByText('شهر خود را انتخاب کنید');
     unmount();
     store.dispatch(loadOrders({ append: false }));
-    store.dispatch(loadOrdersSuccess({ data: [{ id: 5001 }], append: false, page: 1 }));
+    store.dispatch(loadOrdersSuccess({ data: [{ id: 5001, price: 0 }], append: false, page: 1 }));
     expect(navigate).not.toHaveBeenCalledWith('MyOrders');
     navigate.mockRestore();
   });
