@@ -111,22 +111,18 @@ describe('the navigator tree', () => {
     expect(navigationService.getCurrentRoute()?.routeName).toBe('Recommendation');
   });
 
-  it('builds the event stack from two navigations in one go, as a link does, before the stack is drawn', () => {
+  it('builds the event stack from two navigations in one turn, as a link does, with the event beneath', () => {
     mountNavigator();
     go('Home');
     act(() => {
-      navigationService.navigate('Event', { slug: 'design-meetup' });
-      navigationService.navigate('Survey', { slug: 'design-meetup', surveyId: '12', attendeeId: '8' });
+      navigationService.navigate('Event', { slug: 'concert' });
+      navigationService.navigate('Order', { slug: 'concert', order: { id: 5 }, query: {} });
     });
-    expect(navigationService.getCurrentRoute()).toEqual({
-      routeName: 'Survey',
-      params: { slug: 'design-meetup', surveyId: '12', attendeeId: '8' },
-    });
+    expect(navigationService.getCurrentRoute()?.routeName).toBe('Order');
     act(() => navigationService.goBack());
-    expect(navigationService.getCurrentRoute()).toEqual({
-      routeName: 'Event',
-      params: { slug: 'design-meetup' },
-    });
+    expect(navigationService.getCurrentRoute()).toEqual({ routeName: 'Event', params: { slug: 'concert' } });
+    act(() => navigationService.goBack());
+    expect(navigationService.getCurrentRoute()?.routeName).toBe('Recommendation');
   });
 
   it.each([

@@ -8,7 +8,7 @@ import {
 
 import { deepestRoute, type CurrentRoute } from './navigationState';
 import type { ParamsArgument, RouteName } from './routeParams';
-import { routePaths, SIGNED_IN_BRANCH } from './routeTree';
+import { navigatorAt, routePaths, SIGNED_IN_BRANCH } from './routeTree';
 import { nestedParams } from './switchRouter';
 
 export type RootNavigator = NavigationContainerRef<ParamListBase>;
@@ -18,8 +18,6 @@ let navigator: RootNavigator | null = null;
 let waiting: (() => void)[] = [];
 let waitingForSignedIn: (() => void)[] = [];
 let stopWatching: (() => void) | null = null;
-// Navigations into a navigator that an earlier navigation has asked for but that has not drawn yet.
-let waitingForNested: (() => void)[] = [];
 
 function ready(): RootNavigator | null {
   return navigator && navigator.isReady() ? navigator : null;
@@ -51,42 +49,49 @@ function runSignedInTasks(): void {
   runAll(tasks);
 }
 
-/** A route whose params still carry the screen a navigation asked of its navigator, not yet drawn. */
-function awaitsItsNavigator(route: NavigationState['routes'][number]): boolean {
-  const params = route.params as { screen?: unknown } | undefined;
-  return !route.state && typeof params?.screen === 'string';
-}
+type Route = NavigationState['routes'][number];
 
-function runNestedTasks(): void {
-  const tasks = waitingForNested;
-  waitingForNested = [];
-  runAll(tasks);
+/**
+ * The screen an earlier navigation of the same turn sent into a stack that is not drawn yet: it waits in the
+ * params of the stack's route until the stack mounts.
+ */
+function waitingScreen(
+  route: Route | undefined,
+  stackPath: string[],
+): { name: string; params?: object } | null {
+  if (!route || route.state || navigatorAt(stackPath)?.kind !== 'stack') return null;
+  const { screen, params } = (route.params ?? {}) as { screen?: unknown; params?: object };
+  return typeof screen === 'string' ? { name: screen, params } : null;
 }
 
 /**
  * Follows the path down the navigators already shown and navigates in the first one whose active route
- * leaves it, so that the stacks on the way keep their screens (and a switch on the way changes branch).
- * A navigator on the path that a navigation just before asked for is let draw first: a second navigation
- * at its parent would take the place of the first, whose screen would then stand without its params.
+ * leaves it, so that the stacks on the way keep their screens (and a switch on the way changes branch). A
+ * stack that an earlier navigation of the same turn is about to show keeps that screen beneath the new one,
+ * as a link's screen over its event does.
  */
 function navigateAlong(nav: RootNavigator, path: string[], params: RouteParams): void {
   let state: NavigationState | undefined = nav.getRootState();
   let depth = 0;
   while (state && depth < path.length - 1) {
     const active = state.routes[state.index];
-    if (active?.name !== path[depth]) break;
-    if (awaitsItsNavigator(active)) {
-      waitingForNested.push(() => navigateAlong(nav, path, params));
-      return;
-    }
-    if (!active.state) break;
+    if (active?.name !== path[depth] || !active.state) break;
     state = active.state as NavigationState;
     depth += 1;
   }
-  const action = CommonActions.navigate(
-    path[depth],
-    nestedParams(path[depth], path.slice(depth + 1), params),
-  );
+  const active = state?.routes[state.index];
+  const [screen, ...deeper] = path.slice(depth + 1);
+  const waiting = active?.name === path[depth] ? waitingScreen(active, path.slice(0, depth + 1)) : null;
+  const nested =
+    waiting && screen && waiting.name !== screen
+      ? {
+          state: {
+            index: 1,
+            routes: [waiting, { name: screen, params: nestedParams(screen, deeper, params) }],
+          },
+        }
+      : nestedParams(path[depth], path.slice(depth + 1), params);
+  const action = CommonActions.navigate(path[depth], nested);
   nav.dispatch(state ? { ...action, target: state.key } : action);
 }
 
@@ -105,13 +110,7 @@ export const navigationService = {
   setTopLevelNavigator(next: RootNavigator | null): void {
     stopWatching?.();
     navigator = next;
-    waitingForNested = [];
-    stopWatching = next
-      ? next.addListener('state', () => {
-          runNestedTasks();
-          runSignedInTasks();
-        })
-      : null;
+    stopWatching = next ? next.addListener('state', runSignedInTasks) : null;
     if (!ready()) return;
     const tasks = waiting;
     waiting = [];

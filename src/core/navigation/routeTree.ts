@@ -192,3 +192,14 @@ function routesHoldingSwitches(node: NavigatorNode): string[] {
 
 /** The routes whose navigator is a switch. */
 export const switchRoutes = new Set(routesHoldingSwitches(routeTree));
+
+/** The navigator that the route at the end of `path` holds, if it holds one. */
+export function navigatorAt(path: string[]): NavigatorNode | undefined {
+  let node: NavigatorNode | undefined = routeTree;
+  let held: NavigatorNode | undefined;
+  for (const name of path) {
+    held = node?.routes.find((route) => route.name === name)?.navigator;
+    node = held;
+  }
+  return held;
+}
