@@ -1,11 +1,10 @@
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { googleMapsUrl } from '@/core/links/siteAddresses';
+import { eventPosition } from '@/event/event/eventPosition';
 import type { LoadedEvent } from '@/event/event/eventTypes';
 import { StaticMap } from '@/event/widgets/StaticMap';
 import { Text } from '@/ui/baseKit';
-
-import { mapPlace } from './eventPurchase';
 
 export const ONLINE_TEXT = 'این رویداد آنلاین است';
 export const MAP_LABEL = 'نمایش روی نقشه';
@@ -13,7 +12,7 @@ export const MAP_LABEL = 'نمایش روی نقشه';
 /** The venue's address over its map, which opens a maps search; or the note that the event is online. */
 export function AddressBlock({ event }: { event: LoadedEvent }) {
   if (event.online !== 'no' || !event.address) return <Text style={styles.text}>{ONLINE_TEXT}</Text>;
-  const place = mapPlace(event);
+  const place = eventPosition(event);
   const openMap = () => {
     if (place) Linking.openURL(googleMapsUrl(place)).catch(() => undefined);
   };

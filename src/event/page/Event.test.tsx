@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { MINUS_LABEL, PLUS_LABEL } from '@/checkout/tickets/TicketCountStepper';
@@ -13,6 +14,7 @@ import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
 import { repliesHandled, waitForStore } from '@/testing/waitForStore';
 
+import { MAP_LABEL } from './AddressBlock';
 import { Event } from './Event';
 import { registerTexts } from './eventPurchase';
 
@@ -142,6 +144,16 @@ describe('opening the event page', () => {
     await screen.findByText(shown(notice));
     expect(screen.queryByText(shown(registerTexts.discount))).toBeNull();
     expect(screen.getByText(shown('بلیتها'))).toBeTruthy();
+  });
+
+  it('opens the map of a venue without coordinates at its city', async () => {
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const city = { id: 1, slug: 'tehran', name: 'تهران', events_count: 9, latitude: 35.7, longitude: 51.4 };
+    const venue = { address: 'تهران، خیابان انقلاب', latitude: null, longitude: null, city: { data: city } };
+    open({ event: conference(venue) });
+    fireEvent.press(await screen.findByRole('link', { name: MAP_LABEL }));
+    expect(openUrl).toHaveBeenCalledWith('https://www.google.com/maps/search/?api=1&query=35.7,51.4');
+    openUrl.mockRestore();
   });
 
   it('offers neither tickets nor a bar for an event without tickets', async () => {

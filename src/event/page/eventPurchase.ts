@@ -50,13 +50,3 @@ export function registerText(lines: SelectedTicket[], total: number): string {
 export function checkedAffiliate(affiliate: Affiliate | Record<string, never>): Affiliate | null {
   return typeof affiliate.id === 'number' ? (affiliate as Affiliate) : null;
 }
-
-/** Where the map opens: the venue's own position, else its city's. */
-export function mapPlace(event: LoadedEvent): { latitude: number; longitude: number } | null {
-  const { latitude, longitude } = event;
-  if (typeof latitude === 'number' && typeof longitude === 'number') return { latitude, longitude };
-  const city = event.city?.data;
-  if (typeof city?.latitude === 'number' && typeof city.longitude === 'number')
-    return { latitude: city.latitude, longitude: city.longitude };
-  return null;
-}
