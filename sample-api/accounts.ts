@@ -19,6 +19,17 @@ export const PAGED_ORDER_ACCOUNTS = [
   { id: 104, mobile: '09120000040', orders: 40, first_name: 'حسین', last_name: 'نوری' },
 ] as const;
 
+/**
+ * Two accounts that each bought a ticket of the web conference, a networking event, for the same attendee, whose
+ * number has no account: entering the area from either ticket has a code texted to that number.
+ */
+export const GIFT_TICKET_ACCOUNTS = [
+  { id: 105, mobile: '09124445566', first_name: 'مینا', last_name: 'صادقی' },
+  { id: 106, mobile: '09127778899', first_name: 'رضا', last_name: 'کریمی' },
+] as const;
+/** The attendee both gift tickets name. */
+export const GIFTED_ATTENDEE_MOBILE = '09351112233';
+
 export interface SampleAccount {
   id: number;
   first_name: string | null;
@@ -33,6 +44,13 @@ export interface SampleAccount {
   created_at: string;
   organizations_count: number;
   password: string | null;
+}
+
+interface MobileAccountSeed {
+  id: number;
+  mobile: string;
+  first_name: string;
+  last_name: string;
 }
 
 const md5 = (text: string) => createHash('md5').update(text.trim().toLowerCase()).digest('hex');
@@ -75,22 +93,27 @@ function fixtures(): SampleAccount[] {
       organizations_count: 1,
       password: null,
     },
-    ...PAGED_ORDER_ACCOUNTS.map(({ id, mobile, first_name, last_name }) => ({
-      id,
-      first_name,
-      last_name,
-      email: null,
-      email_confirmed: false,
-      mobile,
-      mobile_confirmed: true,
-      city_id: 1,
-      avatar: null,
-      email_md5: null,
-      created_at: '2024-02-10 09:00:00',
-      organizations_count: 0,
-      password: null,
-    })),
+    ...[...PAGED_ORDER_ACCOUNTS, ...GIFT_TICKET_ACCOUNTS].map(mobileAccount),
   ];
+}
+
+/** An account known by its confirmed number alone. */
+function mobileAccount({ id, mobile, first_name, last_name }: MobileAccountSeed): SampleAccount {
+  return {
+    id,
+    first_name,
+    last_name,
+    email: null,
+    email_confirmed: false,
+    mobile,
+    mobile_confirmed: true,
+    city_id: 1,
+    avatar: null,
+    email_md5: null,
+    created_at: '2024-02-10 09:00:00',
+    organizations_count: 0,
+    password: null,
+  };
 }
 
 let accounts: SampleAccount[] = fixtures();

@@ -1,4 +1,4 @@
-import { CONFIRMED_MOBILE, SAMPLE_CODE } from '../accounts';
+import { CONFIRMED_MOBILE, GIFT_TICKET_ACCOUNTS, GIFTED_ATTENDEE_MOBILE, SAMPLE_CODE } from '../accounts';
 import { SAMPLE_CLIENT } from './tokens';
 import { hashtagGroups } from '../fixtures/hashtags';
 import { ACTIVITY_TEXTS } from '../fixtures/networkingActivity';
@@ -34,7 +34,9 @@ export const NETWORKING_SAMPLE = {
    */
   returningMobile: CONFIRMED_MOBILE,
   /** Any number the sample accounts don't know enters with the code and starts with an empty profile. */
-  freshMobile: '09351112233',
+  freshMobile: GIFTED_ATTENDEE_MOBILE,
+  /** Two accounts whose web-conference tickets name the fresh number: each entry asks for its code. */
+  giftTicketAccounts: GIFT_TICKET_ACCOUNTS.map((account) => account.mobile),
   /** The returning account also runs the developers' association, whose events hold four with an area. */
   organizer: {
     mobile: CONFIRMED_MOBILE,

@@ -26,6 +26,8 @@ export interface StoreRender extends RenderResult {
 export interface StoreOptions {
   /** Actions dispatched before the first render, to put slices in the state a test needs. */
   actions?: UnknownAction[];
+  /** Runs on the store after those actions, before the first render: for state a plain action can't set. */
+  setUp?: (store: TestStore) => void;
   /** The navigation state to start from. */
   initialState?: InitialState;
 }
@@ -51,15 +53,16 @@ export function screensSettled(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 }
 
-function storeWith(actions: UnknownAction[] = []) {
+function storeWith({ actions = [], setUp }: StoreOptions) {
   const { store, persistor } = createAppStore();
   actions.forEach((action) => store.dispatch(action));
+  setUp?.(store);
   return { store, persistor };
 }
 
 /** Renders any element inside the real store (every slice and watcher) and a navigation container. */
 export function renderWithStore(ui: ReactElement, options: StoreOptions = {}): StoreRender {
-  const { store, persistor } = storeWith(options.actions);
+  const { store, persistor } = storeWith(options);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = render(
     <Provider store={store}>

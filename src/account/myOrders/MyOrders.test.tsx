@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList } from 'react-native';
 
 import type { Order } from '@/checkout/order/orderTypes';
 import { loadSuccess, type User } from '@/core/auth';
-import { openMivra } from '@/networking/mivraUser/mivraUser';
+import { openMivra } from '@/networking/mivraUser/openMivra';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type RecordedRequest } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
@@ -14,8 +14,8 @@ import { repliesHandled } from '@/testing/waitForStore';
 
 import { MyOrders } from './MyOrders';
 
-jest.mock('@/networking/mivraUser/mivraUser', () => {
-  const actual = jest.requireActual('@/networking/mivraUser/mivraUser');
+jest.mock('@/networking/mivraUser/openMivra', () => {
+  const actual = jest.requireActual('@/networking/mivraUser/openMivra');
   return { ...actual, openMivra: jest.fn(actual.openMivra) };
 });
 
@@ -136,19 +136,20 @@ describe('an order card', () => {
       event: { id: 301, has_tavlo: true },
       attendees: [attendeeRecord(1, { mobile: '09121112233' }), attendeeRecord(2, { mobile: '09350000000' })],
     });
+    server.on('GET', /\/events\/web-conference/, { status: 500, body: {} });
     await open([order]);
     fireEvent.press(screen.getByText('تاولو'));
+    expect(server.requests.map((r) => r.path).slice(-2)).toEqual([
+      `${API}/events/web-conference`,
+      `${API}/events/web-conference/description`,
+    ]);
     expect(jest.mocked(openMivra).mock.calls).toEqual([
       [
         {
           eventId: 301,
           slug: 'web-conference',
           attendeeMobile: '09121112233',
-          userMobile: '09129876543',
-          mobileConfirmed: true,
-          userTokens: {},
           loadEvent: true,
-          loadDescription: true,
         },
       ],
     ]);

@@ -1,41 +1,13 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { getUser } from '@/core/auth';
-import type { RootState } from '@/core/store/types';
-import { openMivra } from '@/networking/mivraUser/mivraUser';
+import { openMivra, type OpenMivraRecord } from '@/networking/mivraUser/openMivra';
 
-const selectUser = getUser();
-const selectUserTokens = (state: RootState) => state.mivraAuth.userTokens;
-
-/** What a bought ticket knows of the area it enters. */
-export interface TicketEntry {
-  eventId: number;
-  slug: string;
-  /** The number of the order's first attendee. */
-  attendeeMobile: string | null | undefined;
-  /** Where the event is not loaded yet, the entry loads it and its sections first. */
-  loadEvent: boolean;
-}
-
-/** Enters an event's networking area from a bought ticket, as the signed-in user with the stored tokens. */
-export function useNetworkingEntry(): (entry: TicketEntry) => void {
+/**
+ * Enters an event's networking area from a bought ticket; the entry reads the signed-in account and its
+ * stored tokens itself.
+ */
+export function useNetworkingEntry(): (entry: OpenMivraRecord) => void {
   const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const userTokens = useSelector(selectUserTokens);
-  return useCallback(
-    ({ loadEvent, ...ticket }: TicketEntry) => {
-      dispatch(
-        openMivra({
-          ...ticket,
-          userMobile: user?.mobile ?? null,
-          mobileConfirmed: user?.mobile_confirmed ?? false,
-          userTokens,
-          loadEvent,
-          loadDescription: loadEvent,
-        }),
-      );
-    },
-    [dispatch, user, userTokens],
-  );
+  return useCallback((entry: OpenMivraRecord) => dispatch(openMivra(entry)), [dispatch]);
 }

@@ -8,7 +8,7 @@ import { loadSuccess } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import { load as loadEvent, loadSuccess as eventLoaded } from '@/event/event/event';
 import type { Event } from '@/event/event/eventTypes';
-import { openMivra } from '@/networking/mivraUser/mivraUser';
+import { openMivra } from '@/networking/mivraUser/openMivra';
 import { API, testUser } from '@/testing/accountFixtures';
 import { eventRecord } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
@@ -22,8 +22,8 @@ import { Icon } from '@/ui/icons';
 import { mapLink } from './mapLink';
 import { OrderDetail } from './OrderDetail';
 
-jest.mock('@/networking/mivraUser/mivraUser', () => {
-  const actual = jest.requireActual('@/networking/mivraUser/mivraUser');
+jest.mock('@/networking/mivraUser/openMivra', () => {
+  const actual = jest.requireActual('@/networking/mivraUser/openMivra');
   return { ...actual, openMivra: jest.fn(actual.openMivra) };
 });
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -188,11 +188,7 @@ describe('the networking area of a bought ticket', () => {
           eventId: 301,
           slug: 'web-conference',
           attendeeMobile: '09121112233',
-          userMobile: '09129876543',
-          mobileConfirmed: true,
-          userTokens: {},
           loadEvent: false,
-          loadDescription: false,
         },
       ],
     ]);

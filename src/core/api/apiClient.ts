@@ -18,15 +18,21 @@ export interface RequestOptions extends Omit<RequestInit, 'body' | 'method' | 'h
   method?: HttpMethod;
 }
 
-/** The platform API address of a path. The path never leaves the base: a "/" always follows it. */
+/** The address of a path under a base address. The path never leaves the base: a "/" always follows it. */
+export function underBase(base: string, path: string): string {
+  return `${base}${path.startsWith('/') ? path : `/${path}`}`;
+}
+
+/** The platform API address of a path. */
 export function formatUrl(path: string): string {
-  return `${settings.ovimoApiPath}${path.startsWith('/') ? path : `/${path}`}`;
+  return underBase(settings.ovimoApiPath, path);
 }
 
 /** Shown when a reply can't be read, such as a proxy's HTML error page: never the parser's own English text. */
 export const UNREADABLE_REPLY_MESSAGE = 'پاسخ سرور قابل خواندن نیست. لطفا دوباره تلاش کنید';
 
-async function readJson(response: Response): Promise<unknown> {
+/** The reply's JSON body; an unreadable one fails in the platform's shape with a Persian message. */
+export async function readJson(response: Response): Promise<unknown> {
   try {
     return await response.json();
   } catch {
@@ -51,7 +57,10 @@ export async function parseJSON(response: Response): Promise<unknown> {
   return isJson(response) ? readJson(response) : response;
 }
 
-const FIXED_HEADERS: Record<string, string> = { Accept: 'application/json', 'Cache-Control': 'no-cache' };
+export const FIXED_HEADERS: Record<string, string> = {
+  Accept: 'application/json',
+  'Cache-Control': 'no-cache',
+};
 
 function withoutHeaders(headers: Record<string, string>, names: string[]): Record<string, string> {
   const dropped = names.map((name) => name.toLowerCase());
@@ -60,8 +69,8 @@ function withoutHeaders(headers: Record<string, string>, names: string[]): Recor
   );
 }
 
-/** One part per field in the record's order; a picked file goes as a file part. */
-async function formData(data: RequestData): Promise<FormData> {
+/** One part per field in the record's order, null included; a picked file goes as a file part. */
+export async function formData(data: RequestData): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of Object.entries(data)) {
     if (value === undefined) continue;

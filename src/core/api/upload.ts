@@ -20,14 +20,18 @@ function isPlatformAddress(url: string): boolean {
 /**
  * Posts the parts as multipart form data and resolves with the reply's JSON body; a non-2xx reply
  * rejects as the REST client's do, and so does a reply that does not begin in time once the parts are
- * sent. The multipart type and its boundary are left to the HTTP client.
+ * sent. The multipart type and its boundary are left to the HTTP client. `headers` go with the request.
  */
-export async function uploadParts(url: string, parts: UploadPart[]): Promise<unknown> {
+export async function uploadParts(
+  url: string,
+  parts: UploadPart[],
+  headers: Record<string, string> = {},
+): Promise<unknown> {
   const form = new FormData();
   for (const part of parts)
     appendFilePart(form, part.name, part.filename, contentTypeOf(part.filename), part.data);
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (apiClient.jwt && isPlatformAddress(url)) headers.Authorization = apiClient.jwt;
-  const response = await checkStatus(await sendForm(url, { headers, body: form }));
+  const sent: Record<string, string> = { ...headers, Accept: 'application/json' };
+  if (apiClient.jwt && isPlatformAddress(url)) sent.Authorization = apiClient.jwt;
+  const response = await checkStatus(await sendForm(url, { headers: sent, body: form }));
   return response.json();
 }

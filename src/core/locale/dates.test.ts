@@ -130,6 +130,10 @@ describe('instants', () => {
     expect(isAliveToken(secondsFromNow(-elapsed), lifetime)).toBe(expected);
   });
 
+  it.each([undefined, null, ''])('isAliveToken without a creation time (%p) is false', (createdAt) => {
+    expect(isAliveToken(createdAt, 3600)).toBe(false);
+  });
+
   it('now is the present instant', () => {
     setNow(NOW);
     expect(now().valueOf()).toBe(new Date(NOW).valueOf());

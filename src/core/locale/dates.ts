@@ -62,9 +62,13 @@ export function isRecently(value: DateTime): boolean {
   return persianMoment(value).isAfter(persianMoment().subtract(120, 'seconds'));
 }
 
-/** True while the present is strictly before `createdAt` plus `seconds`. */
-export function isAliveToken(createdAt: DateTime, seconds: number): boolean {
-  return persianMoment().isBefore(persianMoment(createdAt).add(seconds, 'seconds'));
+/**
+ * True while the present is strictly before `createdAt` plus `seconds`. Without a readable `createdAt` the
+ * token's age is unknown, so it is not alive.
+ */
+export function isAliveToken(createdAt: DateTime | null | undefined, seconds: number): boolean {
+  if (!isValidDateTime(createdAt)) return false;
+  return persianMoment().isBefore(persianMoment(createdAt as DateTime).add(seconds, 'seconds'));
 }
 
 /** False for an empty text, 0, null or no value, and for anything the date library can't read. */

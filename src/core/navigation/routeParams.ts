@@ -73,6 +73,31 @@ export interface MobileConfirmationParams {
   onSuccess?: () => void;
 }
 
+/** The conversation a push message asks the networking area to open after entry. */
+export interface ChatTarget {
+  chatId: number;
+  /** The partner's networking user id, picture and name. */
+  id: number;
+  avatar?: string | null;
+  name?: string | null;
+}
+
+export interface MivraAuthLoadingParams extends Partial<ChatTarget> {
+  /** The number that signs in to the area, in its "09…" form. */
+  mobile: string;
+  eventId: number;
+}
+
+export interface MivraVerifyMobileParams {
+  /** The number the code went to. */
+  mobile: string;
+  eventId: number;
+}
+
+export interface ChatParams extends ChatTarget {
+  type: 'chat';
+}
+
 export interface MessageParams {
   /** The message the thread shows and answers. */
   id: number;
@@ -106,11 +131,11 @@ export type RouteParamList = {
   Feedback: undefined;
   Categories: undefined;
   Mivra: undefined;
-  MivraAuthLoading: undefined;
-  MivraVerifyMobile: undefined;
+  MivraAuthLoading: MivraAuthLoadingParams;
+  MivraVerifyMobile: MivraVerifyMobileParams;
   MivraQuickProfile: undefined;
   Attendee: undefined;
-  Chat: undefined;
+  Chat: ChatParams;
   OrganizerContact: OrganizerContactParams;
   OrganizerEvents: OrganizerEventsParams;
   MyEvents: undefined;

@@ -2,6 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { settledNetworkingSlices } from '@/networking/savedSlices';
+
 import { restorable } from './restoration';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -10,9 +12,16 @@ import { savedStateStorage } from './savedStateStorage';
 export const PERSIST_KEY = 'root';
 export const SAVED_SLICES = ['auth', 'mivraAuth', 'mivraUser'];
 
-const persistedReducer = persistReducer(
+const persistedReducer = persistReducer<ReturnType<typeof rootReducer>>(
   // Only protected storage can hang, and the saved-state storage bounds its waits on it: no timer here.
-  { key: PERSIST_KEY, storage: savedStateStorage, whitelist: SAVED_SLICES, timeout: 0, migrate: restorable },
+  {
+    key: PERSIST_KEY,
+    storage: savedStateStorage,
+    whitelist: SAVED_SLICES,
+    transforms: [settledNetworkingSlices],
+    timeout: 0,
+    migrate: restorable,
+  },
   rootReducer,
 );
 

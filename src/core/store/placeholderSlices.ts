@@ -15,41 +15,6 @@ export function placeholderSlice<S>(initialState: S, resetOnLogout: boolean): Re
 export type PlaceholderState = Record<string, never>;
 export const empty: PlaceholderState = {};
 
-/** A networking token as the networking API gives it. */
-export interface MivraToken {
-  accessToken: string | null;
-  expiresIn: number;
-  createdAt: number;
-}
-
-export interface MivraUserToken extends MivraToken {
-  refreshToken: string | null;
-  submitting: boolean;
-  submitted: boolean;
-}
-
-export interface MivraAuthState {
-  appToken: MivraToken | null;
-  /** By the mobile number and the event id joined with "_". */
-  userTokens: Record<string, MivraUserToken>;
-}
-
-export interface MivraUserState {
-  loading: boolean;
-  loaded: boolean;
-  user: Record<string, unknown> | null;
-  avatar: { loading: boolean; loaded: boolean; url: string };
-}
-
-export const mivraAuthInitialState: MivraAuthState = { appToken: null, userTokens: {} };
-
-export const mivraUserInitialState: MivraUserState = {
-  loading: false,
-  loaded: false,
-  user: null,
-  avatar: { loading: false, loaded: false, url: '' },
-};
-
 export interface PagedPlaceholderState {
   page: number;
 }

@@ -23,18 +23,14 @@ import { reducer as event } from '@/event/event/event';
 import { reducer as organizerContact } from '@/event/organizer/organizerContact';
 import { reducer as survey } from '@/event/survey/survey';
 import { reducer as captcha } from '@/forms/captcha/captcha';
+import { reducer as mivraAuth } from '@/networking/mivraAuth';
+import { reducer as mivraUser } from '@/networking/mivraUser/mivraUser';
 import { reducer as notification } from '@/networking/notification/notification';
 import { reducer as categories } from '@/signin/categories/categories';
 import { reducer as cities } from '@/signin/cities/cities';
 import { reducer as tabs } from '@/ui/baseKit/tabsSlice';
 
-import {
-  empty,
-  mivraAuthInitialState,
-  mivraUserInitialState,
-  pagedInitialState,
-  placeholderSlice,
-} from './placeholderSlices';
+import { empty, pagedInitialState, placeholderSlice } from './placeholderSlices';
 
 const RESET = true;
 const KEEP = false;
@@ -59,8 +55,8 @@ export const rootReducer = combineReducers({
   message,
   order,
   captcha,
-  mivraAuth: placeholderSlice(mivraAuthInitialState, KEEP),
-  mivraUser: placeholderSlice(mivraUserInitialState, KEEP),
+  mivraAuth,
+  mivraUser,
   transferTicket,
   transaction,
   organizerContact,

@@ -27,6 +27,10 @@ import { saga as report } from '@/event/report/report';
 import { saga as statistics } from '@/event/statistics/statistics';
 import { saga as survey } from '@/event/survey/survey';
 import { saga as captcha } from '@/forms/captcha/captcha';
+import { saga as areaGate } from '@/networking/entry/areaGate';
+import { saga as mivraAuth } from '@/networking/mivraAuth';
+import { saga as mivraUser } from '@/networking/mivraUser/mivraUser';
+import { saga as openMivra } from '@/networking/mivraUser/openMivra';
 import { saga as notification } from '@/networking/notification/notification';
 import { saga as categories } from '@/signin/categories/categories';
 import { saga as cities } from '@/signin/cities/cities';
@@ -56,14 +60,15 @@ const modules: (() => Effect[])[] = [
   order,
   captcha,
   transferTicket,
-  // mivraAuth
+  mivraAuth,
   transaction,
   share,
   shortUrl,
   report,
   organizerContact,
   organization,
-  // mivraUser, attendees, attendee, bookmarkedAttendees, chats, chat, feeds
+  mivraUser,
+  // attendees, attendee, bookmarkedAttendees, chats, chat, feeds
   notification,
   webinar,
   survey,
@@ -72,6 +77,8 @@ const modules: (() => Effect[])[] = [
   statistics,
   // The app's own watchers, after the fixed list.
   quickProfile,
+  openMivra,
+  areaGate,
 ];
 
 export function* rootSaga() {

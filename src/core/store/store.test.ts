@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '@/core/api/apiClient';
 import { loadSuccess, LOGOUT, setJwt, type User } from '@/core/auth';
+import { settings } from '@/core/settings';
+import { mivraApiClient } from '@/networking/api/mivraApiClient';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 import { items as protectedItems } from '@/testing/memorySecureStore';
@@ -254,5 +256,35 @@ describe('saving', () => {
     expect(second.store.getState().auth).toEqual(initialAuth);
     expect(second.store.getState().mivraAuth).toEqual(mivraAuth);
     expect(await plainEntry()).not.toContain(JWT);
+  });
+
+  it('leaves out the marks of networking work under way, which a restart ends', async () => {
+    const busy = {
+      ...mivraAuth,
+      userTokens: { '09120000000_7': { ...mivraAuth.userTokens['09120000000_7'], submitting: true } },
+    };
+    const loadingUser = {
+      loading: true,
+      loaded: false,
+      user: null,
+      owner: null,
+      avatar: { loading: true, loaded: false, url: '' },
+    };
+    await AsyncStorage.setItem(
+      ENTRY,
+      entry({ auth: { ...initialAuth, user, jwt: JWT }, mivraAuth: busy, mivraUser: loadingUser }),
+    );
+    const first = await start();
+    expect(first.store.getState().mivraAuth).toEqual(mivraAuth);
+    expect(first.store.getState().mivraUser).toMatchObject({ loading: false, avatar: { loading: false } });
+
+    // A login that waits for its reply.
+    jest.replaceProperty(settings, 'mivraClientId', 'test-client');
+    jest.spyOn(mivraApiClient, 'post').mockReturnValue(new Promise(() => undefined));
+    first.store.dispatch({ type: 'tirvo/mivraAuth/LOGIN', mobile: '09120000000', eventId: 7 });
+    await first.persistor.flush();
+    const saved = JSON.parse(JSON.parse(await plainEntry()).mivraAuth);
+    expect(first.store.getState().mivraAuth.userTokens['09120000000_7'].submitting).toBe(true);
+    expect(saved.userTokens['09120000000_7'].submitting).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import {
   AddCreditSchema,
   ContactFormSchema,
   EmailLoginSchema,
+  MivraQuickProfileSchema,
   MobileLoginSchema,
   OrderSubmitSchema,
   ReportSchema,
@@ -11,6 +12,7 @@ import {
   emailRegex,
   mobileRegex,
   cleanMobile,
+  localMobile,
   toLatinDigits,
   validateValues,
   withLatinDigits,
@@ -154,6 +156,15 @@ describe('the form schemas', () => {
   });
 });
 
+describe('MivraQuickProfileSchema', () => {
+  it.each([null, '', undefined])('requires the names, also when they start as %p', async (value) => {
+    await expect(validateValues(MivraQuickProfileSchema, { name: value, surname: value })).resolves.toEqual({
+      name: REQUIRED,
+      surname: REQUIRED,
+    });
+  });
+});
+
 describe('TavloUpdateUserSchema', () => {
   const named = { name: 'سارا', surname: 'کریمی' };
 
@@ -232,6 +243,25 @@ describe('cleanMobile', () => {
   ])('takes out %s and keeps the prefix', (_case, typed, cleaned) => {
     expect(cleanMobile(typed)).toBe(cleaned);
   });
+});
+
+describe('localMobile', () => {
+  it.each([
+    ['09121234567', '09121234567'],
+    ['9121234567', '09121234567'],
+    ['989121234567', '09121234567'],
+    ['+98 912 123 4567', '09121234567'],
+    ['۰۹۱۲ ۱۲۳ ۴۵۶۷', '09121234567'],
+  ])('writes %s as %s', (typed, local) => {
+    expect(localMobile(typed)).toBe(local);
+  });
+
+  it.each([null, undefined, '', '0912123456', '0098 912 123 4567', 'sara@example.com'])(
+    'finds no mobile number in %p',
+    (typed) => {
+      expect(localMobile(typed)).toBeNull();
+    },
+  );
 });
 
 describe('withLatinDigits', () => {

@@ -129,9 +129,10 @@ export const ReportSchema = object({
   }),
 });
 
+// The quick profile starts from the networking profile, where a name never given is null.
 export const MivraQuickProfileSchema = object({
-  name: requiredText(),
-  surname: requiredText(),
+  name: requiredNullableText(),
+  surname: requiredNullableText(),
 });
 
 export const OrderSubmitSchema = object({ captcha: requiredNullableText() });

@@ -1,21 +1,15 @@
-import { Formik, type FormikHelpers } from 'formik';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { FormikHelpers } from 'formik';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { loginMobile, loginMobileVerification } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { formCallbacks } from '@/forms/formFailure';
-import { FormStatusAlert, SubmitButton } from '@/forms/formKit';
-import { VerificationCodeSchema } from '@/forms/validation';
-import { CodeNotice } from '@/signin/mobileConfirmation/CodeNotice';
-import { ChangeMobileLink, CodeField } from '@/signin/mobileConfirmation/mobileForms';
-import { StatusBar } from '@/ui/baseKit';
-import * as uiKit from '@/ui/uiKit';
+import { ChangeMobileLink } from '@/signin/mobileConfirmation/mobileForms';
 
-import { KeyboardView } from './KeyboardView';
-import { SignInLogo } from './SignInLogo';
 import { useCodeResend } from './useResendCountdown';
 import { useSignInHeader } from './useSignInHeader';
+import { VerificationCodePage } from './VerificationCodePage';
 
 interface CodeValues {
   mobile_verification_code: string;
@@ -38,39 +32,18 @@ export function MobileLoginVerification({ navigation, route }: ScreenProps<'Mobi
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
+    <VerificationCodePage<CodeValues>
+      mobile={mobile}
+      timer={timer}
+      onResend={resend}
+      initialValues={{ mobile_verification_code: '', mobile }}
+      onSubmit={submit}
     >
-      <StatusBar />
-      <KeyboardView>
-        <SignInLogo />
-        <View style={styles.notice}>
-          <CodeNotice sentTo="کد ۵ رقمی به شماره" mobile={mobile} timer={timer} onResend={resend} />
-        </View>
-        <Formik<CodeValues>
-          initialValues={{ mobile_verification_code: '', mobile }}
-          validationSchema={VerificationCodeSchema}
-          onSubmit={submit}
-        >
-          <View>
-            <FormStatusAlert />
-            <uiKit.Text type="title"> کد تایید</uiKit.Text>
-            <CodeField name="mobile_verification_code" codeLength={5} keyboardType="phone-pad" />
-            <SubmitButton title="تایید" />
-            <ChangeMobileLink style={styles.change} onPress={() => navigation.goBack()} />
-          </View>
-        </Formik>
-      </KeyboardView>
-    </ScrollView>
+      <ChangeMobileLink style={styles.change} onPress={() => navigation.goBack()} />
+    </VerificationCodePage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 40 },
-  notice: { marginBottom: 16 },
   change: { marginTop: 16, padding: 8 },
 });
