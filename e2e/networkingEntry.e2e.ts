@@ -1,34 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { codeSentTo, requestCode, typeCode, walkIntroToLogin, wholeText } from './steps';
+import { dashboard, pressTavlo, signInWithTickets, ticketsTab } from './networkingSteps';
+import { codeSentTo, requestCode, typeCode, wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 
-const WEB_CONFERENCE = 'همایش توسعه\u200cدهندگان وب';
 const [FIRST_GIFT_ACCOUNT, SECOND_GIFT_ACCOUNT] = SAMPLE.giftTicketAccounts;
 const QUICK_PROFILE = 'اطلاعات کاربر';
 const persianDigits = (text: string) => text.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
-
-/** A sample account with bought tickets: its active orders bring it straight to the tickets tab. */
-async function signInWithTickets(page: Page, mobile: string) {
-  await walkIntroToLogin(page);
-  await requestCode(page, mobile);
-  await typeCode(page, SAMPLE.code);
-  await expect(ticketsTab(page)).toHaveAttribute('aria-selected', 'true');
-}
-
-const ticketsTab = (page: Page) => page.getByRole('tab', { name: /بلیتهای من/ });
-
-/** "تاولو" on the tickets tab's card of the web conference. */
-async function pressTavlo(page: Page) {
-  await page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: 'جزئیات بلیت' }) })
-    .filter({ hasText: WEB_CONFERENCE })
-    .last()
-    .getByRole('button', { name: 'تاولو' })
-    .click();
-}
 
 /** A new start with the saved sign-in, on the tickets tab. */
 async function restart(page: Page) {
@@ -37,7 +16,6 @@ async function restart(page: Page) {
   await expect(ticketsTab(page)).toHaveAttribute('aria-selected', 'true');
 }
 
-const area = (page: Page) => page.getByTestId('placeholder-DashboardMivra');
 const codeScreen = (page: Page) =>
   page.getByText(codeSentTo('کد ۵ رقمی به شماره', persianDigits(SAMPLE.freshMobile)));
 const quickProfile = (page: Page) => page.getByText(wholeText(QUICK_PROFILE));
@@ -62,7 +40,7 @@ test('a ticket for another attendee asks for their code and the quick profile, t
   await page.getByPlaceholder('شرکت محل کار').fill('اویمو');
   await page.getByPlaceholder('سمت شغلی شما').fill('طراح');
   await page.getByRole('button', { name: 'ثبت' }).click();
-  await expect(area(page)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
   await expect(quickProfile(page)).toBeHidden();
 
   // Pressed again after a restart, the ticket enters with the saved token: no code. That token's one sign-in
@@ -71,7 +49,7 @@ test('a ticket for another attendee asks for their code and the quick profile, t
   await pressTavlo(page);
   await expect(page.getByPlaceholder('نام', { exact: true })).toHaveValue('پریسا');
   await page.getByRole('link', { name: 'بازگشت' }).locator('visible=true').click();
-  await expect(area(page)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
   expect(await codeRequests(request)).toEqual([SAMPLE.freshMobile]);
 
   // Another account's ticket for the same attendee asks for a code of its own.
@@ -100,7 +78,7 @@ test("a returning user's own confirmed number enters at once, past no quick prof
 }) => {
   await signInWithTickets(page, SAMPLE.returningMobile);
   await pressTavlo(page);
-  await expect(area(page)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
   await expect(quickProfile(page)).toBeHidden();
   expect(await codeRequests(request)).toEqual([]);
 });
@@ -111,5 +89,5 @@ test('a failed sign-in at the gate says so, and its retry enters', async ({ page
   await pressTavlo(page);
   await expect(page.getByText('مشکلی پیش آمده، دسترسی به اینترنت خود را چک کنید')).toBeVisible();
   await page.getByRole('button', { name: 'اتصال مجدد' }).click();
-  await expect(area(page)).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
 });

@@ -1,10 +1,15 @@
 #!/bin/sh
-# Renders the intro and logo pictures from the SVG drawings beside this script, and the networking gate's
-# loading animation (needs ImageMagick).
+# Renders the intro, logo and dashboard pictures from the SVG drawings beside this script, and the networking
+# gate's loading animation (needs ImageMagick).
 set -e
 cd "$(dirname "$0")"
 for name in slide1 slide2 slide3 primaryLogo; do
   convert -background none -density 96 "$name.svg" "PNG32:../../src/images/$name.png"
+done
+mkdir -p ../../src/images/dashboard
+for drawing in dashboard/*.svg; do
+  name=$(basename "$drawing" .svg)
+  convert -density 96 "$drawing" -strip -quality 82 "../../src/images/dashboard/$name.jpg"
 done
 
 # Three dots lighting up in turn, on the gate's own colour.

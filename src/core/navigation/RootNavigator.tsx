@@ -2,11 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
+import { MenuButton } from '@/ui/baseKit/MenuButton';
 import { Icon } from '@/ui/icons';
-import { fontFaces } from '@/ui/theme';
+import { fontFaces, uiColors } from '@/ui/theme';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { DRAWER_ACTIVE_BACKGROUND, DRAWER_OVERLAY, DRAWER_TINT, DRAWER_WIDTH } from './drawerItems';
+import { lazyScreen } from './lazyScreen';
 import { initialRoute, routeTree, type NavigatorNode, type RouteNode } from './routeTree';
 import { screens } from './screenRegistry';
 import { switchRouter } from './switchRouter';
@@ -68,12 +72,23 @@ const BACK_LABEL = 'بازگشت';
  */
 const cardStyle = { flex: 1 } as const;
 
+const menuButton = () => <MenuButton />;
+
+/** A screen's header options: its own static ones, and on a drawer stack's first screen the drawer's menu. */
+function stackScreenOptions(node: NavigatorNode, route: RouteNode): object | undefined {
+  if (route.navigator) return { headerShown: false };
+  const own = screenOptions(screens[route.screen!]);
+  if (!node.menuButton || route !== initialRoute(node)) return own;
+  return { headerRight: menuButton, ...own };
+}
+
 function buildStack(node: NavigatorNode, entries: Entry[]): Component {
   const Stack = createStackNavigator();
   const stackOptions = {
     cardStyle,
     headerBackAccessibilityLabel: BACK_LABEL,
     ...(node.noBackLabel ? { headerBackButtonDisplayMode: 'minimal' as const } : {}),
+    ...(node.centredTitles ? { headerTitleAlign: 'center' as const } : {}),
   };
   function StackNavigator() {
     return (
@@ -84,7 +99,7 @@ function buildStack(node: NavigatorNode, entries: Entry[]): Component {
             name={route.name}
             component={component}
             initialParams={route.initialParams}
-            options={route.navigator ? { headerShown: false } : screenOptions(screens[route.screen!])}
+            options={stackScreenOptions(node, route)}
           />
         ))}
       </Stack.Navigator>
@@ -128,18 +143,50 @@ function buildTabs(node: NavigatorNode, entries: Entry[]): Component {
   return TabNavigator;
 }
 
+/** The networking drawer's own parts come with the later screens. */
+const DrawerContent = lazyScreen('MivraDrawerContent');
+const DrawerLabel = lazyScreen('MivraDrawerLabel');
+
+const drawerOptions = {
+  headerShown: false,
+  drawerPosition: 'right',
+  drawerStyle: { width: DRAWER_WIDTH, backgroundColor: uiColors.primaryColor },
+  overlayColor: DRAWER_OVERLAY,
+  drawerHideStatusBarOnOpen: true,
+  drawerActiveTintColor: DRAWER_TINT,
+  drawerInactiveTintColor: DRAWER_TINT,
+  drawerActiveBackgroundColor: DRAWER_ACTIVE_BACKGROUND,
+} as const;
+
+/** The closed drawer waits beside the screen; held in, it can't be scrolled into view on the web. */
+const drawerFrame = { flex: 1, overflow: 'hidden' } as const;
+
 function buildDrawer(node: NavigatorNode, entries: Entry[]): Component {
   const Drawer = createDrawerNavigator();
   function DrawerNavigator() {
     return (
-      <Drawer.Navigator
-        initialRouteName={initialRoute(node).name}
-        screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: { width: 300 } }}
-      >
-        {entries.map(({ route, component }) => (
-          <Drawer.Screen key={route.name} name={route.name} component={component} />
-        ))}
-      </Drawer.Navigator>
+      <View style={drawerFrame}>
+        <Drawer.Navigator
+          initialRouteName={initialRoute(node).name}
+          // Back from another item comes to the first one shown, and from there leaves the drawer.
+          backBehavior="initialRoute"
+          screenOptions={drawerOptions}
+          drawerContent={(props) => <DrawerContent {...props} />}
+        >
+          {entries.map(({ route, component }) => (
+            <Drawer.Screen
+              key={route.name}
+              name={route.name}
+              component={component}
+              options={{
+                drawerLabel: ({ focused, color }) => (
+                  <DrawerLabel route={route.name} focused={focused} color={color} />
+                ),
+              }}
+            />
+          ))}
+        </Drawer.Navigator>
+      </View>
     );
   }
   return DrawerNavigator;

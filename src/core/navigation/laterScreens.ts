@@ -1,7 +1,7 @@
 /**
- * Every screen past the first start's road (the splash screen and the intro slides), and the kit page. It is
- * loaded, in the browser build as a script of its own, the first time one of them is shown: the start
- * fetches and runs none of it. One module for all of them, so that what they share loads once, with them.
+ * Every screen past the first start's road (the splash screen and the intro slides), the networking drawer's
+ * own parts, and the kit page. It is loaded, in the browser build as a script of its own, the first time one
+ * of them is shown: the start fetches and runs none of it. One module for all of them, so that what they share loads once, with them.
  */
 export { ContactForm } from '@/account/contact/ContactForm';
 export { Feedback } from '@/account/contact/Feedback';
@@ -32,9 +32,20 @@ export { OrganizerContact } from '@/event/organizerPage/OrganizerContact';
 export { Event } from '@/event/page/Event';
 export { Report } from '@/event/report/Report';
 export { Survey } from '@/event/survey/Survey';
+export { Description } from '@/networking/content/Description';
+export { EventAddress } from '@/networking/content/EventAddress';
+export { Faq } from '@/networking/content/Faq';
+export { Gallery } from '@/networking/content/Gallery';
+export { Scheduling } from '@/networking/content/Scheduling';
+export { DashboardMivra } from '@/networking/dashboard/DashboardMivra';
+export { MivraDrawerContent } from '@/networking/drawer/DrawerContent';
+export { MivraDrawerLabel } from '@/networking/drawer/DrawerLabel';
 export { MivraAuthLoading } from '@/networking/entry/MivraAuthLoading';
 export { MivraQuickProfile } from '@/networking/entry/MivraQuickProfile';
 export { VerifyMobile } from '@/networking/entry/VerifyMobile';
+export { Speaker } from '@/networking/people/Speaker';
+export { Organizers, Speakers } from '@/networking/people/Speakers';
+export { Sponsors } from '@/networking/people/Sponsors';
 export { Categories } from '@/signin/categories/Categories';
 export { EmailLogin } from '@/signin/login/EmailLogin';
 export { Login } from '@/signin/login/Login';

@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { MENU_LABEL } from '@/ui/baseKit/MenuButton';
+
 import { navigationService } from './navigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RouteName } from './routeParams';
@@ -18,6 +20,10 @@ jest.mock('./screenRegistry', () => {
   const names = Object.keys(jest.requireActual('./screenRegistry').screens);
   return { screens: Object.fromEntries(names.map((name: string) => [name, placeholderScreen(name)])) };
 });
+// And so are the parts the navigators take from the later screens (the networking drawer's content).
+jest.mock('./lazyScreen', () => ({
+  lazyScreen: jest.requireActual('./PlaceholderScreen').placeholderScreen,
+}));
 
 function mountNavigator() {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -178,6 +184,21 @@ describe('the navigator tree', () => {
     expect(drawerOpen(ref.getRootState())).toBe(false);
     expect(navigationService.getCurrentRoute()?.routeName).toBe('DashboardMivra');
     error.mockRestore();
+  });
+
+  it.each([
+    ['UpdateMivraProfile', true],
+    ['DashboardMivra', true],
+    ['AttendeesMivra', true],
+    ['Chats', true],
+    ['Feeds', true],
+    ['EventAddress', false],
+    ['Speakers', false],
+  ])('gives the drawer stack screen %s the drawer menu in its header: %s', (route, hasMenu) => {
+    mountNavigator();
+    go(route, { title: 'سخنرانان', content: [] });
+    expect(navigationService.getCurrentRoute()?.routeName).toBe(route);
+    expect(screen.queryAllByLabelText(MENU_LABEL)).toHaveLength(hasMenu ? 1 : 0);
   });
 });
 

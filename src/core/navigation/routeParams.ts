@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { SearchFilters } from '@/browse/search/searchFilters';
 import type { Order, OrderAttendee } from '@/checkout/order/orderTypes';
 import type { Transaction } from '@/checkout/payment/transactionTypes';
+import type { FaqEntry, GalleryImage, ScheduleDay, SectionPerson, Sponsor } from '@/event/event/eventTypes';
 import type { Organization } from '@/event/organizer/organizationTypes';
 
 /** A query as an incoming link carries it: decoded texts by name. */
@@ -110,6 +111,19 @@ export interface SurveyParams {
   attendeeId?: string;
 }
 
+/** A content section of the event, as a dashboard widget hands it to its screen. */
+export interface SectionParams<Content> {
+  /** The section's own title, the screen's header. */
+  title: string;
+  content: Content;
+}
+
+export interface SpeakerParams {
+  /** The person's name, the screen's header. */
+  title: string;
+  speaker: SectionPerson;
+}
+
 /**
  * Every route name of the route tree with the params its screen takes (`undefined`: none). A route that
  * holds a navigator hands its params to the navigator's first screen. A new screen adds its line here and
@@ -172,14 +186,15 @@ export type RouteParamList = {
   EventAddress: undefined;
   UpdateMivraProfile: undefined;
   DashboardMivra: undefined;
-  Speakers: undefined;
-  Speaker: undefined;
-  Organizers: undefined;
-  Sponsors: undefined;
-  Faq: undefined;
-  Gallery: undefined;
-  Scheduling: undefined;
-  Description: undefined;
+  Speakers: SectionParams<SectionPerson[]>;
+  Speaker: SpeakerParams;
+  Organizers: SectionParams<SectionPerson[]>;
+  Sponsors: SectionParams<Sponsor[]>;
+  Faq: SectionParams<FaqEntry[]>;
+  Gallery: SectionParams<GalleryImage[]>;
+  Scheduling: SectionParams<ScheduleDay[]>;
+  /** The section's HTML text. */
+  Description: SectionParams<string>;
   AttendeesMivra: undefined;
 
   // The pre-sign-in switch and its stacks

@@ -17,6 +17,10 @@ export interface NavigatorNode {
   initialRouteName?: RouteName;
   /** Stacks that show their back button without the previous screen's title. */
   noBackLabel?: boolean;
+  /** Stacks whose header titles stand in the middle. */
+  centredTitles?: boolean;
+  /** Stacks whose first screen has the drawer's menu button at the right of its header. */
+  menuButton?: boolean;
 }
 
 /** A route showing the registry screen of the same name. */
@@ -67,29 +71,40 @@ const eventStack = stackOf(
   true,
 );
 
+/** A stack of the networking drawer: titles centred, and the drawer's menu on the first screen. */
+const drawerStack = (
+  screens: (ScreenName & RouteName)[],
+  { menuButton = true, noBackLabel = false } = {},
+): NavigatorNode => ({ ...stackOf(screens, noBackLabel), centredTitles: true, menuButton });
+
 const mivraDrawer: NavigatorNode = {
   kind: 'drawer',
   initialRouteName: 'Dashboard',
+  // The items from the top of the drawer down.
   routes: [
-    { name: 'UpdateUser', navigator: stackOf(['UpdateMivraProfile']) },
+    { name: 'UpdateUser', navigator: drawerStack(['UpdateMivraProfile']) },
     {
       name: 'Dashboard',
-      navigator: stackOf([
-        'DashboardMivra',
-        'Speakers',
-        'Speaker',
-        'Organizers',
-        'Sponsors',
-        'Faq',
-        'Gallery',
-        'Scheduling',
-        'Description',
-      ]),
+      navigator: drawerStack(
+        [
+          'DashboardMivra',
+          'Speakers',
+          'Speaker',
+          'Organizers',
+          'Sponsors',
+          'Faq',
+          'Gallery',
+          'Scheduling',
+          'Description',
+        ],
+        { noBackLabel: true },
+      ),
     },
-    { name: 'Attendees', navigator: stackOf(['AttendeesMivra']) },
-    { name: 'Chats', navigator: stackOf(['Chats']) },
-    { name: 'Feeds', navigator: stackOf(['Feeds']) },
-    { name: 'EventAddress', navigator: stackOf(['EventAddress']) },
+    { name: 'Attendees', navigator: drawerStack(['AttendeesMivra']) },
+    { name: 'Chats', navigator: drawerStack(['Chats']) },
+    { name: 'Feeds', navigator: drawerStack(['Feeds']) },
+    // The address screen has its own back arrow in place of the menu.
+    { name: 'EventAddress', navigator: drawerStack(['EventAddress'], { menuButton: false }) },
   ],
 };
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '@/event/event/eventTypes';
+import { Image, Pager } from '@/ui/baseKit';
 
-import { ImageSlider } from './ImageSlider';
 import { useGalleryPosition } from './useGalleryPosition';
 
 const GALLERY_HEIGHT = 350;
@@ -20,14 +20,21 @@ export function GallerySlider({ items }: { items: GalleryImage[] }) {
       onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
     >
       {width > 0 ? (
-        <ImageSlider
-          images={items.map((item) => item.image)}
+        <Pager
+          items={items}
           width={width}
           height={GALLERY_HEIGHT}
           position={position}
           onSwipe={setPosition}
+          renderPage={(item) => (
+            <Image source={{ uri: item.image }} style={styles.picture} resizeMode="cover" />
+          )}
         />
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { flex: 1 },
+});

@@ -188,6 +188,18 @@ describe('the description', () => {
     const { event: slot } = await waitForStore(store, (s) => !s.event.description.loading);
     expect(slot.description).toEqual({ loading: false, loaded: false, data: [], slug: 'theatre' });
   });
+
+  it('keeps the same event’s sections shown while they reload, and after the reload fails', async () => {
+    const { store } = createAppStore();
+    server.once('GET', `${API}/events/concert/description`, { body: { data: sections } });
+    server.once('GET', `${API}/events/concert/description`, { status: 500, body: { message: 'خطا' } });
+    store.dispatch(loadDescription('concert'));
+    await waitForStore(store, (s) => s.event.description.loaded);
+    store.dispatch(loadDescription('concert'));
+    expect(store.getState().event.description).toMatchObject({ loading: true, data: sections });
+    const { event: slot } = await waitForStore(store, (s) => !s.event.description.loading);
+    expect(slot.description).toMatchObject({ data: sections, slug: 'concert' });
+  });
 });
 
 describe('the follow flag of the open event', () => {

@@ -126,10 +126,13 @@ export const reducer = createReducer(initialState, (builder) =>
     .addCase(loadFail, (state, { requested }) =>
       sameRequest(state.requested, requested) ? { ...state, loaded: false, loading: false } : state,
     )
-    // The sections of the last event go at once: they never show under another event.
+    // Another event's sections go at once, so they never show under this one; its own stay while they reload.
     .addCase(loadDescription, (state, { slug }) => ({
       ...state,
-      description: { loading: true, loaded: false, data: [], slug },
+      description:
+        state.description.slug === slug
+          ? { ...state.description, loading: true }
+          : { loading: true, loaded: false, data: [], slug },
     }))
     .addCase(loadDescriptionSuccess, (state, { data }) => ({
       ...state,

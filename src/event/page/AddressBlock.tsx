@@ -1,4 +1,12 @@
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Linking,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { googleMapsUrl } from '@/core/links/siteAddresses';
 import { eventPosition } from '@/event/event/eventPosition';
@@ -9,23 +17,34 @@ import { Text } from '@/ui/baseKit';
 export const ONLINE_TEXT = 'این رویداد آنلاین است';
 export const MAP_LABEL = 'نمایش روی نقشه';
 
+export interface AddressBlockProps {
+  /** None yet: the block shows the online note. */
+  event: LoadedEvent | null;
+  /** Laid over the address's and the note's own style. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Laid over the map's own style. */
+  mapStyle?: StyleProp<ViewStyle>;
+}
+
 /** The venue's address over its map, which opens a maps search; or the note that the event is online. */
-export function AddressBlock({ event }: { event: LoadedEvent }) {
-  if (event.online !== 'no' || !event.address) return <Text style={styles.text}>{ONLINE_TEXT}</Text>;
+export function AddressBlock({ event, textStyle, mapStyle }: AddressBlockProps) {
+  if (!event || event.online !== 'no' || !event.address) {
+    return <Text style={[styles.text, textStyle]}>{ONLINE_TEXT}</Text>;
+  }
   const place = eventPosition(event);
   const openMap = () => {
     if (place) Linking.openURL(googleMapsUrl(place)).catch(() => undefined);
   };
   return (
     <View>
-      <Text numberOfLines={3} style={styles.text}>
+      <Text numberOfLines={3} style={[styles.text, textStyle]}>
         {event.address}
       </Text>
       <TouchableOpacity
         accessibilityRole="link"
         accessibilityLabel={MAP_LABEL}
         disabled={!place}
-        style={styles.map}
+        style={[styles.map, mapStyle]}
         onPress={openMap}
       >
         <StaticMap slug={event.slug} />

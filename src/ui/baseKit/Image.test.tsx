@@ -17,6 +17,16 @@ describe('baseKit Image', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
+  it('stops its progress indicator and tells when the picture fails', () => {
+    const onError = jest.fn();
+    render(<Image source={{ uri: 'https://example.com/missing.png' }} onError={onError} />);
+    const picture = screen.UNSAFE_getByType(ExpoImage);
+    act(() => picture.props.onLoadStart());
+    act(() => picture.props.onError({ error: 'not found' }));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['cover', 'cover'],
     ['contain', 'contain'],

@@ -19,6 +19,8 @@ export interface ImageProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  /** Called when the picture can't be loaded or shown. */
+  onError?: () => void;
 }
 
 const contentFits: Record<ImageResizeMode, ImageContentFit> = {
@@ -30,7 +32,7 @@ const contentFits: Record<ImageResizeMode, ImageContentFit> = {
 };
 
 /** A picture with a progress indicator while it loads. */
-export function Image({ source, style, imageStyle, resizeMode = 'stretch' }: ImageProps) {
+export function Image({ source, style, imageStyle, resizeMode = 'stretch', onError }: ImageProps) {
   const [loading, setLoading] = useState(false);
   return (
     <View style={style}>
@@ -40,6 +42,10 @@ export function Image({ source, style, imageStyle, resizeMode = 'stretch' }: Ima
         contentFit={contentFits[resizeMode]}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
+        onError={() => {
+          setLoading(false);
+          onError?.();
+        }}
       />
       {loading ? (
         <View style={styles.progress} pointerEvents="none">

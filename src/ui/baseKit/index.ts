@@ -20,3 +20,4 @@ export { SocialLink } from './SocialLink';
 export { socialProfileAddress } from './socialProfiles';
 export { Avatar } from './Avatar';
 export { Tabs } from './Tabs';
+export { Pager, type PagerProps } from './Pager';
