@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dashboard, pressTavlo, signInWithTickets, WEB_CONFERENCE } from './networkingSteps';
+import { dashboard, enterArea, pressTavlo, signInWithTickets, WEB_CONFERENCE } from './networkingSteps';
 import { typeCode, wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 
 const CONTENT = SAMPLE.content;
 const TITLES = CONTENT.titles;
 const WINDOW_WIDTH = 412;
-
-/** The returning account, in the web conference's area on its dashboard. */
-async function enterArea(page: Page) {
-  await signInWithTickets(page, SAMPLE.returningMobile);
-  await pressTavlo(page);
-  await expect(dashboard(page)).toBeVisible();
-}
 
 const widget = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const text = (page: Page, words: string) => page.getByText(wholeText(words)).locator('visible=true');

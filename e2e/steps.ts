@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { CONFIRMED_MOBILE } from '../sample-api/accounts';
 import { orderLink, type OrderName } from '../sample-api/fixtures/checkoutNames';
 
 /** A number with no account yet: it signs in as a new user, who meets every step of the wizard. */
@@ -98,3 +99,19 @@ export async function fillHolder(
   await form.getByPlaceholder('ایمیل *').fill(fields.email);
   if (fields.mobile) await form.getByPlaceholder('شماره موبایل *').fill(fields.mobile);
 }
+
+/** The sample account with bought tickets, or another with orders: its orders bring it to the tickets tab. */
+export async function signInWithTickets(page: Page, mobile: string = CONFIRMED_MOBILE) {
+  await walkIntroToLogin(page);
+  await requestCode(page, mobile);
+  await typeCode(page, SAMPLE_CODE);
+  await expect(page.getByRole('tab', { name: /بلیتهای من/ })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The tickets tab's card of an order: the innermost box holding the event's name and the details button. */
+export const orderCard = (page: Page, eventName: string) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name: 'جزئیات بلیت' }) })
+    .filter({ hasText: eventName })
+    .last();

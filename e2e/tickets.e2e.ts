@@ -3,8 +3,8 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { expect, test } from './fixtures';
-import { fillHolder, openOrder, requestCode, typeCode, SAMPLE_CODE, walkIntroToLogin } from './steps';
-import { CONFIRMED_MOBILE, PAGED_ORDER_ACCOUNTS } from '../sample-api/accounts';
+import { fillHolder, openOrder, orderCard, signInWithTickets } from './steps';
+import { PAGED_ORDER_ACCOUNTS } from '../sample-api/accounts';
 import { CHECKOUT_NAMES } from '../sample-api/fixtures/checkoutNames';
 
 const API = '/api/platform';
@@ -12,27 +12,12 @@ const FREE_TICKET = 96011;
 const ONLINE_TICKET = 90003;
 
 const ticketCard = (page: Page, attendeeId: number) => page.getByTestId(`ticket-${attendeeId}`);
-/** The tickets tab's card of an order: the innermost box holding the event's name and the details button. */
-const orderCard = (page: Page, eventName: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: 'جزئیات بلیت' }) })
-    .filter({ hasText: eventName })
-    .last();
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 /** What a reader's camera makes of the code drawn on the screen. */
 async function decodeQr(code: Locator): Promise<string | undefined> {
   const { data, width, height } = PNG.sync.read(await code.screenshot());
   return jsQR(new Uint8ClampedArray(data), width, height)?.data;
-}
-
-/** The sample account with bought tickets: its active orders bring it straight to the tickets tab. */
-async function signInWithTickets(page: Page, mobile: string = CONFIRMED_MOBILE) {
-  await walkIntroToLogin(page);
-  await requestCode(page, mobile);
-  await typeCode(page, SAMPLE_CODE);
-  await expect(page.getByRole('tab', { name: /بلیتهای من/ })).toHaveAttribute('aria-selected', 'true');
 }
 
 test('a new user buys a free ticket and finds it in the tickets tab, with its code, links and receipt', async ({

@@ -1,4 +1,7 @@
-import { load, loadDescription } from '@/event/event/event';
+import type { UnknownAction } from 'redux';
+
+import { pathSegment } from '@/core/links/pathSegment';
+import { load, loadDescription, loadSuccess as eventLoaded } from '@/event/event/event';
 import type { Event } from '@/event/event/eventTypes';
 import type { ReceivedSection } from '@/event/event/normalizeSections';
 import { loadFail, loadSuccess, type MivraUser } from '@/networking/mivraUser/mivraUser';
@@ -25,6 +28,12 @@ export const areaEvent = (fields: Partial<Event> = {}): Event =>
     ...fields,
   });
 
+function answerAreaEvent(server: FakeServer, event: Event, sections: ReceivedSection[]): void {
+  const path = `${API}/events/${pathSegment(event.slug)}`;
+  server.on('GET', path, { body: { data: event } });
+  server.on('GET', `${path}/description`, { body: { data: sections } });
+}
+
 /** Answers the event and its sections, and loads both as the entry into the area does. */
 export async function openAreaEvent(
   server: FakeServer,
@@ -32,11 +41,16 @@ export async function openAreaEvent(
   event: Event = areaEvent(),
   sections: ReceivedSection[] = [],
 ): Promise<void> {
-  server.on('GET', `${API}/events/${event.slug}`, { body: { data: event } });
-  server.on('GET', `${API}/events/${event.slug}/description`, { body: { data: sections } });
+  answerAreaEvent(server, event, sections);
   store.dispatch(load(event.slug));
   store.dispatch(loadDescription(event.slug));
   await waitForStore(store, (state) => state.event.loaded && state.event.description.loaded);
+}
+
+/** For a screen that reads the event as it mounts: the actions that leave it held at once, its load answered. */
+export function heldAreaEventActions(server: FakeServer, event: Event = areaEvent()): UnknownAction[] {
+  answerAreaEvent(server, event, []);
+  return [load(event.slug), eventLoaded(event, { slug: event.slug })];
 }
 
 /** The networking profile's slice: loaded with `user`, or holding it after a failed reload. */

@@ -89,6 +89,7 @@ describe('the bought-ticket page', () => {
     expect(asked()).toEqual([eventAt('web-conference'), `${eventAt('web-conference')}/description`]);
     expect(screen.getByText(shown('رویداد web-conference'))).toBeTruthy();
     expect(screen.getByText(shown('بلیت خریداری شده'))).toBeTruthy();
+    expect(screen.getByText(shown('انجمن برنامه‌نویسان'))).toBeTruthy();
   });
 
   it('shows the failure with a reload that asks for both again, and no tickets meanwhile', async () => {

@@ -9,6 +9,7 @@ import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { RootState } from '@/core/store/types';
 import { holdsEvent, load, loadDescription, selectEvent } from '@/event/event/event';
+import { OrganizerCard } from '@/event/organizer/OrganizerCard';
 import { Alert, Text } from '@/ui/baseKit';
 import { baseColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
@@ -95,6 +96,11 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
           isLastTicket={attendee.id === lastId}
         />
       ))}
+      {event.organization?.data ? (
+        <View style={styles.organizer}>
+          <OrganizerCard organization={event.organization.data} navigation={navigation} />
+        </View>
+      ) : null}
       {event.online === 'no' && event.address ? <AddressCard event={event} /> : null}
       {event.online === 'yes' ? (
         <View style={[placeCardStyles.card, placeCardStyles.online]}>
@@ -110,4 +116,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   alert: { margin: 8 },
   online: { textAlign: 'center' },
+  organizer: { alignItems: 'center' },
 });

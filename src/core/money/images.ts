@@ -37,6 +37,11 @@ export function logo(organization?: { logo?: { original?: string | null } | null
   return original ? { uri: original } : defaultAvatar;
 }
 
+/** A person's picture at its address, else the default avatar. */
+export function personPicture(address: Address): PictureSource {
+  return address ? { uri: address } : defaultAvatar;
+}
+
 /** The avatar service's picture for an e-mail digest, or null without one. */
 export function attendee(digest: Address): string | null {
   return digest ? `${avatarServiceUrl}/avatar/${digest}?s=120&d=retro` : null;

@@ -99,6 +99,11 @@ export interface ChatParams extends ChatTarget {
   type: 'chat';
 }
 
+/** An attendee's profile, by the networking user id. */
+export interface AttendeeParams {
+  id: number;
+}
+
 export interface MessageParams {
   /** The message the thread shows and answers. */
   id: number;
@@ -148,7 +153,7 @@ export type RouteParamList = {
   MivraAuthLoading: MivraAuthLoadingParams;
   MivraVerifyMobile: MivraVerifyMobileParams;
   MivraQuickProfile: undefined;
-  Attendee: undefined;
+  Attendee: AttendeeParams;
   Chat: ChatParams;
   OrganizerContact: OrganizerContactParams;
   OrganizerEvents: OrganizerEventsParams;

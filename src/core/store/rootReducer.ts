@@ -23,17 +23,18 @@ import { reducer as event } from '@/event/event/event';
 import { reducer as organizerContact } from '@/event/organizer/organizerContact';
 import { reducer as survey } from '@/event/survey/survey';
 import { reducer as captcha } from '@/forms/captcha/captcha';
+import { reducer as feeds } from '@/networking/feeds/feeds';
 import { reducer as mivraAuth } from '@/networking/mivraAuth';
 import { reducer as mivraUser } from '@/networking/mivraUser/mivraUser';
+import { reducer as myEvents } from '@/networking/myEvents/myEvents';
 import { reducer as notification } from '@/networking/notification/notification';
 import { reducer as categories } from '@/signin/categories/categories';
 import { reducer as cities } from '@/signin/cities/cities';
 import { reducer as tabs } from '@/ui/baseKit/tabsSlice';
 
-import { empty, pagedInitialState, placeholderSlice } from './placeholderSlices';
+import { empty, placeholderSlice } from './placeholderSlices';
 
 const RESET = true;
-const KEEP = false;
 
 // The order of the slices is fixed; a module joins by replacing its placeholder line.
 export const rootReducer = combineReducers({
@@ -65,12 +66,12 @@ export const rootReducer = combineReducers({
   bookmarkedAttendees: placeholderSlice(empty, RESET),
   chats: placeholderSlice(empty, RESET),
   chat: placeholderSlice(empty, RESET),
-  feeds: placeholderSlice(empty, KEEP),
+  feeds,
   versions,
   tabs,
   notification,
   webinar,
   survey,
   slider,
-  myEvents: placeholderSlice(pagedInitialState, RESET),
+  myEvents,
 });

@@ -28,9 +28,11 @@ import { saga as statistics } from '@/event/statistics/statistics';
 import { saga as survey } from '@/event/survey/survey';
 import { saga as captcha } from '@/forms/captcha/captcha';
 import { saga as areaGate } from '@/networking/entry/areaGate';
+import { saga as feeds } from '@/networking/feeds/feeds';
 import { saga as mivraAuth } from '@/networking/mivraAuth';
 import { saga as mivraUser } from '@/networking/mivraUser/mivraUser';
 import { saga as openMivra } from '@/networking/mivraUser/openMivra';
+import { saga as myEvents } from '@/networking/myEvents/myEvents';
 import { saga as notification } from '@/networking/notification/notification';
 import { saga as categories } from '@/signin/categories/categories';
 import { saga as cities } from '@/signin/cities/cities';
@@ -68,12 +70,13 @@ const modules: (() => Effect[])[] = [
   organizerContact,
   organization,
   mivraUser,
-  // attendees, attendee, bookmarkedAttendees, chats, chat, feeds
+  // attendees, attendee, bookmarkedAttendees, chats, chat
+  feeds,
   notification,
   webinar,
   survey,
   slider,
-  // myEvents
+  myEvents,
   statistics,
   // The app's own watchers, after the fixed list.
   quickProfile,

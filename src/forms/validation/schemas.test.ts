@@ -181,6 +181,10 @@ describe('TavloUpdateUserSchema', () => {
       name: REQUIRED,
       surname: REQUIRED,
     });
+    await expect(validateValues(TavloUpdateUserSchema, { name: null, surname: '' })).resolves.toEqual({
+      name: REQUIRED,
+      surname: REQUIRED,
+    });
   });
 
   it.each([

@@ -102,9 +102,10 @@ const amount = () =>
 
 export const AddCreditSchema = object({ price: amount() });
 
+// The networking profile holds null for a name never given: that is a missing name, not a wrong one.
 export const TavloUpdateUserSchema = object({
-  name: requiredText(),
-  surname: requiredText(),
+  name: requiredNullableText(),
+  surname: requiredNullableText(),
   telegram: pattern(nullableText(), telegramRegex, telegramErrorMessage),
   instagram: pattern(nullableText(), instagramRegex, instagramErrorMessage),
   website: pattern(nullableText(), websiteRegex, websiteErrorMessage),
