@@ -159,9 +159,12 @@ test('the tickets tab pages through 45 orders, twenty at a time, and asks no fur
     ['1', '2'],
     ['1', '2', '3'],
   ]) {
-    await details.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await expect.poll(() => pages).toEqual(asked);
+    // The list asks for more only once the page before has drawn, so scroll again until it does.
+    await expect(async () => {
+      await details.last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 4000);
+      await expect.poll(() => pages, { timeout: 1000 }).toEqual(asked);
+    }).toPass({ timeout: 15_000 });
   }
   await details.last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
