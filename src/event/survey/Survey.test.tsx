@@ -26,9 +26,10 @@ describe('the survey screen', () => {
   it.each([
     ['a crafted attendee id', { slug: 'design-meetup', surveyId: '12', attendeeId: '1&webView=false' }],
     ['no attendee id', { slug: 'design-meetup', surveyId: '12' }],
-  ])('shows the failure notice and asks for no page with %s', (_, params) => {
+  ])('shows the failure notice, with no reload to offer, and asks for no page with %s', (_, params) => {
     open(params);
     expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText(/بارگذاری دوباره$/)).toBeNull();
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 });

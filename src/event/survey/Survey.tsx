@@ -9,7 +9,6 @@ import { HeaderTitle } from '@/ui/baseKit';
 export const SURVEY_TITLE = ' نظرسنجی رویداد';
 
 const headerTitle = () => <HeaderTitle>{SURVEY_TITLE}</HeaderTitle>;
-const ignore = () => undefined;
 
 /** The web site's survey page of one event for one attendee, answered in the page itself. */
 export function Survey({ navigation, route }: ScreenProps<'Survey'>) {
@@ -20,7 +19,7 @@ export function Survey({ navigation, route }: ScreenProps<'Survey'>) {
     navigation.setOptions({ headerTitle, headerTitleAlign: 'center' });
   }, [navigation]);
 
-  // A link without a survey or an attendee names no page to ask for again.
-  if (!address) return <PageFailedAlert onReload={ignore} />;
+  // A link without a survey or an attendee names no page to ask for again, so no reload is offered.
+  if (!address) return <PageFailedAlert />;
   return <WebPage uri={address} title={SURVEY_TITLE} spinner="page" />;
 }
