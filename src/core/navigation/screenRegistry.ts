@@ -2,12 +2,11 @@ import { Splash } from '@/core/splash/Splash';
 import { AppIntro } from '@/signin/intro/AppIntro';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 /**
  * Every screen of the app by its registry name; the navigators take their screens from here alone. The
  * first start's road is imported here; every other screen comes from `laterScreens` when first shown, so a
- * screen module adds its export there and replaces its own placeholder line with `lazyScreen('Name')`.
+ * screen module adds its export there and its line `lazyScreen('Name')` here.
  */
 export const screens = {
   Splash,
@@ -27,10 +26,10 @@ export const screens = {
   AfterOrder: lazyScreen('AfterOrder'),
   EventDescription: lazyScreen('EventDescription'),
   Order: lazyScreen('Order'),
-  OrganizerEvents: placeholderScreen('OrganizerEvents'),
-  OrganizerContact: placeholderScreen('OrganizerContact'),
-  Report: placeholderScreen('Report'),
-  Survey: placeholderScreen('Survey'),
+  OrganizerEvents: lazyScreen('OrganizerEvents'),
+  OrganizerContact: lazyScreen('OrganizerContact'),
+  Report: lazyScreen('Report'),
+  Survey: lazyScreen('Survey'),
   Factor: lazyScreen('Factor'),
   ContactForm: lazyScreen('ContactForm'),
   MyEvents: lazyScreen('MyEvents'),

@@ -21,6 +21,7 @@ import { reducer as configs } from '@/core/splash/configs';
 import { reducer as versions } from '@/core/splash/versions';
 import { reducer as event } from '@/event/event/event';
 import { reducer as organizerContact } from '@/event/organizer/organizerContact';
+import { reducer as survey } from '@/event/survey/survey';
 import { reducer as captcha } from '@/forms/captcha/captcha';
 import { reducer as attendee } from '@/networking/attendees/attendee';
 import { reducer as attendees } from '@/networking/attendees/attendees';
@@ -36,11 +37,7 @@ import { reducer as categories } from '@/signin/categories/categories';
 import { reducer as cities } from '@/signin/cities/cities';
 import { reducer as tabs } from '@/ui/baseKit/tabsSlice';
 
-import { empty, placeholderSlice } from './placeholderSlices';
-
-const RESET = true;
-
-// The order of the slices is fixed; a module joins by replacing its placeholder line.
+// The order of the slices is fixed: the saved entry and the tests read the state tree in this order.
 export const rootReducer = combineReducers({
   auth,
   home,
@@ -75,7 +72,7 @@ export const rootReducer = combineReducers({
   tabs,
   notification,
   webinar,
-  survey: placeholderSlice(empty, RESET),
+  survey,
   slider,
   myEvents,
 });
