@@ -15,7 +15,7 @@ export const summaries = (from: number, count: number): EventSummary[] =>
   }));
 
 /** A page of the events list request: the items and their paging. */
-export function eventPage(data: EventSummary[], page: number, total: number, perPage = 10) {
+export function eventPage<Item = EventSummary>(data: Item[], page: number, total: number, perPage = 10) {
   return {
     data,
     meta: {

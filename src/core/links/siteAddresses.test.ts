@@ -9,6 +9,7 @@ import {
   paymentPattern,
   staticMapImage,
   surveyPattern,
+  surveyUrl,
 } from './siteAddresses';
 
 describe('site addresses', () => {
@@ -23,6 +24,31 @@ describe('site addresses', () => {
     ['concert', { utm_campaign: 'a', aid: undefined }, `${siteUrl}events/concert?utm_campaign=a`],
   ])('linkToEvent(%p, %p)', (slug, query, address) => {
     expect(linkToEvent(slug, query)).toBe(address);
+  });
+
+  it('builds the survey page of one attendee from encoded parts, always bare for a web view', () => {
+    expect(surveyUrl('design-meetup', '12', '80002')).toBe(
+      `${siteUrl}events/design-meetup/surveys/12?attendee_id=80002&webView=true`,
+    );
+    expect(surveyUrl('دورهمی/طراحان', '12', '7')).toBe(
+      `${siteUrl}events/${encodeURIComponent('دورهمی/طراحان')}/surveys/12?attendee_id=7&webView=true`,
+    );
+  });
+
+  it.each([
+    ['an attendee id that carries its own query', '80002&webView=false'],
+    ['an attendee id with a fragment', '80002#top'],
+    ['an attendee id in Persian digits', '۸۰۰۰۲'],
+    ['no attendee id', undefined],
+    ['an empty attendee id', ''],
+  ])('gives no survey page for %s', (_, attendeeId) => {
+    expect(surveyUrl('design-meetup', '12', attendeeId)).toBeNull();
+  });
+
+  it('gives no survey page without a survey id of digits or without an event', () => {
+    expect(surveyUrl('design-meetup', '../12', '80002')).toBeNull();
+    expect(surveyUrl('design-meetup', '', '80002')).toBeNull();
+    expect(surveyUrl('', '12', '80002')).toBeNull();
   });
 
   it('builds the calendar template with UTC dates and encoded texts', () => {

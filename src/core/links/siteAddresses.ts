@@ -98,6 +98,18 @@ export const orderPattern = pattern(`(${SEGMENT})/orders/(${SEGMENT})`, ['slug',
 export const paymentPattern = pattern(`(${SEGMENT})/payments/(${SEGMENT})`, ['slug', 'orderId']);
 export const surveyPattern = pattern(`(${SEGMENT})/surveys/(${SEGMENT})`, ['slug', 'surveyId']);
 
+const DIGITS = /^[0-9]+$/;
+
+/**
+ * The web site's survey page of an event for one of its attendees, bare for a web view; null when the survey
+ * or the attendee id is missing or not a number, so that nothing else is ever asked for.
+ */
+export function surveyUrl(slug: string, surveyId: string, attendeeId?: string): string | null {
+  if (!slug || !DIGITS.test(surveyId) || !attendeeId || !DIGITS.test(attendeeId)) return null;
+  const page = `${siteUrl}events/${pathSegment(slug)}/surveys/${pathSegment(surveyId)}`;
+  return `${page}?attendee_id=${attendeeId}&webView=true`;
+}
+
 /** The wallet's two top-up returns. */
 export const creditReturnPath = `${siteUrl}account/credit`;
 export const creditFailedPath = `${siteUrl}account/credit/add`;

@@ -28,6 +28,11 @@ export interface OrganizerContactParams {
   organization: Organization;
 }
 
+export interface OrganizerEventsParams {
+  /** The organiser whose events the screen lists. */
+  slug: string;
+}
+
 export interface OrderParams {
   slug: string;
   order: { id: string | number };
@@ -155,7 +160,7 @@ export type RouteParamList = {
   Attendee: AttendeeParams;
   Chat: ChatParams;
   OrganizerContact: OrganizerContactParams;
-  OrganizerEvents: undefined;
+  OrganizerEvents: OrganizerEventsParams;
   MyEvents: undefined;
 
   // The tabs and their stacks

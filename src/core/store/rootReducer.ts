@@ -21,6 +21,7 @@ import { reducer as configs } from '@/core/splash/configs';
 import { reducer as versions } from '@/core/splash/versions';
 import { reducer as event } from '@/event/event/event';
 import { reducer as organizerContact } from '@/event/organizer/organizerContact';
+import { reducer as survey } from '@/event/survey/survey';
 import { reducer as captcha } from '@/forms/captcha/captcha';
 import { reducer as chat } from '@/networking/chats/chat';
 import { reducer as chats } from '@/networking/chats/chats';
@@ -72,7 +73,7 @@ export const rootReducer = combineReducers({
   tabs,
   notification,
   webinar,
-  survey: placeholderSlice(empty, RESET),
+  survey,
   slider,
   myEvents,
 });

@@ -23,7 +23,9 @@ import { saga as configs } from '@/core/splash/configs';
 import { saga as event } from '@/event/event/event';
 import { saga as organization } from '@/event/organizer/organization';
 import { saga as organizerContact } from '@/event/organizer/organizerContact';
+import { saga as report } from '@/event/report/report';
 import { saga as statistics } from '@/event/statistics/statistics';
+import { saga as survey } from '@/event/survey/survey';
 import { saga as captcha } from '@/forms/captcha/captcha';
 import { saga as chat } from '@/networking/chats/chat';
 import { saga as chats } from '@/networking/chats/chats';
@@ -66,7 +68,7 @@ const modules: (() => Effect[])[] = [
   transaction,
   share,
   shortUrl,
-  // report
+  report,
   organizerContact,
   organization,
   mivraUser,
@@ -76,7 +78,7 @@ const modules: (() => Effect[])[] = [
   feeds,
   notification,
   webinar,
-  // survey
+  survey,
   slider,
   myEvents,
   statistics,

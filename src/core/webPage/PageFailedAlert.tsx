@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Alert } from '@/ui/baseKit';
 
-/** Stands in place of a web page that could not be loaded; its button loads the page again. */
-export function PageFailedAlert({ onReload }: { onReload: () => void }) {
+/** Stands in place of a web page that could not be loaded; its button, when given, loads the page again. */
+export function PageFailedAlert({ onReload }: { onReload?: () => void }) {
   return (
     <Alert
       type="error"

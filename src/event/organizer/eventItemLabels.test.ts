@@ -1,0 +1,39 @@
+import { eventItemLabels } from './eventItemLabels';
+import type { OrganizerEventItem } from './organizationTypes';
+
+const item = (fields: Partial<OrganizerEventItem> = {}): OrganizerEventItem => ({
+  slug: 'concert',
+  name: 'کنسرت',
+  cover: '',
+  start_date: '2030-01-10 20:00:00',
+  online: false,
+  city_name: 'تهران',
+  organization_name: 'انجمن',
+  minimum_ticket_price: 50000,
+  maximum_ticket_price: 80000,
+  ...fields,
+});
+
+describe('the organiser’s event card labels', () => {
+  it.each([
+    ['both prices null', { minimum_ticket_price: null, maximum_ticket_price: null }, 'رایگان'],
+    ['a null minimum', { minimum_ticket_price: null }, 'رایگان'],
+    ['a range', {}, 'از ۵۰,۰۰۰ تومان'],
+  ])('gives the price label for %s', (_, fields, price) => {
+    expect(eventItemLabels(item(fields)).price).toBe(price);
+  });
+
+  it.each([
+    ['an online event', { online: true }, 'آنلاین'],
+    ['an event in a city', {}, 'تهران'],
+    ['an event with no city', { city_name: null }, ''],
+  ])('gives the place for %s', (_, fields, place) => {
+    expect(eventItemLabels(item(fields)).place).toBe(place);
+  });
+
+  it('cuts an organiser name of 31 characters to 30 and keeps one of 30 whole', () => {
+    const thirty = 'ا'.repeat(30);
+    expect(eventItemLabels(item({ organization_name: `${thirty}ب` })).organizer).toBe(`${thirty}…`);
+    expect(eventItemLabels(item({ organization_name: thirty })).organizer).toBe(thirty);
+  });
+});
