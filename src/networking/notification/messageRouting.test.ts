@@ -180,9 +180,9 @@ describe('a tapped chat message', () => {
 
     const refresh = server.requests.find((r) => r.path === `${MIVRA_API}/oauth2/token`);
     expect(refresh?.body).toMatchObject({ grant_type: 'refresh_token', refresh_token: 'stored-refresh' });
-    // The refused refresh takes the user to the tickets tab.
-    expect(navigate.mock.calls).toEqual([['MyOrders']]);
-    expect(store.getState().notification.navigateThrough).toBe(true);
+    // The refused refresh leaves the user where they are, and a waiting splash free to go on.
+    expect(navigate.mock.calls).toEqual([]);
+    expect(store.getState().notification.navigateThrough).toBe(false);
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { navigationService } from '@/core/navigation/navigationService';
 import type { PushMessage } from '@/core/platform/push';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import { refreshTokenFail } from '@/networking/mivraAuth/mivraAuthSlice';
@@ -51,11 +50,13 @@ export function* handleMessage({ message, navigate }: ActionOf<typeof onMessage>
   yield put(messageHandled(leads));
 }
 
-/** A message's area could not be entered with a fresh token: the tickets tab, and the message is done. */
+/**
+ * A message's area could not be entered with a fresh token: the user stays where they are, and a splash
+ * that waited for the message goes on by itself.
+ */
 export function* refreshFailed({ from }: ActionOf<typeof refreshTokenFail>): SagaIterator {
   if (from !== 'notification') return;
-  navigationService.navigate('MyOrders');
-  yield put(messageHandled(true));
+  yield put(messageHandled(false));
 }
 
 export function saga() {
