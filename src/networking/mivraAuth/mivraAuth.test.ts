@@ -229,13 +229,14 @@ describe('the refresh', () => {
     expect(navigate).toHaveBeenCalledWith('MivraAuthLoading', { mobile: MOBILE, eventId: EVENT });
   });
 
-  it('refused, marks its entry spent, and from a push message goes to the tickets tab', async () => {
+  it('refused, marks its entry spent, and from a push message leaves the user where they are', async () => {
     server.on('POST', `${MIVRA_API}/oauth2/token`, { status: 400, body: { error: 'invalid_grant' } });
     const store = signedInStore(user);
     storeToken(store, { mobile: MOBILE, eventId: EVENT, userId: 7, ageSeconds: 2 * 3600 });
     store.dispatch(refreshOf(store, 'notification'));
     await waitForStore(store, () => entry(store).refreshFailed === true);
-    expect(navigate.mock.calls).toEqual([['MyOrders']]);
+    expect(navigate.mock.calls).toEqual([]);
+    expect(store.getState().notification.navigateThrough).toBe(false);
     expect(entry(store)).toMatchObject({ accessToken: 'stored-access', submitted: true });
   });
 
