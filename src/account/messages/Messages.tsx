@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { Alert } from '@/ui/baseKit';
+import { ListLoadAlert } from '@/ui/baseKit';
 import * as uiKit from '@/ui/uiKit';
 
 import { load as loadMessage, loadReplies, update } from './message';
@@ -49,11 +49,12 @@ export function Messages({ navigation }: ScreenProps<'Messages'>) {
     if (loading) return <uiKit.Spinner page />;
     return (
       <View style={styles.page}>
-        <Alert
-          type={loaded ? 'primary' : 'error'}
-          content={loaded ? 'شما پیامی ندارید' : 'مشکلی در بارگذاری پیش آمده'}
-          buttonText="بارگذاری دوباره"
-          onPress={refresh}
+        <ListLoadAlert
+          loaded={loaded}
+          emptyText="شما پیامی ندارید"
+          failedText="مشکلی در بارگذاری پیش آمده"
+          reloadText="بارگذاری دوباره"
+          onReload={refresh}
           style={styles.alert}
         />
       </View>

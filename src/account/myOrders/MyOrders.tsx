@@ -6,7 +6,7 @@ import { useAccountHeader } from '@/account/useAccountHeader';
 import type { Order } from '@/checkout/order/orderTypes';
 import { getUser } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { Alert } from '@/ui/baseKit';
+import { ListLoadAlert } from '@/ui/baseKit';
 import * as uiKit from '@/ui/uiKit';
 
 import { load, PER_PAGE, selectMyOrders } from './myOrders';
@@ -47,11 +47,12 @@ export function MyOrders({ navigation }: ScreenProps<'MyOrders'>) {
     if (loading) return <uiKit.Spinner page />;
     return (
       <View style={styles.page}>
-        <Alert
-          type={loaded ? 'primary' : 'error'}
-          content={loaded ? myOrdersTexts.empty : myOrdersTexts.failed}
-          buttonText={myOrdersTexts.reload}
-          onPress={refresh}
+        <ListLoadAlert
+          loaded={loaded}
+          emptyText={myOrdersTexts.empty}
+          failedText={myOrdersTexts.failed}
+          reloadText={myOrdersTexts.reload}
+          onReload={refresh}
           style={styles.alert}
         />
       </View>

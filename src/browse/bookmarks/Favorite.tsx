@@ -8,7 +8,7 @@ import type { EventSummary } from '@/browse/eventList/eventSummary';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
-import { Alert, HeaderTitle, Spinner } from '@/ui/baseKit';
+import { HeaderTitle, Spinner, ListLoadAlert } from '@/ui/baseKit';
 
 import { load, selectFavoriteEvents } from './favoriteEvents';
 
@@ -65,11 +65,13 @@ export function Favorite({ navigation }: Props) {
     if (loading) return <Spinner page />;
     return (
       <View style={styles.page}>
-        <Alert
-          type="error"
-          content={loaded ? favoriteTexts.empty : favoriteTexts.failed}
-          buttonText={favoriteTexts.reload}
-          onPress={reload}
+        <ListLoadAlert
+          loaded={loaded}
+          emptyText={favoriteTexts.empty}
+          failedText={favoriteTexts.failed}
+          reloadText={favoriteTexts.reload}
+          onReload={reload}
+          emptyType="error"
           style={styles.alert}
         />
       </View>

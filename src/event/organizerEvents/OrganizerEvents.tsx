@@ -12,7 +12,7 @@ import {
   selectOrganizerContact,
 } from '@/event/organizer/organizerContact';
 import { useOrganizerKept } from '@/event/organizer/routeOrganizer';
-import { Alert, HeaderTitle, Spinner } from '@/ui/baseKit';
+import { HeaderTitle, Spinner, ListLoadAlert } from '@/ui/baseKit';
 
 import { OrganizerEventCard } from './OrganizerEventCard';
 import { organizerEventsTexts as texts } from './organizerEventsTexts';
@@ -60,11 +60,13 @@ export function OrganizerEvents({ navigation, route }: ScreenProps<'OrganizerEve
     if (loading) return <Spinner page />;
     return (
       <View style={styles.page}>
-        <Alert
-          type="error"
-          content={loaded ? texts.empty : texts.failed}
-          buttonText={texts.reload}
-          onPress={reload}
+        <ListLoadAlert
+          loaded={loaded}
+          emptyText={texts.empty}
+          failedText={texts.failed}
+          reloadText={texts.reload}
+          onReload={reload}
+          emptyType="error"
           style={styles.alert}
         />
       </View>

@@ -7,7 +7,7 @@ import { hasNextPage } from '@/networking/api/halPage';
 import { load, loadSearch, resetSearch, selectAttendees } from '@/networking/attendees/attendees';
 import { attendeeTexts } from '@/networking/attendees/attendeeTexts';
 import type { PublicUser } from '@/networking/attendees/publicUser';
-import { Alert, HeaderTitle } from '@/ui/baseKit';
+import { HeaderTitle, ListLoadAlert } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 
@@ -64,11 +64,12 @@ export function AttendeesMivra({ navigation }: Props) {
       {loaded || loading ? <AttendeeSearchBar scrollToTop={scrollToTop} /> : null}
       {empty && loading ? <uiKit.Spinner page /> : null}
       {empty && !loading ? (
-        <Alert
-          type={loaded ? 'primary' : 'error'}
-          content={loaded ? emptyText : attendeeTexts.loadFailed}
-          buttonText={attendeeTexts.reload}
-          onPress={reload}
+        <ListLoadAlert
+          loaded={loaded}
+          emptyText={emptyText}
+          failedText={attendeeTexts.loadFailed}
+          reloadText={attendeeTexts.reload}
+          onReload={reload}
           style={styles.alert}
         />
       ) : null}

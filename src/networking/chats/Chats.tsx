@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { hasNextPage } from '@/networking/api/halPage';
 import { personName } from '@/networking/personName';
-import { Alert, HeaderTitle, MenuButton } from '@/ui/baseKit';
+import { HeaderTitle, MenuButton, ListLoadAlert } from '@/ui/baseKit';
 import * as uiKit from '@/ui/uiKit';
 
 import { ChatListItem } from './ChatListItem';
@@ -52,11 +52,12 @@ export function Chats({ navigation }: ScreenProps<'Chats'>) {
     if (loading) return <uiKit.Spinner page />;
     return (
       <View style={styles.page}>
-        <Alert
-          type={loaded ? 'primary' : 'error'}
-          content={loaded ? CHAT_TEXTS.none : CHAT_TEXTS.loadFailed}
-          buttonText={CHAT_TEXTS.reload}
-          onPress={reload}
+        <ListLoadAlert
+          loaded={loaded}
+          emptyText={CHAT_TEXTS.none}
+          failedText={CHAT_TEXTS.loadFailed}
+          reloadText={CHAT_TEXTS.reload}
+          onReload={reload}
           style={styles.alert}
         />
       </View>

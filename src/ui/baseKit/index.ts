@@ -11,6 +11,7 @@ export { Spinner } from './Spinner';
 export { Text } from './Text';
 export { Link } from './Link';
 export { Alert } from './Alert';
+export { ListLoadAlert } from './ListLoadAlert';
 export { StatusBar } from './StatusBar';
 export { HeaderTitle } from './HeaderTitle';
 export { MenuButton } from './MenuButton';
