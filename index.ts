@@ -2,8 +2,8 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
+import { RootView } from '@/app/root/RootView';
 import appIdentity from '@/core/appIdentity.json';
-import { RootView } from '@/core/root/RootView';
 import { loadAppFonts } from '@/ui/theme/loadAppFonts';
 
 export const appName = { name: appIdentity.name, displayName: appIdentity.name };

@@ -14,7 +14,7 @@ import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svgpath from 'svgpath';
 
-import type { IconGlyph, IconGlyphMap } from '../src/ui/icons/iconGlyphMap';
+import type { IconGlyph, IconGlyphMap } from '../src/ui/icons/glyphMap';
 import { iconNames, type IconName } from '../src/ui/icons/iconNames';
 
 const root = join(__dirname, '..');

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import type { Event } from '@/core/domain/eventTypes';
 import { pathSegment } from '@/core/links/pathSegment';
 import { load, loadDescription, loadSuccess as eventLoaded } from '@/event/event/event';
-import type { Event } from '@/event/event/eventTypes';
 import type { ReceivedSection } from '@/event/event/normalizeSections';
 import { loadFail, loadSuccess, type MivraUser } from '@/networking/mivraUser/mivraUser';
 

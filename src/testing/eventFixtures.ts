@@ -1,5 +1,5 @@
-import type { EventSummary } from '@/browse/eventList/eventSummary';
-import type { Event } from '@/event/event/eventTypes';
+import type { EventSummary } from '@/core/domain/eventSummary';
+import type { Event } from '@/core/domain/eventTypes';
 
 /** `count` list items with ids from `from`, as a list reply carries them. */
 export const summaries = (from: number, count: number): EventSummary[] =>

@@ -1,5 +1,5 @@
-import type { Order, OrderAttendee } from '@/checkout/order/orderTypes';
-import type { Event } from '@/event/event/eventTypes';
+import type { Event } from '@/core/domain/eventTypes';
+import type { Order, OrderAttendee } from '@/core/domain/orderTypes';
 
 import { eventRecord } from './eventFixtures';
 

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 
 export type TestStore = AppStore['store'];
 

@@ -1,5 +1,5 @@
+import { createAppStore } from '@/app/store/createAppStore';
 import { loadSuccess, type User } from '@/core/auth';
-import { createAppStore } from '@/core/store/createAppStore';
 
 import type { TestStore } from './renderWithStore';
 

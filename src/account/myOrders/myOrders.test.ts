@@ -1,6 +1,6 @@
-import type { Order } from '@/checkout/order/orderTypes';
+import { createAppStore } from '@/app/store/createAppStore';
 import { logout, type User } from '@/core/auth';
-import { createAppStore } from '@/core/store/createAppStore';
+import type { Order } from '@/core/domain/orderTypes';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import type { TestStore } from '@/testing/renderWithStore';

@@ -2,10 +2,10 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import type { Order } from '@/checkout/order/orderTypes';
 import { apiClient } from '@/core/api/apiClient';
 import { invalidReply, listData } from '@/core/api/replies';
 import { logout, signedInUser } from '@/core/auth';
+import type { Order } from '@/core/domain/orderTypes';
 import { isWebAddress } from '@/core/links/ownPages';
 import { pathSegment } from '@/core/links/pathSegment';
 import { defineAction, type ActionOf, type Callbacks } from '@/core/store/defineAction';

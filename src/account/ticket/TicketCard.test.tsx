@@ -4,11 +4,11 @@ import { ImageBackground, Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Path } from 'react-native-svg';
 
-import { OrderDetail } from '@/account/orderDetail/OrderDetail';
-import type { OrderAttendee } from '@/checkout/order/orderTypes';
+import { OrderDetail } from '@/account/screens/OrderDetail';
 import { loadSuccess } from '@/core/auth';
+import type { Event } from '@/core/domain/eventTypes';
+import type { OrderAttendee } from '@/core/domain/orderTypes';
 import { siteUrl } from '@/core/settings';
-import type { Event } from '@/event/event/eventTypes';
 import { API, testUser } from '@/testing/accountFixtures';
 import { eventRecord } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';

@@ -3,10 +3,10 @@ import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 
 import { downloadTicket, selectMyOrders } from '@/account/myOrders/myOrders';
-import type { Order, OrderAttendee } from '@/checkout/order/orderTypes';
+import type { Event } from '@/core/domain/eventTypes';
+import type { Order, OrderAttendee } from '@/core/domain/orderTypes';
 import { flash } from '@/core/flash';
 import { openWebAddress } from '@/core/links/webAddress';
-import type { Event } from '@/event/event/eventTypes';
 import { Icon, Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { Image as ExpoImage } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { EventSummary } from '@/browse/eventList/eventSummary';
+import type { EventSummary } from '@/core/domain/eventSummary';
 import { defaultCover } from '@/core/money/images';
 import { dislike, like } from '@/event/event/event';
 import { recordingStore } from '@/testing/recordingStore';

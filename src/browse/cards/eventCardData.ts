@@ -1,4 +1,4 @@
-import type { EventSummary } from '@/browse/eventList/eventSummary';
+import type { EventSummary } from '@/core/domain/eventSummary';
 import { eventCardDate } from '@/core/locale/dates';
 import { truncate } from '@/core/locale/truncate';
 import { reducePrices } from '@/core/money/money';

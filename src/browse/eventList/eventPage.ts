@@ -1,7 +1,6 @@
 import { apiClient } from '@/core/api/apiClient';
 import { invalidReply, listData } from '@/core/api/replies';
-
-import type { EventSummary } from './eventSummary';
+import type { EventSummary } from '@/core/domain/eventSummary';
 
 /** Events a page of every list asks for. */
 export const EVENTS_PER_PAGE = 10;

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
+import type { EventSummary } from '@/core/domain/eventSummary';
 import { putOutcome } from '@/core/store/putOutcome';
 
 import { fetchEventPage, type EventPage } from './eventPage';
-import type { EventSummary } from './eventSummary';
 
 /**
  * A list of events loaded page by page. Every load is numbered when it starts, and only the reply of the latest

@@ -3,15 +3,15 @@ import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 
 import { EVENTS_PER_PAGE, ROW_FIELDS, SUMMARY_RELATIONS } from '@/browse/eventList/eventPage';
-import type { EventSummary } from '@/browse/eventList/eventSummary';
 import { apiClient } from '@/core/api/apiClient';
 import { listData } from '@/core/api/replies';
 import { logout } from '@/core/auth';
+import { dislike, like, revertLike } from '@/core/domain/bookmarkActions';
+import type { EventSummary } from '@/core/domain/eventSummary';
 import { endOfWeek } from '@/core/locale/dates';
 import { defineAction } from '@/core/store/defineAction';
 import { putOutcome } from '@/core/store/putOutcome';
 import type { RootState } from '@/core/store/types';
-import { dislike, like, revertLike } from '@/event/event/bookmarkActions';
 
 /** One short list of the home tab: a single page, no paging. */
 export interface HomeList {

@@ -1,7 +1,7 @@
 import { EVENTS_PER_PAGE, SUMMARY_RELATIONS } from '@/browse/eventList/eventPage';
+import type { Category } from '@/core/domain/categories';
+import type { City } from '@/core/domain/cities';
 import { expressionToQuery } from '@/core/locale/dates';
-import type { Category } from '@/signin/categories/categories';
-import type { City } from '@/signin/cities/cities';
 
 export type DateFilterName = 'all' | 'today' | 'tomorrow' | 'week' | 'weekend';
 

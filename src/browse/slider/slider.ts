@@ -4,10 +4,10 @@ import { takeLatest } from 'redux-saga/effects';
 
 import { apiClient } from '@/core/api/apiClient';
 import { listData } from '@/core/api/replies';
+import type { PriceRange, Relation, YesNo } from '@/core/domain/eventTypes';
 import { defineAction } from '@/core/store/defineAction';
 import { putOutcome } from '@/core/store/putOutcome';
 import type { RootState } from '@/core/store/types';
-import type { PriceRange, Relation, YesNo } from '@/event/event/eventTypes';
 
 /** The event a slide promotes, with the keys the slider asks for. */
 export interface SliderEvent {

@@ -1,5 +1,5 @@
+import { createAppStore } from '@/app/store/createAppStore';
 import { logout } from '@/core/auth';
-import { createAppStore } from '@/core/store/createAppStore';
 import { API } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';

@@ -1,4 +1,4 @@
-import type { Question } from '@/event/event/eventTypes';
+import type { Question } from '@/core/domain/eventTypes';
 import { testUser } from '@/testing/accountFixtures';
 
 import {

@@ -1,6 +1,7 @@
 import type { FileRecord } from '@/core/api/fileRecord';
 import type { User } from '@/core/auth';
-import type { Question } from '@/event/event/eventTypes';
+import type { Question } from '@/core/domain/eventTypes';
+import type { AttendeeUploadData, UploadValue } from '@/core/domain/orderTypes';
 import {
   cleanMobile,
   emailErrorMessage,
@@ -9,8 +10,6 @@ import {
   mobileRegex,
   toLatinDigits,
 } from '@/forms/validation';
-
-import type { AttendeeUploadData, UploadValue } from './orderTypes';
 
 /** What an attendee form holds in a field: a text, the ticked options, an agreement's tick, a picked file. */
 export type AnswerValue = string | string[] | boolean | FileRecord | null | undefined;

@@ -1,10 +1,11 @@
 import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { createAppStore } from '@/app/store/createAppStore';
 import { apiClient } from '@/core/api/apiClient';
 import { logout } from '@/core/auth';
+import type { AttendeeUploadData, Order } from '@/core/domain/orderTypes';
 import { navigationService } from '@/core/navigation/navigationService';
-import { createAppStore } from '@/core/store/createAppStore';
 import { API } from '@/testing/accountFixtures';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
@@ -23,7 +24,6 @@ import {
   submitAttendee,
 } from './order';
 import { orderCreationBody } from './orderRequests';
-import type { AttendeeUploadData, Order } from './orderTypes';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

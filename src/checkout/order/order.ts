@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { logout } from '@/core/auth';
+import type { AttendeeUploadData, Order, OrderFormValues } from '@/core/domain/orderTypes';
 import { flash } from '@/core/flash';
 import type { SelectedTicket } from '@/core/money/money';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -12,7 +13,6 @@ import type { RootState } from '@/core/store/types';
 import { showFailure } from '@/forms/formFailure';
 
 import { fetchOrder, postAttendee, postOrder, withFormFieldNames } from './orderRequests';
-import type { AttendeeUploadData, Order, OrderFormValues } from './orderTypes';
 
 export interface OrderRef {
   id: string | number;

@@ -1,9 +1,8 @@
 import { apiClient } from '@/core/api/apiClient';
 import { invalidReply } from '@/core/api/replies';
+import type { AttendeeUploadData, Order, OrderFormValues } from '@/core/domain/orderTypes';
 import { pathSegment } from '@/core/links/pathSegment';
-import { runningPlatform } from '@/core/splash/appPlatform';
-
-import type { AttendeeUploadData, Order, OrderFormValues } from './orderTypes';
+import { runningPlatform } from '@/core/startup/appPlatform';
 
 /** The relations the order screen and the result screen read, in the order the platform is asked for them. */
 export const ORDER_INCLUDE =

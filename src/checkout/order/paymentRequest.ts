@@ -1,9 +1,8 @@
 import type { PaymentData } from '@/checkout/payment/transaction';
+import type { AttendeeUploadData } from '@/core/domain/orderTypes';
 import { pathSegment } from '@/core/links/pathSegment';
 import { APP_SCHEME, siteUrl } from '@/core/links/siteAddresses';
-import { runningPlatform } from '@/core/splash/appPlatform';
-
-import type { AttendeeUploadData } from './orderTypes';
+import { runningPlatform } from '@/core/startup/appPlatform';
 
 /** Where the gateway sends the buyer back: the order again after a failure, its result after a payment. */
 export function returnAddresses(slug: string, orderId: string | number, os: string = runningPlatform()) {

@@ -1,5 +1,5 @@
-import type { OrderAttendee } from '@/checkout/order/orderTypes';
-import type { Ticket } from '@/event/event/eventTypes';
+import type { Ticket } from '@/core/domain/eventTypes';
+import type { OrderAttendee } from '@/core/domain/orderTypes';
 
 /** One line of the pre-invoice: a ticket type, priced as its first attendee is. */
 export type PreInvoiceLine = Partial<Ticket> & {

@@ -1,7 +1,6 @@
-import type { Order } from '@/checkout/order/orderTypes';
+import type { Order } from '@/core/domain/orderTypes';
+import type { Transaction } from '@/core/domain/transactionTypes';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
-
-import type { Transaction } from './transactionTypes';
 
 /** The first transaction with the status "paid": the payment of an order, which without one is not paid. */
 export function paidTransaction(transactions: readonly Transaction[] = []): Transaction | undefined {

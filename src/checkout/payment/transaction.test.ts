@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { Order } from '@/checkout/order/orderTypes';
+import { createAppStore } from '@/app/store/createAppStore';
 import { loadSuccess } from '@/core/auth';
+import type { Event } from '@/core/domain/eventTypes';
+import type { Order } from '@/core/domain/orderTypes';
 import { GATEWAY_NOT_OPENED_MESSAGE, UNSAFE_GATEWAY_MESSAGE } from '@/core/links/paymentAddress';
 import { navigationService } from '@/core/navigation/navigationService';
 import { setAnalyticsService, silentAnalytics } from '@/core/platform/analytics';
-import { createAppStore } from '@/core/store/createAppStore';
-import type { Event } from '@/event/event/eventTypes';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { installPhoneFormData } from '@/testing/phoneFormData';

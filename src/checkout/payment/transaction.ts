@@ -4,20 +4,19 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { load as loadMyOrders } from '@/account/myOrders/myOrders';
 import { load as loadOrder } from '@/checkout/order/order';
-import type { Order, UploadValue } from '@/checkout/order/orderTypes';
 import { apiClient } from '@/core/api/apiClient';
 import { invalidReply } from '@/core/api/replies';
 import { logout } from '@/core/auth';
+import type { Event } from '@/core/domain/eventTypes';
+import type { Order, UploadValue } from '@/core/domain/orderTypes';
+import type { TransactionReply } from '@/core/domain/transactionTypes';
 import { flash } from '@/core/flash';
 import { pathSegment } from '@/core/links/pathSegment';
 import { checkPaymentAddress, openPaymentPage } from '@/core/links/paymentAddress';
 import { navigationService } from '@/core/navigation/navigationService';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import { defineAction, type ActionOf, type Callbacks } from '@/core/store/defineAction';
-import type { Event } from '@/event/event/eventTypes';
 import { showFailure } from '@/forms/formFailure';
-
-import type { TransactionReply } from './transactionTypes';
 
 export interface TransactionState {
   submitting: boolean;

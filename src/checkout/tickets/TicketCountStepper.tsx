@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { Ticket } from '@/core/domain/eventTypes';
 import { persianNumber } from '@/core/locale/digits';
-import type { Ticket } from '@/event/event/eventTypes';
 import { Icon, Text } from '@/ui/baseKit';
 import { baseColors, uiColors } from '@/ui/theme';
 

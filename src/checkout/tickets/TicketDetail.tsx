@@ -2,9 +2,9 @@ import { useFormikContext } from 'formik';
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Event, Ticket } from '@/core/domain/eventTypes';
 import { shortDateTime } from '@/core/locale/dates';
 import { formatPrice, FREE, type AffiliateTerms, type DiscountCode } from '@/core/money/money';
-import type { Event, Ticket } from '@/event/event/eventTypes';
 import { FormField, InputText } from '@/forms/formKit';
 import { Button, Icon, Text } from '@/ui/baseKit';
 import type { IconName } from '@/ui/icons';

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { Event, Ticket } from '@/core/domain/eventTypes';
 import { persianNumber } from '@/core/locale/digits';
 import type { AffiliateTerms, DiscountCode } from '@/core/money/money';
-import type { Event, Ticket } from '@/event/event/eventTypes';
 import { Icon, Text } from '@/ui/baseKit';
 import { baseColors, uiColors } from '@/ui/theme';
 

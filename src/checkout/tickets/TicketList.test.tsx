@@ -3,8 +3,8 @@ import { Formik } from 'formik';
 import { useState } from 'react';
 
 import type { Discount } from '@/checkout/discount/discount';
+import type { Event, Ticket } from '@/core/domain/eventTypes';
 import type { Affiliate } from '@/core/share/affiliate';
-import type { Event, Ticket } from '@/event/event/eventTypes';
 import { eventRecord } from '@/testing/eventFixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';

@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { hideModal, selectDiscount } from '@/checkout/discount/discount';
 import { DiscountCodeForm } from '@/checkout/discount/DiscountCodeForm';
 import { selectTickets } from '@/checkout/order/order';
+import type { Event, Ticket } from '@/core/domain/eventTypes';
 import type { AffiliateTerms, DiscountCode } from '@/core/money/money';
-import type { Event, Ticket } from '@/event/event/eventTypes';
 
 import { orderFormValues, type TicketFormValues } from './ticketForm';
 import { TicketItem } from './TicketItem';

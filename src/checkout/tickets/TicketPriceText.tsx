@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import type { Ticket } from '@/core/domain/eventTypes';
 import { formatMoney, TOMAN, type AffiliateTerms, type DiscountCode } from '@/core/money/money';
-import type { Ticket } from '@/event/event/eventTypes';
 import { Text } from '@/ui/baseKit';
 
 import { finalPrice } from './ticketPrice';

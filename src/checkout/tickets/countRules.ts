@@ -1,5 +1,5 @@
+import type { Event, Ticket } from '@/core/domain/eventTypes';
 import { persianNumber } from '@/core/locale/digits';
-import type { Event, Ticket } from '@/event/event/eventTypes';
 
 type CountedTicket = Pick<Ticket, 'min_count' | 'max_count' | 'available_count'>;
 

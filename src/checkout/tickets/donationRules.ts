@@ -1,4 +1,4 @@
-import type { Ticket } from '@/event/event/eventTypes';
+import type { Ticket } from '@/core/domain/eventTypes';
 
 import { amountOf, isAmountSet, type TicketEntry } from './ticketForm';
 

@@ -1,4 +1,4 @@
-import type { Event, Ticket } from '@/event/event/eventTypes';
+import type { Event, Ticket } from '@/core/domain/eventTypes';
 
 import { countMessage } from './countRules';
 import { donationMessages } from './donationRules';

@@ -1,7 +1,7 @@
-import type { OrderFormValues } from '@/checkout/order/orderTypes';
+import type { Ticket } from '@/core/domain/eventTypes';
+import type { OrderFormValues } from '@/core/domain/orderTypes';
 import { latinNumber } from '@/core/locale/digits';
 import type { SelectedTicket } from '@/core/money/money';
-import type { Ticket } from '@/event/event/eventTypes';
 
 import { firstCount } from './countRules';
 

@@ -1,10 +1,10 @@
+import type { Ticket } from '@/core/domain/eventTypes';
 import {
   calcFromAffiliate,
   calcFromDiscount,
   type AffiliateTerms,
   type DiscountCode,
 } from '@/core/money/money';
-import type { Ticket } from '@/event/event/eventTypes';
 
 /** The unit price the buyer pays: after the code, then the referral's share; a code or referral of another ticket or event changes nothing. */
 export function finalPrice(

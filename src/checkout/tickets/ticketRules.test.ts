@@ -1,4 +1,4 @@
-import type { Ticket } from '@/event/event/eventTypes';
+import type { Ticket } from '@/core/domain/eventTypes';
 
 import { firstCount, minusCount, plusCount } from './countRules';
 import { DONATION_MESSAGES as M, donationMessages } from './donationRules';

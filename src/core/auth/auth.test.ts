@@ -4,11 +4,11 @@ import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import type { Persistor } from 'redux-persist';
 
+import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 import { apiClient } from '@/core/api/apiClient';
 import { NO_INTERNET_MESSAGE } from '@/core/api/formErrors';
 import { navigationService } from '@/core/navigation/navigationService';
 import { settings } from '@/core/settings';
-import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type FakeReply, type RecordedRequest } from '@/testing/fakeServer';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';

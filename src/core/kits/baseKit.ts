@@ -4,5 +4,5 @@
  * imports a feature, so these two join the kit here.
  */
 export * from '@/ui/baseKit';
-export { AppRate } from '@/core/rating/AppRate';
-export { ShareButton } from '@/core/share/ShareButton';
+export { AppRate } from '@/ui/baseKit/AppRate';
+export { ShareButton } from '@/ui/baseKit/ShareButton';

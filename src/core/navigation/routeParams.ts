@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SearchFilters } from '@/browse/search/searchFilters';
-import type { Order, OrderAttendee } from '@/checkout/order/orderTypes';
-import type { Transaction } from '@/checkout/payment/transactionTypes';
-import type { FaqEntry, GalleryImage, ScheduleDay, SectionPerson, Sponsor } from '@/event/event/eventTypes';
-import type { Organization } from '@/event/organizer/organizationTypes';
+import type { FaqEntry, GalleryImage, ScheduleDay, SectionPerson, Sponsor } from '@/core/domain/eventTypes';
+import type { Order, OrderAttendee } from '@/core/domain/orderTypes';
+import type { Organization } from '@/core/domain/organizationTypes';
+import type { Transaction } from '@/core/domain/transactionTypes';
 
 /** A query as an incoming link carries it: decoded texts by name. */
 export type RouteQuery = Record<string, string>;

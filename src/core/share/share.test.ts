@@ -4,9 +4,9 @@ import type { Action } from 'redux';
 import { runSaga, stdChannel } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
+import { createAppStore } from '@/app/store/createAppStore';
 import { logout } from '@/core/auth';
 import { siteUrl } from '@/core/settings';
-import { createAppStore } from '@/core/store/createAppStore';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type FakeReply, type RecordedRequest } from '@/testing/fakeServer';
 import { signedInStore } from '@/testing/signedInStore';

@@ -1,5 +1,6 @@
+import type { Event, LoadedEvent, Ticket } from '@/core/domain/eventTypes';
+
 import { alert, getAvailability, NOTICES } from './availability';
-import type { Event, LoadedEvent, Ticket } from './eventTypes';
 
 const ticket = (fields: Partial<Ticket> = {}): Ticket => ({
   id: 1,

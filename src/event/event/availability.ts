@@ -1,6 +1,5 @@
+import type { Availability, Event, LoadedEvent, Ticket } from '@/core/domain/eventTypes';
 import { isValidDateTime } from '@/core/locale/dates';
-
-import type { Availability, Event, LoadedEvent, Ticket } from './eventTypes';
 
 export const NOTICES = {
   notApproved: 'این رویداد هنوز توسط اویمو تائید نشده است. کارشناسان ما پس از بررسی آن را تائید خواهند کرد.',

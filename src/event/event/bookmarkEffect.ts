@@ -4,12 +4,11 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { like as dropFromBookmarks, load as loadBookmarks } from '@/browse/bookmarks/favoriteEvents';
 import { loadTrendingEvents } from '@/browse/home/home';
 import { apiClient } from '@/core/api/apiClient';
+import { dislike, like, revertLike } from '@/core/domain/bookmarkActions';
 import { flash } from '@/core/flash';
 import { pathSegment } from '@/core/links/pathSegment';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import type { ActionOf } from '@/core/store/defineAction';
-
-import { dislike, like, revertLike } from './bookmarkActions';
 
 export const BOOKMARK_FAILED_MESSAGE = 'نشان کردن رویداد انجام نشد، لطفا دوباره تلاش کنید';
 

@@ -1,5 +1,6 @@
+import { createAppStore } from '@/app/store/createAppStore';
 import { logout } from '@/core/auth';
-import { createAppStore } from '@/core/store/createAppStore';
+import type { Ticket } from '@/core/domain/eventTypes';
 import { API } from '@/testing/accountFixtures';
 import { eventRecord as event } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
@@ -16,7 +17,6 @@ import {
   loadDescription,
   unfollowOrganization,
 } from './event';
-import type { Ticket } from './eventTypes';
 
 const server = installFakeServer();
 

@@ -5,18 +5,18 @@ import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { apiClient } from '@/core/api/apiClient';
 import { invalidReply, listData } from '@/core/api/replies';
 import { logout } from '@/core/auth';
+import { dislike, like, revertLike } from '@/core/domain/bookmarkActions';
+import type { ContentSection, Event, LoadedEvent } from '@/core/domain/eventTypes';
 import { pathSegment } from '@/core/links/pathSegment';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import { putOutcome } from '@/core/store/putOutcome';
 import type { RootState } from '@/core/store/types';
 
 import { getAvailability } from './availability';
-import { dislike, like, revertLike } from './bookmarkActions';
 import { bookmarkWatchers } from './bookmarkEffect';
-import type { ContentSection, Event, LoadedEvent } from './eventTypes';
 import { normalizeSections, type ReceivedSection } from './normalizeSections';
 
-export { dislike, like, revertLike, type EventRef } from './bookmarkActions';
+export { dislike, like, revertLike, type EventRef } from '@/core/domain/bookmarkActions';
 
 /** The event a load asks for: by its slug, or by its id as a push message names it. */
 export type EventRequest = { slug: string } | { id: number };

@@ -1,4 +1,4 @@
-import type { Event } from './eventTypes';
+import type { Event } from '@/core/domain/eventTypes';
 
 export interface Position {
   latitude: number;

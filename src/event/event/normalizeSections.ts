@@ -1,4 +1,4 @@
-import type { ContentSection } from './eventTypes';
+import type { ContentSection } from '@/core/domain/eventTypes';
 
 /** A description section as the platform sends it, before it is cleaned. */
 export interface ReceivedSection {

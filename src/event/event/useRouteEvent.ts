@@ -1,7 +1,8 @@
 import { useSelector } from 'react-redux';
 
+import type { LoadedEvent } from '@/core/domain/eventTypes';
+
 import { holdsEvent, selectEvent, type EventState } from './event';
-import type { LoadedEvent } from './eventTypes';
 
 export interface RouteEvent {
   slot: EventState;

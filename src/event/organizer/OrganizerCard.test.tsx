@@ -1,10 +1,10 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { Organization } from '@/core/domain/organizationTypes';
 import { recordingStore } from '@/testing/recordingStore';
 import { shown } from '@/testing/shownText';
 
-import type { Organization } from './organizationTypes';
 import { organizerCardTexts as T, OrganizerCard } from './OrganizerCard';
 
 const devs: Organization = {

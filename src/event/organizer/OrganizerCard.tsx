@@ -2,6 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { Organization } from '@/core/domain/organizationTypes';
 import { persianNumber } from '@/core/locale/digits';
 import { truncate } from '@/core/locale/truncate';
 import { logo } from '@/core/money/images';
@@ -10,7 +11,6 @@ import { Button, Icon, Image, Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 
 import { follow, unfollow } from './organization';
-import type { Organization } from './organizationTypes';
 
 export const organizerCardTexts = {
   phone: 'شماره دبیرخانه:  ',

@@ -1,5 +1,6 @@
+import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
+
 import { eventItemLabels } from './eventItemLabels';
-import type { OrganizerEventItem } from './organizationTypes';
 
 const item = (fields: Partial<OrganizerEventItem> = {}): OrganizerEventItem => ({
   slug: 'concert',

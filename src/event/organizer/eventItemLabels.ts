@@ -1,6 +1,5 @@
 import { dateLabel, organizerLabel, placeLabel, priceLabel } from '@/browse/cards/eventCardData';
-
-import type { OrganizerEventItem } from './organizationTypes';
+import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
 
 /** What the organiser's event cards write of one item, as the other event cards write it. */
 export function eventItemLabels(item: OrganizerEventItem) {

@@ -1,5 +1,6 @@
+import { createAppStore } from '@/app/store/createAppStore';
 import { logout } from '@/core/auth';
-import { createAppStore } from '@/core/store/createAppStore';
+import type { Organization, OrganizerEventItem } from '@/core/domain/organizationTypes';
 import { followOrganization, unfollowOrganization } from '@/event/event/event';
 import { API } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
@@ -7,7 +8,6 @@ import { holdReplies } from '@/testing/heldReplies';
 import type { TestStore } from '@/testing/renderWithStore';
 import { repliesHandled, waitForStore } from '@/testing/waitForStore';
 
-import type { Organization, OrganizerEventItem } from './organizationTypes';
 import {
   heldOrganizer,
   heldOrganizerEvents,

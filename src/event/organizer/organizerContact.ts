@@ -6,13 +6,12 @@ import { fetchEventPage, type EventPage, type Pagination } from '@/browse/eventL
 import { apiClient } from '@/core/api/apiClient';
 import { invalidReply } from '@/core/api/replies';
 import { logout } from '@/core/auth';
+import type { Organization, OrganizerEventItem } from '@/core/domain/organizationTypes';
 import { pathSegment } from '@/core/links/pathSegment';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import { putOutcome } from '@/core/store/putOutcome';
 import type { RootState } from '@/core/store/types';
 import { followOrganization, unfollowOrganization } from '@/event/event/event';
-
-import type { Organization, OrganizerEventItem } from './organizationTypes';
 
 type Empty = Record<string, never>;
 

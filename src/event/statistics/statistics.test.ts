@@ -1,4 +1,4 @@
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/app/store/createAppStore';
 import { API } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { waitForRestore } from '@/testing/renderWithStore';

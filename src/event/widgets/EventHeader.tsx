@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Event } from '@/core/domain/eventTypes';
 import { eventCover } from '@/core/money/images';
-import type { Event } from '@/event/event/eventTypes';
 import { Icon, Image, Text } from '@/ui/baseKit';
 import { accentColors } from '@/ui/theme';
 

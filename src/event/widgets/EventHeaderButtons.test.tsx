@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { cardLabels } from '@/browse/cards/cardLabels';
+import type { Event } from '@/core/domain/eventTypes';
 import { reducer as event, load, loadFail, loadSuccess } from '@/event/event/event';
-import type { Event } from '@/event/event/eventTypes';
 import { eventRecord } from '@/testing/eventFixtures';
 
 import { CALENDAR_LABEL } from './EventCalendarButton';

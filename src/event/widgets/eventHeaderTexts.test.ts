@@ -1,5 +1,5 @@
+import type { Event, Showtime } from '@/core/domain/eventTypes';
 import { shortDateTime } from '@/core/locale/dates';
-import type { Event, Showtime } from '@/event/event/eventTypes';
 
 import { categoryPath, eventDateText } from './eventHeaderTexts';
 

@@ -1,6 +1,6 @@
+import type { Event } from '@/core/domain/eventTypes';
 import { shortDateTime } from '@/core/locale/dates';
 import { persianNumber } from '@/core/locale/digits';
-import type { Event } from '@/event/event/eventTypes';
 
 /** "در ۳ سانس" for several showtimes, else the start and the end, either one empty when missing. */
 export function eventDateText(event: Pick<Event, 'start_date' | 'end_date' | 'showtimes'>): string {

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { rootReducer } from '@/app/store/rootReducer';
+import { rootSaga } from '@/app/store/rootSaga';
 import { logout } from '@/core/auth';
-import { rootReducer } from '@/core/store/rootReducer';
-import { rootSaga } from '@/core/store/rootSaga';
 import { installFakeServer } from '@/testing/fakeServer';
 
 import { load } from './captcha';

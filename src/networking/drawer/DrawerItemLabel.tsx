@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DRAWER_ICON_SIZE, type DrawerItem } from '@/core/navigation/drawerItems';
+import { DRAWER_ICON_SIZE, type DrawerItem } from '@/app/navigation/drawerItems';
 import { Icon, Text } from '@/ui/baseKit';
 
 export interface DrawerItemLabelProps extends DrawerItem {

@@ -1,4 +1,4 @@
-import { drawerItems } from '@/core/navigation/drawerItems';
+import { drawerItems } from '@/app/navigation/drawerItems';
 
 import { DrawerItemLabel } from './DrawerItemLabel';
 import { DrawerProfileCard } from './DrawerProfileCard';

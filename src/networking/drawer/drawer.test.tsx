@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 
+import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { cover, defaultAvatar, defaultCover } from '@/core/money/images';
 import { navigationService } from '@/core/navigation/navigationService';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { areaEvent, mivraUser, openAreaEvent, profileActions } from '@/testing/areaFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -13,13 +13,13 @@ import { DrawerCover } from './DrawerCover';
 import { DrawerProfileCard, EDIT_PROFILE_TEXT, PROFILE_TEXT } from './DrawerProfileCard';
 
 // The drawer is under test, not the screens of its stacks.
-jest.mock('@/core/navigation/screenRegistry', () => {
-  const { placeholderScreen } = jest.requireActual('@/core/navigation/PlaceholderScreen');
-  const names = Object.keys(jest.requireActual('@/core/navigation/screenRegistry').screens);
+jest.mock('@/app/navigation/screenRegistry', () => {
+  const { placeholderScreen } = jest.requireActual('@/testing/PlaceholderScreen');
+  const names = Object.keys(jest.requireActual('@/app/navigation/screenRegistry').screens);
   return { screens: Object.fromEntries(names.map((name: string) => [name, placeholderScreen(name)])) };
 });
 // The drawer's own parts, which the app loads with the later screens, come straight from their files.
-jest.mock('@/core/navigation/lazyScreen', () => {
+jest.mock('@/app/navigation/lazyScreen', () => {
   const parts = {
     MivraDrawerContent: jest.requireActual('./DrawerContent').MivraDrawerContent,
     MivraDrawerLabel: jest.requireActual('./DrawerLabel').MivraDrawerLabel,

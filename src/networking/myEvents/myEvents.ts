@@ -2,10 +2,10 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import type { EventSummary } from '@/browse/eventList/eventSummary';
 import { apiClient } from '@/core/api/apiClient';
 import { listData } from '@/core/api/replies';
 import { logout, signedInUser } from '@/core/auth';
+import type { EventSummary } from '@/core/domain/eventSummary';
 import { pathSegment } from '@/core/links/pathSegment';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import type { RootState } from '@/core/store/types';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { listenToTokenRefresh } from '@/app/root/pushSetup';
 import { apiClient } from '@/core/api/apiClient';
-import { listenToTokenRefresh } from '@/core/root/pushSetup';
 import { login } from '@/networking/mivraAuth/mivraAuthSlice';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakePush, type FakePush } from '@/testing/fakePush';

@@ -1,7 +1,7 @@
+import { createAppStore } from '@/app/store/createAppStore';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { CurrentRoute } from '@/core/navigation/navigationState';
 import type { PushData } from '@/core/platform/push';
-import { createAppStore } from '@/core/store/createAppStore';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakePush, type FakePush } from '@/testing/fakePush';
 import { installFakeServer } from '@/testing/fakeServer';

@@ -1,9 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { Splash } from '@/app/screens/Splash';
+import { createAppStore } from '@/app/store/createAppStore';
 import { navigationService } from '@/core/navigation/navigationService';
-import { Splash } from '@/core/splash/Splash';
-import { createAppStore } from '@/core/store/createAppStore';
 import { installFakeServer } from '@/testing/fakeServer';
 import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 

@@ -2,10 +2,9 @@ import { useLayoutEffect, type ComponentType } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { load, selectCategories, type CategoriesState, type Category } from '@/core/domain/categories';
 import type { RootState } from '@/core/store/types';
-import { LoadFailedAlert } from '@/signin/LoadFailedAlert';
-
-import { load, selectCategories, type CategoriesState, type Category } from './categories';
+import { LoadFailedAlert } from '@/ui/baseKit/LoadFailedAlert';
 
 /**
  * The slice `categories` for a screen that lists them: loaded before the screen is first drawn unless a load

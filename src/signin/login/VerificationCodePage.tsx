@@ -7,9 +7,9 @@ import { VerificationCodeSchema } from '@/forms/validation';
 import { CodeNotice } from '@/signin/mobileConfirmation/CodeNotice';
 import { CodeField } from '@/signin/mobileConfirmation/mobileForms';
 import { StatusBar } from '@/ui/baseKit';
+import { KeyboardView } from '@/ui/baseKit/KeyboardView';
 import * as uiKit from '@/ui/uiKit';
 
-import { KeyboardView } from './KeyboardView';
 import { SignInLogo } from './SignInLogo';
 
 export interface VerificationCodeValues {

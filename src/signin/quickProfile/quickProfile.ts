@@ -3,12 +3,12 @@ import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
 import { load as loadOrders } from '@/account/myOrders/myOrders';
 import { load as loadUser, type User } from '@/core/auth';
+import { load as loadCategories } from '@/core/domain/categories';
 import { navigationService } from '@/core/navigation/navigationService';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import { chabok } from '@/core/platform/chabok';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import type { RootState } from '@/core/store/types';
-import { load as loadCategories } from '@/signin/categories/categories';
 
 /**
  * The quick-profile wizard's own effect, a watcher without a slice: from the wizard's start until it stops,

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { rootReducer } from '@/app/store/rootReducer';
 import { logout } from '@/core/auth';
-import { rootReducer } from '@/core/store/rootReducer';
 
 import { Tabs } from './Tabs';
 

@@ -1,9 +1,0 @@
-import { useAccountHeader } from '@/account/useAccountHeader';
-import { aboutPageUrl } from '@/core/links/siteAddresses';
-import type { ScreenProps } from '@/core/navigation/routeParams';
-import { WebPage } from '@/core/webPage/WebPage';
-
-export function About({ navigation }: ScreenProps<'About'>) {
-  useAccountHeader(navigation, 'درباره');
-  return <WebPage uri={aboutPageUrl} title="درباره" spinner="page" />;
-}

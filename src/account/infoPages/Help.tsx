@@ -1,9 +1,0 @@
-import { useAccountHeader } from '@/account/useAccountHeader';
-import { helpUrl } from '@/core/links/siteAddresses';
-import type { ScreenProps } from '@/core/navigation/routeParams';
-import { WebPage } from '@/core/webPage/WebPage';
-
-export function Help({ navigation }: ScreenProps<'Help'>) {
-  useAccountHeader(navigation, 'راهنما');
-  return <WebPage uri={helpUrl} title="راهنما" />;
-}

@@ -1,0 +1,62 @@
+/**
+ * Every screen past the first start's road (the splash screen and the intro slides), the networking drawer's
+ * own parts, and the kit page. It is loaded, in the browser build as a script of its own, the first time one
+ * of them is shown: the start fetches and runs none of it. One module for all of them, so that what they share loads once, with them.
+ */
+export { ContactForm } from '@/account/screens/ContactForm';
+export { Feedback } from '@/account/screens/Feedback';
+export { About } from '@/account/screens/About';
+export { Help } from '@/account/screens/Help';
+export { Tos } from '@/account/screens/Tos';
+export { Message } from '@/account/screens/Message';
+export { Messages } from '@/account/screens/Messages';
+export { MyOrders } from '@/account/screens/MyOrders';
+export { Factor } from '@/account/screens/Factor';
+export { OrderDetail } from '@/account/screens/OrderDetail';
+export { Profile } from '@/account/screens/Profile';
+export { UpdateUser } from '@/account/screens/UpdateUser';
+export { NotificationsSettings } from '@/account/screens/NotificationsSettings';
+export { AddCredit } from '@/account/screens/AddCredit';
+export { Credit } from '@/account/screens/Credit';
+export { CreditTransactions } from '@/account/screens/CreditTransactions';
+export { Favorite } from '@/browse/screens/Favorite';
+export { Recommendation } from '@/browse/screens/Recommendation';
+export { Search } from '@/browse/screens/Search';
+export { SearchResult } from '@/browse/screens/SearchResult';
+export { Order } from '@/checkout/screens/Order';
+export { AfterOrder } from '@/checkout/screens/AfterOrder';
+export { KitDemo } from '@/app/screens/KitDemo';
+export { EventDescription } from '@/event/screens/EventDescription';
+export { OrganizerEvents } from '@/event/screens/OrganizerEvents';
+export { OrganizerContact } from '@/event/screens/OrganizerContact';
+export { Event } from '@/event/screens/Event';
+export { Report } from '@/event/screens/Report';
+export { Survey } from '@/event/screens/Survey';
+export { AttendeesMivra } from '@/networking/screens/AttendeesMivra';
+export { AttendeeMivra } from '@/networking/screens/AttendeeMivra';
+export { Chat } from '@/networking/screens/Chat';
+export { Chats } from '@/networking/screens/Chats';
+export { Description } from '@/networking/screens/Description';
+export { EventAddress } from '@/networking/screens/EventAddress';
+export { Faq } from '@/networking/screens/Faq';
+export { Gallery } from '@/networking/screens/Gallery';
+export { Scheduling } from '@/networking/screens/Scheduling';
+export { DashboardMivra } from '@/networking/screens/DashboardMivra';
+export { MivraDrawerContent } from '@/networking/drawer/DrawerContent';
+export { MivraDrawerLabel } from '@/networking/drawer/DrawerLabel';
+export { MivraAuthLoading } from '@/networking/screens/MivraAuthLoading';
+export { MivraQuickProfile } from '@/networking/screens/MivraQuickProfile';
+export { VerifyMobile } from '@/networking/screens/VerifyMobile';
+export { Feeds } from '@/networking/screens/Feeds';
+export { MyEvents } from '@/networking/screens/MyEvents';
+export { Speaker } from '@/networking/screens/Speaker';
+export { Organizers, Speakers } from '@/networking/screens/Speakers';
+export { Sponsors } from '@/networking/screens/Sponsors';
+export { UpdateMivraProfile } from '@/networking/screens/UpdateMivraProfile';
+export { Categories } from '@/signin/screens/Categories';
+export { EmailLogin } from '@/signin/screens/EmailLogin';
+export { Login } from '@/signin/screens/Login';
+export { MobileLoginVerification } from '@/signin/screens/MobileLoginVerification';
+export { ResetPassword } from '@/signin/screens/ResetPassword';
+export { MobileConfirmation } from '@/signin/screens/MobileConfirmation';
+export { QuickProfile } from '@/signin/screens/QuickProfile';

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+
+import type { EventSummary } from '@/core/domain/eventSummary';
+import type { navigationService } from '@/core/navigation/navigationService';
+import { analytics, analyticsEvents } from '@/core/platform/analytics';
+
+/** How the home rows reach other routes. */
+export type HomeNavigate = typeof navigationService.navigate;
+
+export interface HomeRowProps {
+  navigate: HomeNavigate;
+}
+
+/** A row links to its longer list only when it is full: more than nine events, a whole first page. */
+export const isFull = (data: EventSummary[] | null) => (data?.length ?? 0) > 9;
+
+/** Logs that a list was opened from the home tab, naming the list. */
+export function logListOpened(category: string): void {
+  analytics.logEvent(analyticsEvents.viewItemList, { item_category: category });
+}
+
+/** A row's card press: log it under the row's name and open the event. */
+export function useEventOpener(navigate: HomeNavigate, category: string): (slug: string) => void {
+  return useCallback(
+    (slug: string) => {
+      logListOpened(category);
+      navigate('Event', { slug });
+    },
+    [navigate, category],
+  );
+}

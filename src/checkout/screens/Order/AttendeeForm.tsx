@@ -1,0 +1,88 @@
+import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { useMemo, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { attendeeInitialValues, attendeeRules, type AttendeeValues } from '@/checkout/order/attendeeForm';
+import type { User } from '@/core/auth';
+import type { Question } from '@/core/domain/eventTypes';
+import type { OrderAttendee } from '@/core/domain/orderTypes';
+import { persianNumber } from '@/core/locale/digits';
+import { FormField, FormStatusAlert, InputText } from '@/forms/formKit';
+import { Text } from '@/ui/baseKit';
+
+import { QuestionInput } from './QuestionInput';
+
+export interface AttendeeFormProps {
+  attendee: OrderAttendee;
+  user: User | null;
+  questions: readonly Question[];
+  /** The attendee's place in the order, from 1. */
+  rowNumber: number;
+  /** The pay attempt submits the form through it. */
+  formRef: Ref<FormikProps<AttendeeValues>>;
+  /** Sends the form once its rules pass. */
+  onSubmit: (values: AttendeeValues, form: FormikHelpers<AttendeeValues>) => void;
+}
+
+export const attendeeHeading = (rowNumber: number, ticketTitle = '') =>
+  `مشخصات شرکت کننده ${persianNumber(rowNumber)} - ${ticketTitle}`;
+
+/** One attendee's names, contact and answers to the questions of the ticket. */
+export function AttendeeForm({ attendee, user, questions, rowNumber, formRef, onSubmit }: AttendeeFormProps) {
+  // Taken once, when the form first shows: the first attendee is filled from the user of this visit.
+  const initialValues = useMemo(
+    () => attendeeInitialValues(questions, user, rowNumber === 1),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const validate = useMemo(() => attendeeRules(questions), [questions]);
+  return (
+    <Formik<AttendeeValues>
+      innerRef={formRef}
+      initialValues={initialValues}
+      validate={validate}
+      onSubmit={onSubmit}
+    >
+      <View style={styles.form} testID={`attendee-${attendee.id}`}>
+        <FormStatusAlert />
+        <Text fontWeight="bold" style={styles.heading}>
+          {attendeeHeading(rowNumber, attendee.ticket?.data?.title)}
+        </Text>
+        <FormField name="first_name" component={InputText} label="نام" placeholder="نام" rtl required />
+        <FormField
+          name="last_name"
+          component={InputText}
+          label="نام خانوادگی"
+          placeholder="نام خانوادگی"
+          rtl
+          required
+        />
+        <FormField
+          name="email"
+          component={InputText}
+          label="ایمیل"
+          placeholder="ایمیل"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          required
+        />
+        <FormField
+          name="mobile"
+          component={InputText}
+          label="شماره موبایل"
+          placeholder="شماره موبایل"
+          keyboardType="numeric"
+          required
+        />
+        {questions.map((question) => (
+          <QuestionInput key={question.id} question={question} />
+        ))}
+      </View>
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginVertical: 8 },
+  heading: { fontSize: 16, marginVertical: 8 },
+});
