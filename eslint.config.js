@@ -5,21 +5,37 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // Inside src/ a file reaches its own folder with "./" and everything else through the "@/" alias.
 const noParentImports = { group: ['../*'], message: 'Import from another folder of src/ through "@/".' };
 
-// The kits and the form inputs serve every feature, so they never depend on one.
-const featureFolders = [
-  '@/signin',
-  '@/browse',
-  '@/event',
-  '@/checkout',
-  '@/account',
-  '@/networking',
-  '@/core/share',
-  '@/core/rating',
-].flatMap((folder) => [folder, `${folder}/*`]);
-const noFeatureImports = {
-  group: featureFolders,
-  message:
-    'src/ui and src/forms use core services only; a feature component reaches a kit through src/core/kits.',
+// Screens and components dispatch and read the store through selectors; requests and store reads are the
+// effects' and the hooks' work.
+const viewsDoNoIo = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        ...[
+          '@/core/api/apiClient',
+          '@/core/api/transport',
+          '@/core/api/upload',
+          '@/networking/api/mivraApiClient',
+        ].map((name) => ({
+          name,
+          allowTypeImports: true,
+          message: 'Requests belong to effects, not to views.',
+        })),
+        {
+          name: 'react-redux',
+          importNames: ['useStore'],
+          message: 'A view reads the store through useSelector.',
+        },
+      ],
+      patterns: [noParentImports],
+    },
+  ],
+  'no-restricted-globals': [
+    'error',
+    { name: 'fetch', message: 'Requests belong to effects, through the shared clients.' },
+    { name: 'XMLHttpRequest', message: 'Requests belong to effects, through the shared clients.' },
+  ],
 };
 
 module.exports = defineConfig([
@@ -66,8 +82,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [noParentImports] }] },
   },
   {
-    files: ['src/ui/**', 'src/forms/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noParentImports, noFeatureImports] }] },
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/testing/**'],
+    rules: viewsDoNoIo,
   },
   {
     files: ['sample-api/**', 'scripts/**', 'e2e/**', 'bench/**'],

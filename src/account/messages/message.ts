@@ -28,6 +28,12 @@ export interface MessageState {
   replies: RepliesState;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    message: MessageState;
+  }
+}
+
 export const initialState: MessageState = {
   id: null,
   loading: true,

@@ -20,6 +20,12 @@ export interface MessagesState {
   page: number;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    messages: MessagesState;
+  }
+}
+
 export const initialState: MessagesState = { loading: false, loaded: false, data: [], page: 1 };
 
 export const PER_PAGE = 30;

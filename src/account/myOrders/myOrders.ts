@@ -21,6 +21,12 @@ export interface MyOrdersState {
   downloaded: boolean;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    myOrders: MyOrdersState;
+  }
+}
+
 export const PER_PAGE = 20;
 
 export const initialState: MyOrdersState = {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { openMivra, type OpenMivraRecord } from '@/networking/mivraUser/openMivra';
+import { openMivra, type OpenMivraRecord } from '@/networking';
 
 /**
  * Enters an event's networking area from a bought ticket; the entry reads the signed-in account and its

@@ -34,6 +34,12 @@ export interface SettingsState {
   error: unknown;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    settings: SettingsState;
+  }
+}
+
 export const initialState: SettingsState = {
   loading: false,
   loaded: false,

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectEvent } from '@/event/event/event';
+import { selectEvent } from '@/event';
 import { Icon, Spinner } from '@/ui/baseKit';
 import { accentColors, uiColors } from '@/ui/theme';
 

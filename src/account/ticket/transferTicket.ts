@@ -18,6 +18,12 @@ export interface TransferTicketState {
   attendeeId: number | null;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    transferTicket: TransferTicketState;
+  }
+}
+
 export const initialState: TransferTicketState = {
   loading: false,
   loaded: false,

@@ -17,6 +17,12 @@ export interface WebinarState {
   submitting: boolean;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    webinar: WebinarState;
+  }
+}
+
 export const initialState: WebinarState = { submitting: false };
 
 export const WEBINAR_NOT_OPENED = 'صفحه وبینار باز نشد، لطفا دوباره تلاش کنید.';

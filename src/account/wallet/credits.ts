@@ -29,6 +29,12 @@ export interface CreditsState {
   page: number;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    credits: CreditsState;
+  }
+}
+
 export const initialState: CreditsState = { loading: false, loaded: false, data: [], page: 1 };
 
 export const PER_PAGE = 10;

@@ -4,16 +4,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { initialRoute, routeTree, type NavigatorNode, type RouteNode } from '@/core/navigation/routeTree';
+import { switchRouter } from '@/core/navigation/switchRouter';
+import {
+  DRAWER_ACTIVE_BACKGROUND,
+  DRAWER_OVERLAY,
+  DRAWER_TINT,
+  DRAWER_WIDTH,
+} from '@/networking/drawer/drawerItems';
 import { MenuButton } from '@/ui/baseKit/MenuButton';
 import { Icon } from '@/ui/icons';
 import { fontFaces, uiColors } from '@/ui/theme';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { DRAWER_ACTIVE_BACKGROUND, DRAWER_OVERLAY, DRAWER_TINT, DRAWER_WIDTH } from './drawerItems';
 import { lazyScreen } from './lazyScreen';
-import { initialRoute, routeTree, type NavigatorNode, type RouteNode } from './routeTree';
 import { screens } from './screenRegistry';
-import { switchRouter } from './switchRouter';
 import { TAB_ACTIVE_TINT, TAB_ICON_SIZE, TAB_INACTIVE_TINT, TAB_LABEL_SIZE, tabItems } from './tabBar';
 
 type Component = ComponentType<object>;

@@ -8,10 +8,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationService } from '@/core/navigation/navigationService';
 import type { RouteName } from '@/core/navigation/routeParams';
+import { routePaths, routeTree, type NavigatorNode } from '@/core/navigation/routeTree';
 import { MENU_LABEL } from '@/ui/baseKit/MenuButton';
 
 import { RootNavigator } from './RootNavigator';
-import { routePaths, routeTree, type NavigatorNode } from './routeTree';
 import { screens } from './screenRegistry';
 
 // The tree is under test here, not the screens: every entry is a placeholder.

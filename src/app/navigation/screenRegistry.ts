@@ -68,4 +68,9 @@ export const screens = {
   EventAddress: lazyScreen('EventAddress'),
 };
 
-export type ScreenName = keyof typeof screens;
+type Registry = typeof screens;
+
+declare module '@/core/navigation/routeTree' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenComponents extends Registry {}
+}

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 
 import { reducer as message } from '@/account/messages/message';
 import { reducer as messages } from '@/account/messages/messages';
@@ -21,6 +21,7 @@ import { reducer as rating } from '@/core/rating/rating';
 import { reducer as affiliate } from '@/core/share/affiliate';
 import { reducer as configs } from '@/core/startup/configs';
 import { reducer as versions } from '@/core/startup/versions';
+import type { RootState } from '@/core/store/types';
 import { reducer as event } from '@/event/event/event';
 import { reducer as organizerContact } from '@/event/organizer/organizerContact';
 import { reducer as survey } from '@/event/survey/survey';
@@ -37,8 +38,11 @@ import { reducer as myEvents } from '@/networking/myEvents/myEvents';
 import { reducer as notification } from '@/networking/notification/notification';
 import { reducer as tabs } from '@/ui/baseKit/tabsSlice';
 
-// The order of the slices is fixed: the saved entry and the tests read the state tree in this order.
-export const rootReducer = combineReducers({
+type SliceReducers = { [Slice in keyof RootState]: Reducer<RootState[Slice]> };
+
+// The order of the slices is fixed: the saved entry and the tests read the state tree in this order. Every
+// slice a state module declares must be here, and nothing else.
+const slices: SliceReducers = {
   auth,
   home,
   myOrders,
@@ -75,4 +79,6 @@ export const rootReducer = combineReducers({
   survey,
   slider,
   myEvents,
-});
+};
+
+export const rootReducer = combineReducers(slices);

@@ -19,6 +19,12 @@ import type { RootState } from '@/core/store/types';
 /** The signed-in user's bookmarked events, pages joined in the server's order. */
 export type FavoriteEventsState = PagedListState;
 
+declare module '@/core/store/types' {
+  interface RootState {
+    favoriteEvents: FavoriteEventsState;
+  }
+}
+
 export const initialState: FavoriteEventsState = { ...initialPagedList, perPage: EVENTS_PER_PAGE };
 
 export interface PageRequest {

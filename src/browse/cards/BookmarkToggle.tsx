@@ -1,7 +1,7 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { dislike, like } from '@/event/event/event';
+import { dislike, like } from '@/core/domain/bookmarkActions';
 import { Icon } from '@/ui/baseKit';
 import { accentColors } from '@/ui/theme';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image, ShareButton } from '@/core/kits/baseKit';
 import { coverThumbnail } from '@/core/money/images';
+import { Image, ShareButton } from '@/ui/baseKit';
 import { accentColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 

@@ -3,9 +3,9 @@ import { Image as ExpoImage } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { dislike, like } from '@/core/domain/bookmarkActions';
 import type { EventSummary } from '@/core/domain/eventSummary';
 import { defaultCover } from '@/core/money/images';
-import { dislike, like } from '@/event/event/event';
 import { recordingStore } from '@/testing/recordingStore';
 
 import { BookmarkToggle } from './BookmarkToggle';

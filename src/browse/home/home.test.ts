@@ -1,5 +1,5 @@
 import { logout } from '@/core/auth';
-import { dislike, like } from '@/event/event/event';
+import { dislike, like } from '@/core/domain/bookmarkActions';
 import { API, testUser } from '@/testing/accountFixtures';
 import { summaries } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';

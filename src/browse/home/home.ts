@@ -26,6 +26,12 @@ export interface HomeState {
   trending: HomeList;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    home: HomeState;
+  }
+}
+
 const notLoaded: HomeList = { loaded: false, loading: false, data: null };
 
 export const initialState: HomeState = { recommendation: notLoaded, trending: notLoaded };

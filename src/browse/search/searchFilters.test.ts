@@ -1,10 +1,6 @@
-import {
-  initialFilters,
-  mergeFilters,
-  searchPath,
-  type FilterChanges,
-  type SearchFilters,
-} from './searchFilters';
+import type { SearchFilters } from '@/core/domain/searchFilters';
+
+import { initialFilters, mergeFilters, searchPath, type FilterChanges } from './searchFilters';
 
 const FIXED =
   '/events?sort=user-special-events&page=1&per_page=10&include=city,prices,organization,affiliate&fields=city_id,organization_id,name,slug,start_date,end_date,cover,online,ended,soldout&';

@@ -12,19 +12,20 @@ import {
   type PagedListState,
 } from '@/browse/eventList/pagedList';
 import { logout } from '@/core/auth';
+import type { SearchFilters } from '@/core/domain/searchFilters';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import type { RootState } from '@/core/store/types';
 
-import {
-  initialFilters,
-  mergeFilters,
-  searchPath,
-  type FilterChanges,
-  type SearchFilters,
-} from './searchFilters';
+import { initialFilters, mergeFilters, searchPath, type FilterChanges } from './searchFilters';
 
 export interface SearchResultState extends PagedListState {
   filters: SearchFilters;
+}
+
+declare module '@/core/store/types' {
+  interface RootState {
+    searchResult: SearchResultState;
+  }
 }
 
 export const initialState: SearchResultState = { ...initialPagedList, filters: initialFilters };

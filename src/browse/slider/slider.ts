@@ -37,6 +37,12 @@ export interface SliderState {
   error: unknown;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    slider: SliderState;
+  }
+}
+
 export const initialState: SliderState = { data: [], loading: false, loaded: false, error: null };
 
 export const loadSlider = defineAction('tirvo/slider/LOAD');

@@ -36,6 +36,12 @@ export interface DiscountState {
   checked: DiscountRequest | null;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    discount: DiscountState;
+  }
+}
+
 export const initialState: DiscountState = {
   loading: false,
   loaded: false,

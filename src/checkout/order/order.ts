@@ -41,6 +41,12 @@ export interface OrderState {
   requested: OrderRequest | null;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    order: OrderState;
+  }
+}
+
 export const initialState: OrderState = {
   submitted: false,
   submitting: false,

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { load as loadMyOrders } from '@/account/myOrders/myOrders';
+import { loadMyOrders } from '@/account';
 import { load as loadOrder } from '@/checkout/order/order';
 import { apiClient } from '@/core/api/apiClient';
 import { invalidReply } from '@/core/api/replies';
@@ -21,6 +21,12 @@ import { showFailure } from '@/forms/formFailure';
 export interface TransactionState {
   submitting: boolean;
   submitted: boolean;
+}
+
+declare module '@/core/store/types' {
+  interface RootState {
+    transaction: TransactionState;
+  }
 }
 
 export const initialState: TransactionState = { submitting: false, submitted: false };

@@ -38,6 +38,12 @@ export interface AuthState {
   savedCityId?: number | null;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    auth: AuthState;
+  }
+}
+
 export const initialState: AuthState = {
   loaded: false,
   loading: false,

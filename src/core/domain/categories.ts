@@ -25,6 +25,12 @@ export interface CategoriesState {
   data: Category[];
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    categories: CategoriesState;
+  }
+}
+
 export const initialState: CategoriesState = {
   loaded: false,
   loading: false,

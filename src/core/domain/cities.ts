@@ -33,6 +33,12 @@ export interface CitiesState {
   userCity: City | null;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    cities: CitiesState;
+  }
+}
+
 export const initialState: CitiesState = {
   loaded: false,
   loading: false,

@@ -1,10 +1,15 @@
 import type { PriceRange } from '@/core/money/money';
-import type { Tag } from '@/ui/baseKit';
 
 import type { City } from './cities';
 import type { Organization } from './organizationTypes';
 
-export type { PriceRange, Tag };
+export type { PriceRange };
+
+/** A tag of an event, shown as a chip that opens its page on the web site. */
+export interface Tag {
+  id: number;
+  name: string;
+}
 
 /** A flag the platform writes as text. */
 export type YesNo = 'yes' | 'no';

@@ -6,11 +6,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { navigatorAt, routePaths, SIGNED_IN_BRANCH } from '@/app/navigation/routeTree';
-import { nestedParams } from '@/app/navigation/switchRouter';
-
 import { deepestRoute, type CurrentRoute } from './navigationState';
 import type { ParamsArgument, RouteName } from './routeParams';
+import { navigatorAt, routePaths, SIGNED_IN_BRANCH } from './routeTree';
+import { nestedParams } from './switchRouter';
 
 export type RootNavigator = NavigationContainerRef<ParamListBase>;
 export type RouteParams = object | undefined;

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { SearchFilters } from '@/browse/search/searchFilters';
 import type { FaqEntry, GalleryImage, ScheduleDay, SectionPerson, Sponsor } from '@/core/domain/eventTypes';
 import type { Order, OrderAttendee } from '@/core/domain/orderTypes';
 import type { Organization } from '@/core/domain/organizationTypes';
+import type { SearchFilters } from '@/core/domain/searchFilters';
 import type { Transaction } from '@/core/domain/transactionTypes';
 
 /** A query as an incoming link carries it: decoded texts by name. */

@@ -7,6 +7,12 @@ export interface RatingState {
   rate: number;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    rating: RatingState;
+  }
+}
+
 export const initialState: RatingState = { rate: 0 };
 
 export const rate = defineAction('tirvo/rating/RATE', (stars: number) => ({ rate: stars }));

@@ -44,6 +44,12 @@ export interface AffiliateState {
   error?: unknown;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    affiliate: AffiliateState;
+  }
+}
+
 export type LoadRequest = Callbacks<AffiliateCodeReply> & {
   affiliateId: Id;
   userId?: Id;

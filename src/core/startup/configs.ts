@@ -20,6 +20,12 @@ export interface ConfigsState {
   failed: boolean;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    configs: ConfigsState;
+  }
+}
+
 export const initialState: ConfigsState = {
   data: {},
   loading: false,

@@ -7,6 +7,12 @@ export interface VersionsState {
   skipVersion: string | null;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    versions: VersionsState;
+  }
+}
+
 export const initialState: VersionsState = { skipVersion: null };
 
 // The slice is `versions`, its one action keeps the configuration's prefix.

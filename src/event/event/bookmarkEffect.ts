@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { like as dropFromBookmarks, load as loadBookmarks } from '@/browse/bookmarks/favoriteEvents';
-import { loadTrendingEvents } from '@/browse/home/home';
+import { dropFromBookmarks, loadBookmarks, loadTrendingEvents } from '@/browse';
 import { apiClient } from '@/core/api/apiClient';
 import { dislike, like, revertLike } from '@/core/domain/bookmarkActions';
 import { flash } from '@/core/flash';

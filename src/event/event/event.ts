@@ -40,6 +40,12 @@ export interface EventState {
   description: EventDescriptionState;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    event: EventState;
+  }
+}
+
 export const initialState: EventState = {
   loaded: false,
   loading: false,

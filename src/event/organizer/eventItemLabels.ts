@@ -1,4 +1,4 @@
-import { dateLabel, organizerLabel, placeLabel, priceLabel } from '@/browse/cards/eventCardData';
+import { dateLabel, organizerLabel, placeLabel, priceLabel } from '@/browse';
 import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
 
 /** What the organiser's event cards write of one item, as the other event cards write it. */

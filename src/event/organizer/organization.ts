@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { load as loadBookmarks } from '@/browse/bookmarks/favoriteEvents';
+import { loadBookmarks } from '@/browse';
 import { apiClient } from '@/core/api/apiClient';
 import { flash } from '@/core/flash';
 import { pathSegment } from '@/core/links/pathSegment';

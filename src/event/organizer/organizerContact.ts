@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { fetchEventPage, type EventPage, type Pagination } from '@/browse/eventList/eventPage';
+import { fetchEventPage, type EventPage, type Pagination } from '@/browse';
 import { apiClient } from '@/core/api/apiClient';
 import { invalidReply } from '@/core/api/replies';
 import { logout } from '@/core/auth';
@@ -37,6 +37,12 @@ export interface OrganizerContactState {
   /** The organiser whose events `data` holds. */
   eventsOf: string | null;
   info: OrganizerInfoState;
+}
+
+declare module '@/core/store/types' {
+  interface RootState {
+    organizerContact: OrganizerContactState;
+  }
 }
 
 export const initialState: OrganizerContactState = {

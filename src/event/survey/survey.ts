@@ -25,6 +25,12 @@ export interface SurveyState {
   data: SurveyQuestion[];
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    survey: SurveyState;
+  }
+}
+
 export const initialState: SurveyState = { loaded: false, loading: false, data: [] };
 
 export interface SurveyAnswers {

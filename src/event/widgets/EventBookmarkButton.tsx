@@ -1,7 +1,7 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { cardLabels } from '@/browse/cards/cardLabels';
+import { cardLabels } from '@/browse';
 import { dislike, like } from '@/event/event/event';
 import { useRouteEvent } from '@/event/event/useRouteEvent';
 import { Icon } from '@/ui/baseKit';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { cardLabels } from '@/browse/cards/cardLabels';
+import { cardLabels } from '@/browse';
 import { share } from '@/core/share/share';
 import type { ShareType } from '@/core/share/shareMessage';
 import { useRouteEvent } from '@/event/event/useRouteEvent';

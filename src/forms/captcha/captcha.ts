@@ -21,6 +21,12 @@ export interface CaptchaState {
   data: Captcha | null;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    captcha: CaptchaState;
+  }
+}
+
 export const initialState: CaptchaState = {
   loaded: false,
   loading: false,

@@ -20,7 +20,7 @@ import {
   deleteBookmarkFail,
 } from './bookmarkActions';
 import { load as loadBookmarkedAttendees } from './bookmarkedAttendees';
-import type { PublicUser } from './publicUser';
+import { sameAttendee, type PublicUser } from './publicUser';
 
 export {
   ADD_BOOKMARK,
@@ -37,6 +37,12 @@ export interface AttendeeState {
   loading: boolean;
   loaded: boolean;
   eventId: number | null;
+}
+
+declare module '@/core/store/types' {
+  interface RootState {
+    attendee: AttendeeState;
+  }
 }
 
 export const initialState: AttendeeState = { data: null, loading: false, loaded: false, eventId: null };
@@ -66,6 +72,11 @@ export const reducer = createReducer(initialState, (builder) =>
 );
 
 export const selectAttendee = (state: RootState) => state.attendee;
+
+/** The slot's record when it is the attendee of `id`; the slot holds the one loaded last. */
+export function heldAttendee({ data }: AttendeeState, id: number): PublicUser | null {
+  return data && sameAttendee(data.id, id) ? data : null;
+}
 
 function* loadAttendee({ id }: ActionOf<typeof load>): SagaIterator {
   yield* putOutcome(() => fetchAttendee(id), loadSuccess, loadFail);

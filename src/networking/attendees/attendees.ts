@@ -28,6 +28,12 @@ export interface AttendeesState extends AttendeeList {
   listQuery: string | null;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    attendees: AttendeesState;
+  }
+}
+
 export const initialState: AttendeesState = { ...initialList, searchQuery: null, listQuery: null };
 
 export const load = defineAction('tirvo/attendees/LOAD', (append: boolean = false) => ({ append }));

@@ -22,6 +22,12 @@ import { deleteBookmark } from './bookmarkActions';
 /** The attendees the user has bookmarked, newest first as the server gives them. */
 export type BookmarkedAttendeesState = AttendeeList;
 
+declare module '@/core/store/types' {
+  interface RootState {
+    bookmarkedAttendees: BookmarkedAttendeesState;
+  }
+}
+
 export const initialState: BookmarkedAttendeesState = initialList;
 
 export const load = defineAction('tirvo/bookmarkedAttendees/LOAD', (append: boolean = false) => ({ append }));

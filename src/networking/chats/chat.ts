@@ -32,6 +32,12 @@ export interface ChatState {
   area: string | null;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    chat: ChatState;
+  }
+}
+
 export const initialState: ChatState = {
   data: [],
   loading: false,

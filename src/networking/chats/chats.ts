@@ -25,6 +25,12 @@ export interface ChatsState {
   area: string | null;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    chats: ChatsState;
+  }
+}
+
 export const initialState: ChatsState = {
   data: [],
   loading: false,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { cover } from '@/core/money/images';
-import { selectEvent } from '@/event/event/event';
+import { selectEvent } from '@/event';
 import { Image, Text } from '@/ui/baseKit';
 
 /** The drawer's header: the area's event cover, dimmed, with the event's name over it. */

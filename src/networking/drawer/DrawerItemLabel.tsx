@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DRAWER_ICON_SIZE, type DrawerItem } from '@/app/navigation/drawerItems';
 import { Icon, Text } from '@/ui/baseKit';
+
+import { DRAWER_ICON_SIZE, type DrawerItem } from './drawerItems';
 
 export interface DrawerItemLabelProps extends DrawerItem {
   focused: boolean;

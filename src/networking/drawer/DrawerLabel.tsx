@@ -1,6 +1,5 @@
-import { drawerItems } from '@/app/navigation/drawerItems';
-
 import { DrawerItemLabel } from './DrawerItemLabel';
+import { drawerItems } from './drawerItems';
 import { DrawerProfileCard } from './DrawerProfileCard';
 
 /** The item that shows the profile card in place of a label. */

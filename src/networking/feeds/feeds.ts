@@ -31,6 +31,12 @@ export interface FeedsState extends FeedPages<SocialPost, string> {
   eventId: number | null;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    feeds: FeedsState;
+  }
+}
+
 export const initialState: FeedsState = {
   loading: false,
   loaded: false,

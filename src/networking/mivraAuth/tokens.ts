@@ -39,6 +39,12 @@ export interface MivraAuthState {
   userTokens: Record<string, MivraToken>;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    mivraAuth: MivraAuthState;
+  }
+}
+
 /** A token can be refreshed for 30 days after it was stored. */
 export const REFRESH_WINDOW_SECONDS = 2592000;
 

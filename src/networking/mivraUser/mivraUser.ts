@@ -47,6 +47,12 @@ export interface MivraUserState {
   avatar: { loading: boolean; loaded: boolean; url: string };
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    mivraUser: MivraUserState;
+  }
+}
+
 export const initialState: MivraUserState = {
   loading: false,
   loaded: false,

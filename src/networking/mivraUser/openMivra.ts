@@ -7,7 +7,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import { isMivraConfigured } from '@/core/settings';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
-import { load as loadEvent, loadDescription } from '@/event/event/event';
+import { loadEvent, loadDescription } from '@/event';
 import { refusalText } from '@/forms/formFailure';
 import { localMobile } from '@/forms/validation';
 import {

@@ -24,6 +24,12 @@ export interface MyEventsState {
   received: number;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    myEvents: MyEventsState;
+  }
+}
+
 export const PER_PAGE = 20;
 
 export const initialState: MyEventsState = { data: [], loading: false, loaded: false, page: 1, received: 0 };

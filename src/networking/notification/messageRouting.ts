@@ -8,7 +8,7 @@ import type { CurrentRoute } from '@/core/navigation/navigationState';
 import type { ChatParams, ChatTarget, RouteName } from '@/core/navigation/routeParams';
 import { push, type PushData, type PushMessage } from '@/core/platform/push';
 import type { RootState } from '@/core/store/types';
-import { loadById } from '@/event/event/event';
+import { loadEventById } from '@/event';
 import { localMobile } from '@/forms/validation';
 import { userTokenHolder } from '@/networking/api/mivraApiClient';
 import { conversationOf, load as loadConversation } from '@/networking/chats/chat';
@@ -93,7 +93,7 @@ function* displayLocally(message: PushMessage): SagaIterator {
  */
 function* enterAreaFor({ key, mobile, eventId, chat }: MessageTarget): SagaIterator<boolean> {
   if (!(yield select(signedInAccount))) return false;
-  yield put(loadById(eventId));
+  yield put(loadEventById(eventId));
   const token = yield* signedInToken(key);
   const gate = { mobile, eventId, ...chat };
   if (token?.accessToken && isAlive(token)) {

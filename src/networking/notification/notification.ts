@@ -16,6 +16,12 @@ export interface NotificationState {
   navigateThrough: boolean;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    notification: NotificationState;
+  }
+}
+
 export const initialState: NotificationState = { navigateThrough: false };
 
 export const onMessage = defineAction(

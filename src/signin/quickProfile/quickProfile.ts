@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
-import { load as loadOrders } from '@/account/myOrders/myOrders';
+import { loadMyOrders } from '@/account';
 import { load as loadUser, type User } from '@/core/auth';
 import { load as loadCategories } from '@/core/domain/categories';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -21,7 +21,7 @@ export const start = defineAction(
 export const stop = defineAction('tirvo/quickProfile/STOP');
 
 /** The first page of the orders for events that are still on. */
-export const loadActiveOrders = () => loadOrders({ append: false, active: 'yes' });
+export const loadActiveOrders = () => loadMyOrders({ append: false, active: 'yes' });
 
 function* accountReady(user: User | null, onAccountReady: (user: User | null) => void): SagaIterator {
   yield put(loadActiveOrders());

@@ -3,8 +3,10 @@ import { useDispatch } from 'react-redux';
 
 import { rate } from '@/core/rating/rating';
 import { openStorePage } from '@/core/startup/appPlatform';
-import { Icon, Text } from '@/ui/baseKit';
+import { Icon } from '@/ui/icons';
 import { baseColors } from '@/ui/theme';
+
+import { Text } from './Text';
 
 export interface AppRateProps {
   /** The screen's own navigate: a low rating opens the feedback form. */

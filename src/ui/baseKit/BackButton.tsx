@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { navigationService } from '@/core/navigation/navigationService';
-import { Icon } from '@/ui/baseKit';
+import { Icon } from '@/ui/icons';
 import type { IconName } from '@/ui/icons';
 
 /** What a screen reader says for it: the same as for the stacks' own back control. */

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Alert } from '@/ui/baseKit';
+import { Alert } from './Alert';
 
 /** The error box of a list or an account that failed to load, with the button that asks again. */
 export function LoadFailedAlert({ onRetry, style }: { onRetry: () => void; style?: StyleProp<ViewStyle> }) {

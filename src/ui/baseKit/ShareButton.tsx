@@ -10,8 +10,9 @@ import { useDispatch } from 'react-redux';
 
 import { share, type ShareRequest } from '@/core/share/share';
 import type { ShareType } from '@/core/share/shareMessage';
-import { Spinner } from '@/ui/baseKit';
 import { Icon, type IconName } from '@/ui/icons';
+
+import { Spinner } from './Spinner';
 
 export type ShareButtonProps = Omit<TouchableOpacityProps, 'style' | 'children' | 'onPress'> & {
   slug: string;

@@ -1,15 +1,11 @@
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { Tag } from '@/core/domain/eventTypes';
 import { pathSegment } from '@/core/links/pathSegment';
 import { siteUrl } from '@/core/settings';
 import { accentColors } from '@/ui/theme';
 
 import { Text } from './Text';
-
-export interface Tag {
-  id: number;
-  name: string;
-}
 
 /** The web site's page of a tag; the name is one path segment, so "?", "#" or "/" in it stay part of the name. */
 export function tagUrl(name: string): string {

@@ -8,6 +8,12 @@ export interface TabsState {
   activeKey: string;
 }
 
+declare module '@/core/store/types' {
+  interface RootState {
+    tabs: TabsState;
+  }
+}
+
 export const initialState: TabsState = { activeKey: '' };
 
 export const setActiveKey = defineAction('tirvo/tabs/SET_ACTIVE_KEY', (activeKey: string) => ({ activeKey }));

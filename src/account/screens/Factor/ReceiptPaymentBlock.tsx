@@ -1,5 +1,5 @@
-import { withToman } from '@/checkout/payment/amountTexts';
 import type { Transaction } from '@/core/domain/transactionTypes';
+import { withToman } from '@/core/money/amountTexts';
 
 import { ReceiptBlock, ReceiptColumn, receiptSpacing } from './ReceiptBlock';
 import { receiptTexts } from './receiptTexts';

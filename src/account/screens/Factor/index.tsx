@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAccountHeader } from '@/account/useAccountHeader';
+import { paidTransaction } from '@/checkout';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 
-import { paidTransaction } from './receipt';
 import { ReceiptAttendeeLine } from './ReceiptAttendeeLine';
 import { ReceiptEventBlock } from './ReceiptEventBlock';
 import { ReceiptPaymentBlock } from './ReceiptPaymentBlock';

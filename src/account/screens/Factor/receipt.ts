@@ -1,7 +1,5 @@
-import { unitPrice } from '@/checkout/payment/preInvoice';
+import { unitPrice } from '@/checkout';
 import { formatMoney, FREE, TOMAN } from '@/core/money/money';
-
-export { paidTransaction } from '@/checkout/payment/purchase';
 
 export interface ReceiptAmounts {
   /** What the attendee paid, the commission included. */

@@ -1,15 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useNetworkingEntry } from '@/account/myOrders/useNetworkingEntry';
 import { TicketCard } from '@/account/ticket/TicketCard';
 import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import type { RootState } from '@/core/store/types';
-import { holdsEvent, load, loadDescription, selectEvent } from '@/event/event/event';
-import { OrganizerCard } from '@/event/organizer/OrganizerCard';
+import { holdsEvent, loadDescription, loadEvent, selectEvent } from '@/event';
+import { OrganizerCard, useEventOnFocus } from '@/event/components';
 import { Alert, Text } from '@/ui/baseKit';
 import { baseColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
@@ -30,7 +28,6 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   const attendees = order.attendees?.data ?? [];
   const transactions = order.transactions?.data ?? [];
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const slot = useSelector(selectEvent);
   const enter = useNetworkingEntry();
 
@@ -39,19 +36,15 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
 
   useAccountHeader(navigation, orderDetailTexts.title);
 
-  const loadEvent = useCallback(() => {
-    dispatch(load(slug));
+  const loadOrderEvent = useCallback(() => {
+    dispatch(loadEvent(slug));
     dispatch(loadDescription(slug));
   }, [dispatch, slug]);
 
-  useLayoutEffect(loadEvent, [loadEvent]);
+  useLayoutEffect(loadOrderEvent, [loadOrderEvent]);
 
   // Back on the page after another screen opened another event: this order's event again, once.
-  useFocusEffect(
-    useCallback(() => {
-      if (!holdsEvent(store.getState().event, slug)) loadEvent();
-    }, [store, slug, loadEvent]),
-  );
+  useEventOnFocus(slug);
 
   useTavloableTicketView(slot, slug);
 
@@ -63,7 +56,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
           type="error"
           content={orderDetailTexts.failed}
           buttonText={orderDetailTexts.reload}
-          onPress={loadEvent}
+          onPress={loadOrderEvent}
           style={styles.alert}
         />
       </View>

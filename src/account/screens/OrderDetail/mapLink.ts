@@ -1,6 +1,6 @@
 import type { Event } from '@/core/domain/eventTypes';
 import { googleMapsSearchUrl, googleMapsUrl } from '@/core/links/siteAddresses';
-import { eventPosition } from '@/event/event/eventPosition';
+import { eventPosition } from '@/event';
 
 /**
  * The maps search of the event's place: its own position, else its city's; an event with neither is looked

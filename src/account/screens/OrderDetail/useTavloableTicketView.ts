@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
-import type { EventState } from '@/event/event/event';
+import type { EventState } from '@/event';
 
 /**
  * Logs the view of a ticket to a networking area each time the event slot finishes loading the order's own

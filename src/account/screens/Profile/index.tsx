@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { creditBalance } from '@/account/wallet/balance';
-import { load as loadBookmarks } from '@/browse/bookmarks/favoriteEvents';
+import { loadBookmarks } from '@/browse';
 import { getUser, load as loadAccount, logout } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { openOrganizerAppPage } from '@/core/startup/appPlatform';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FeedbackForm } from '@/account/screens/Feedback/FeedbackForm';
-import * as baseKit from '@/core/kits/baseKit';
 import type { RootState } from '@/core/store/types';
+import * as baseKit from '@/ui/baseKit';
 import type { ButtonType } from '@/ui/baseKit/buttonTypes';
 import { iconNames } from '@/ui/icons';
 import { accentColors, baseColors, uiColors } from '@/ui/theme';

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { eventCardData } from '@/browse/cards/eventCardData';
 import { EventFeedCard } from '@/browse/cards/EventFeedCard';
-import { useDebouncedPress } from '@/browse/eventList/useDebouncedPress';
 import { EventRowHeader } from '@/browse/home/EventRowHeader';
 import type { EventSummary } from '@/core/domain/eventSummary';
+import { useDebouncedPress } from '@/ui/lists/useDebouncedPress';
 
 import { EventRowEmpty, hasEmptyView } from './EventRowEmpty';
 

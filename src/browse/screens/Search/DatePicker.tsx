@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { dateFilters, type DateFilter } from '@/browse/search/searchFilters';
+import { dateFilters } from '@/browse/search/searchFilters';
 import { SlideUpModal } from '@/browse/search/SlideUpModal';
+import type { DateFilter } from '@/core/domain/searchFilters';
 import { Icon, Text } from '@/ui/baseKit';
 import { baseColors } from '@/ui/theme';
 

@@ -1,11 +1,11 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { DateFilter } from '@/browse/search/searchFilters';
 import type { Category } from '@/core/domain/categories';
 import type { City } from '@/core/domain/cities';
+import type { DateFilter } from '@/core/domain/searchFilters';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import type { RootState } from '@/core/store/types';
@@ -45,10 +45,8 @@ const nothing = () => null;
  * as long as the tab, so coming back from the results shows the last search.
  */
 export function Search({ navigation }: ScreenProps<'Search'>) {
-  const store = useStore<RootState>();
-  const [initialValues] = useState<SearchValues>(() => ({
-    date: store.getState().searchResult.filters.date,
-  }));
+  const searchedDate = useSelector((state: RootState) => state.searchResult.filters.date);
+  const [initialValues] = useState<SearchValues>(() => ({ date: searchedDate }));
 
   useLayoutEffect(() => {
     navigation.setOptions({

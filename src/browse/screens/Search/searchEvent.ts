@@ -1,4 +1,4 @@
-import type { SearchFilters } from '@/browse/search/searchFilters';
+import type { SearchFilters } from '@/core/domain/searchFilters';
 import type { AnalyticsParams } from '@/core/platform/analytics';
 
 type SearchValues = Partial<Pick<SearchFilters, 'query' | 'cities' | 'categories'>> &

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { dateFilters, type DateFilter, type DateFilterName } from '@/browse/search/searchFilters';
+import { dateFilters } from '@/browse/search/searchFilters';
+import type { DateFilter, DateFilterName } from '@/core/domain/searchFilters';
 import { Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { SearchFilters } from '@/browse/search/searchFilters';
 import { selectSearchResult, setFilters } from '@/browse/search/searchResult';
 import { SlideUpModal } from '@/browse/search/SlideUpModal';
+import type { SearchFilters } from '@/core/domain/searchFilters';
 import { FormField, SubmitButton } from '@/forms/formKit';
 import { Icon } from '@/ui/baseKit';
 import { baseColors } from '@/ui/theme';

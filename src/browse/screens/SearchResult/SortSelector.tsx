@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { SearchSort } from '@/browse/search/searchFilters';
+import type { SearchSort } from '@/core/domain/searchFilters';
 import type { FieldInput } from '@/forms/formKit';
 import { Text } from '@/ui/baseKit';
 import { baseColors } from '@/ui/theme';

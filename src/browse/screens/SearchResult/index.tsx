@@ -4,8 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { eventCardData } from '@/browse/cards/eventCardData';
 import { EventListCard } from '@/browse/cards/EventListCard';
-import { useDebouncedPress } from '@/browse/eventList/useDebouncedPress';
-import type { DateFilter } from '@/browse/search/searchFilters';
 import {
   clearFilters,
   clearSearchResult,
@@ -15,9 +13,11 @@ import {
   startSearch,
 } from '@/browse/search/searchResult';
 import type { EventSummary } from '@/core/domain/eventSummary';
+import type { DateFilter } from '@/core/domain/searchFilters';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Alert, HeaderTitle, Text } from '@/ui/baseKit';
+import { useDebouncedPress } from '@/ui/lists/useDebouncedPress';
 import * as uiKit from '@/ui/uiKit';
 
 import { DateTabs } from './DateTabs';

@@ -1,4 +1,4 @@
-import type { SearchFilters } from '@/browse/search/searchFilters';
+import type { SearchFilters } from '@/core/domain/searchFilters';
 
 type TitledSearch = Pick<Partial<SearchFilters>, 'query' | 'cities' | 'categories'>;
 

@@ -5,18 +5,9 @@ import { useSelector } from 'react-redux';
 import { heldOrder, isLoadingOrder, isOrderLoaded, selectOrder } from '@/checkout/order/order';
 import { firstPaidTransaction, logPurchase } from '@/checkout/payment/purchase';
 import type { Order } from '@/core/domain/orderTypes';
-import {
-  AddToCalendar,
-  AppRate,
-  Button,
-  HeaderTitle,
-  Icon,
-  Link,
-  ShareButton,
-  Text,
-} from '@/core/kits/baseKit';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { RootState } from '@/core/store/types';
+import { AddToCalendar, AppRate, Button, HeaderTitle, Icon, Link, ShareButton, Text } from '@/ui/baseKit';
 import { accentColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withToman } from '@/checkout/payment/amountTexts';
 import {
   lineTotal,
   preInvoiceLines,
@@ -10,6 +9,7 @@ import {
 } from '@/checkout/payment/preInvoice';
 import type { OrderAttendee } from '@/core/domain/orderTypes';
 import { persianNumber } from '@/core/locale/digits';
+import { withToman } from '@/core/money/amountTexts';
 import { Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withToman } from '@/checkout/payment/amountTexts';
 import { persianNumber } from '@/core/locale/digits';
+import { withToman } from '@/core/money/amountTexts';
 import { formatMoney } from '@/core/money/money';
 import { Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';

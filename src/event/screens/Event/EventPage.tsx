@@ -3,16 +3,19 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { discountInForce, selectDiscount, showModal } from '@/checkout/discount/discount';
-import { selectOrder, submit } from '@/checkout/order/order';
-import { firstFailingLine } from '@/checkout/tickets/lineChecks';
 import {
   chosenLines,
+  discountInForce,
+  firstFailingLine,
   initialEntries,
   orderFormValues,
+  selectDiscount,
+  selectOrder,
+  showDiscountModal,
+  submitOrder,
   type TicketFormValues,
-} from '@/checkout/tickets/ticketForm';
-import { TicketList } from '@/checkout/tickets/TicketList';
+} from '@/checkout';
+import { TicketList } from '@/checkout/components';
 import type { ContentSection, LoadedEvent, Ticket } from '@/core/domain/eventTypes';
 import type { Order } from '@/core/domain/orderTypes';
 import { flash } from '@/core/flash';
@@ -90,7 +93,7 @@ export function EventPage({ event, params, description, navigation }: EventPageP
   const placeOrder = (values: TicketFormValues, form: FormikHelpers<TicketFormValues>) => {
     const total = totalOf(values, tickets);
     dispatch(
-      submit({
+      submitOrder({
         slug: event.slug,
         data: orderFormValues(values),
         resolve: (order: Order) => {
@@ -210,7 +213,7 @@ export function EventPage({ event, params, description, navigation }: EventPageP
               submitting={submitting}
               label={registerText(chosenLines(form.values.tickets), totalOf(form.values, tickets))}
               onRegister={() => register(form)}
-              onDiscount={() => dispatch(showModal())}
+              onDiscount={() => dispatch(showDiscountModal())}
             />
           ) : null}
         </View>

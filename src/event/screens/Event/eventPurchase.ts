@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { check as checkDiscount } from '@/checkout/discount/discount';
+import { checkDiscount } from '@/checkout';
 import type { LoadedEvent, Ticket } from '@/core/domain/eventTypes';
 import { formatMoney, type SelectedTicket } from '@/core/money/money';
 import type { EventParams } from '@/core/navigation/routeParams';

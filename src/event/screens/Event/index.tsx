@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { remove as removeDiscount } from '@/checkout/discount/discount';
+import { removeDiscount } from '@/checkout';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useEventOnFocus } from '@/event/event/useEventOnFocus';
 import { useRouteEvent } from '@/event/event/useRouteEvent';

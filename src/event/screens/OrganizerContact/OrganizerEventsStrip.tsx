@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useDebouncedPress } from '@/browse/eventList/useDebouncedPress';
-import { EventRowHeader } from '@/browse/home/EventRowHeader';
+import { EventRowHeader } from '@/browse/components';
 import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
+import { useDebouncedPress } from '@/ui/lists/useDebouncedPress';
 
 import { organizerPageTexts as texts } from './organizerPageTexts';
 import { OrganizerStripCard } from './OrganizerStripCard';

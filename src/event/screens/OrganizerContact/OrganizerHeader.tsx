@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ContactForm } from '@/account/screens/ContactForm';
+import { ContactForm } from '@/account/components';
 import type { Organization } from '@/core/domain/organizationTypes';
 import { logo } from '@/core/money/images';
 import { follow, unfollow } from '@/event/organizer/organization';

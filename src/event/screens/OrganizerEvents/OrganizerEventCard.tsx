@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cardStyles } from '@/browse/cards/cardStyles';
+import { cardStyles } from '@/browse/components';
 import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
 import { coverThumbnail } from '@/core/money/images';
 import { eventItemLabels } from '@/event/organizer/eventItemLabels';

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useDebouncedPress } from '@/browse/eventList/useDebouncedPress';
 import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -13,6 +12,7 @@ import {
 } from '@/event/organizer/organizerContact';
 import { useOrganizerKept } from '@/event/organizer/routeOrganizer';
 import { HeaderTitle, Spinner, ListLoadAlert } from '@/ui/baseKit';
+import { useDebouncedPress } from '@/ui/lists/useDebouncedPress';
 
 import { OrganizerEventCard } from './OrganizerEventCard';
 import { organizerEventsTexts as texts } from './organizerEventsTexts';

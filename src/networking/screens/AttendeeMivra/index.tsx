@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import type { RootState } from '@/core/store/types';
-import { load, selectAttendee, type AttendeeState } from '@/networking/attendees/attendee';
+import { heldAttendee, load, selectAttendee } from '@/networking/attendees/attendee';
 import { attendeeTexts, noBiography } from '@/networking/attendees/attendeeTexts';
-import { jobLine, sameAttendee, type PublicUser } from '@/networking/attendees/publicUser';
+import { jobLine } from '@/networking/attendees/publicUser';
+import { useAttendeeOnFocus } from '@/networking/attendees/useAttendeeOnFocus';
 import { personName } from '@/networking/personName';
 import { Alert, Button, HeaderTitle, Image, Text } from '@/ui/baseKit';
 import { fontFamilies, uiColors } from '@/ui/theme';
@@ -20,17 +20,12 @@ type Props = ScreenProps<'Attendee'>;
 const headerTitle = () => <HeaderTitle>{attendeeTexts.profileTitle}</HeaderTitle>;
 const headerRight = () => <View />;
 
-/** The slice's record when it is the attendee of `id`; the slice holds the one loaded last. */
-function recordOf({ data }: AttendeeState, id: number): PublicUser | null {
-  return data && sameAttendee(data.id, id) ? data : null;
-}
-
 /** One attendee: picture, names, job, social links, biography, and the chat and bookmark buttons. */
 export function AttendeeMivra({ navigation, route }: Props) {
   const { id } = route.params;
   const dispatch = useDispatch();
   const attendee = useSelector(selectAttendee);
-  const record = recordOf(attendee, id);
+  const record = heldAttendee(attendee, id);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle, headerTitleAlign: 'center', headerRight });
@@ -41,16 +36,7 @@ export function AttendeeMivra({ navigation, route }: Props) {
   }, [dispatch, id]);
   useEffect(reload, [reload]);
 
-  // Back on this screen after another attendee's profile, the slice holds theirs: this one loads again.
-  const store = useStore<RootState>();
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const held = selectAttendee(store.getState());
-        if (!held.loading && !recordOf(held, id)) reload();
-      }),
-    [navigation, store, id, reload],
-  );
+  useAttendeeOnFocus(id, reload);
 
   if (attendee.loading) return <uiKit.Spinner page />;
   if (!attendee.loaded || !record) {

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ContentSection } from '@/core/domain/eventTypes';
-import { loadDescription, selectEvent, type EventState } from '@/event/event/event';
+import { loadDescription, selectEvent, type EventState } from '@/event';
 import { Spinner } from '@/ui/baseKit';
 
 import { DashboardWidget } from './DashboardWidget';

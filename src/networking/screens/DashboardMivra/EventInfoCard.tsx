@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { isValidDateTime, shortDate, shortTime } from '@/core/locale/dates';
 import { navigationService } from '@/core/navigation/navigationService';
-import { selectEvent } from '@/event/event/event';
+import { selectEvent } from '@/event';
 import { Icon, Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 

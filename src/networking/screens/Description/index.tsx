@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { defaultAvatar } from '@/core/money/images';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { selectEvent } from '@/event/event/event';
+import { selectEvent } from '@/event';
 import { useTitleHeader } from '@/networking/content/useTitleHeader';
 import { HtmlView, Image, Text } from '@/ui/baseKit';
 

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import type { LoadedEvent } from '@/core/domain/eventTypes';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { selectEvent } from '@/event/event/event';
-import { AddressBlock } from '@/event/widgets/AddressBlock';
+import { selectEvent } from '@/event';
+import { AddressBlock } from '@/event/components';
 import { HeaderTitle, Text } from '@/ui/baseKit';
 import { BackButton } from '@/ui/baseKit/BackButton';
 import { uiColors } from '@/ui/theme';

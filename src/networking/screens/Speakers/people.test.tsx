@@ -4,8 +4,9 @@ import { Linking } from 'react-native';
 
 import type { SectionPerson, Sponsor } from '@/core/domain/eventTypes';
 import { defaultAvatar } from '@/core/money/images';
+import { Organizers } from '@/networking/screens/Organizers';
 import { Speaker } from '@/networking/screens/Speaker';
-import { Organizers, Speakers } from '@/networking/screens/Speakers';
+import { Speakers } from '@/networking/screens/Speakers';
 import { Sponsors } from '@/networking/screens/Sponsors';
 import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { renderScreen } from '@/testing/renderWithStore';

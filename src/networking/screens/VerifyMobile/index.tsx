@@ -5,9 +5,8 @@ import { useDispatch } from 'react-redux';
 import { getErrors, NO_INTERNET_MESSAGE } from '@/core/api/formErrors';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { requestVerificationCode, submitVerificationCode } from '@/networking/mivraAuth';
-import { useCodeResend } from '@/signin/login/useResendCountdown';
-import { useSignInHeader } from '@/signin/login/useSignInHeader';
-import { VerificationCodePage, type VerificationCodeValues } from '@/signin/login/VerificationCodePage';
+import { useCodeResend, useSignInHeader } from '@/signin/components';
+import { VerificationCodePage, type VerificationCodeValues } from '@/signin/components';
 
 export const INVALID_CODE_MESSAGE = ' کد تاییدیه موبایل نامعتبر است.';
 export const CODE_FAILED_MESSAGE = 'ورود به تاولو انجام نشد، لطفا دوباره تلاش کنید';

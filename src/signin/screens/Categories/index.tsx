@@ -2,7 +2,8 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { CategoryTiles, useCategoriesOnOpen } from '@/signin/categories/CategoryTiles';
+import { CategoryTiles } from '@/signin/categories/CategoryTiles';
+import { useCategoriesOnOpen } from '@/signin/categories/useCategoriesOnOpen';
 import { HeaderTitle, Spinner } from '@/ui/baseKit';
 
 import { FavoriteCategoryTile } from './FavoriteCategoryTile';

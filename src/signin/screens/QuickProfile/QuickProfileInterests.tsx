@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { flash } from '@/core/flash';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
-import { CategoryTiles, useCategoriesOnOpen } from '@/signin/categories/CategoryTiles';
+import { CategoryTiles } from '@/signin/categories/CategoryTiles';
+import { useCategoriesOnOpen } from '@/signin/categories/useCategoriesOnOpen';
 import { Spinner } from '@/ui/baseKit';
 import * as uiKit from '@/ui/uiKit';
 

@@ -1,4 +1,4 @@
-import { formatMoney } from '@/core/money/money';
+import { formatMoney } from './money';
 
 /** An amount with its unit; 0 reads "رایگان" alone. */
 export function withToman(amount: number): string {

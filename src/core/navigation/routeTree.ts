@@ -1,6 +1,13 @@
-import type { RouteName } from '@/core/navigation/routeParams';
+import type { RouteName } from './routeParams';
 
-import type { ScreenName } from './screenRegistry';
+/**
+ * The app's screens by registry name. The app's screen registry fills it in (`declare module`), so that the
+ * tree names only screens that exist without this layer importing them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenComponents {}
+
+export type ScreenName = keyof ScreenComponents;
 
 export type NavigatorKind = 'switch' | 'stack' | 'tabs' | 'drawer';
 

@@ -1,0 +1,6 @@
+// What other areas use of browsing: the bookmark and home lists, event-list requests and card texts.
+export { like as dropFromBookmarks, load as loadBookmarks } from './bookmarks/favoriteEvents';
+export { cardLabels } from './cards/cardLabels';
+export { dateLabel, organizerLabel, placeLabel, priceLabel } from './cards/eventCardData';
+export { fetchEventPage, type EventPage, type Pagination } from './eventList/eventPage';
+export { loadTrendingEvents } from './home/home';

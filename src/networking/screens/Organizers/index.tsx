@@ -1,0 +1,6 @@
+import type { ReactElement } from 'react';
+
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { PeopleList } from '@/networking/content/PeopleList';
+
+export const Organizers: (props: ScreenProps<'Organizers'>) => ReactElement = PeopleList;
