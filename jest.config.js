@@ -17,10 +17,6 @@ const passThrough = [
   'immer',
   'reselect',
   '@reduxjs/toolkit',
-  'query-string',
-  'decode-uri-component',
-  'split-on-first',
-  'filter-obj',
   'react-native-[a-z-]+',
   '@ptomasroos',
 ];

@@ -65,6 +65,7 @@ export const loadRepliesSuccess = defineAction(
 );
 export const loadRepliesFail = defineAction('tirvo/message/LOAD_REPLIES_FAIL');
 export const update = defineAction('tirvo/message/UPDATE', byId);
+/** @public Named by the module's contract, though nothing in the app reads it yet. */
 export const UPDATE = update.type;
 
 export const reducer = createReducer(initialState, (builder) =>

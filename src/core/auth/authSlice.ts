@@ -187,7 +187,5 @@ export const reducer = createReducer(initialState, (builder) =>
     })),
 );
 
-export default reducer;
-
 /** The signed-in user, or null. */
 export const getUser = () => (state: RootState) => state.auth.user;

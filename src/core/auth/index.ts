@@ -39,10 +39,10 @@ import {
 
 /** The account state module: the slice `auth`, the sign-ins and the account calls. */
 export * from './authSlice';
-export { INVALID_CODE_MESSAGE, VERIFIED_MOBILE_MESSAGE, cleanCode } from './accountEffects';
+export { VERIFIED_MOBILE_MESSAGE } from './accountEffects';
 export { USER_FIELDS, USER_INCLUDE } from './accountRequests';
 export { identify } from './afterSignIn';
-export { SIGNED_OUT_MESSAGE, signedInUser } from './signedInUser';
+export { signedInUser } from './signedInUser';
 
 // In the order of the root watcher list.
 export function saga() {

@@ -183,5 +183,3 @@ export type ContentSection =
   | SectionBase<'gallery', GalleryImage>
   | SectionBase<'scheduling', ScheduleDay>
   | SectionBase<'faq', FaqEntry>;
-
-export type SectionType = ContentSection['type'];

@@ -91,8 +91,11 @@ export const checkFailure = defineAction('tirvo/affiliate/CHECK_AFFILIATE_FAILUR
 }));
 export const remove = defineAction('tirvo/affiliate/REMOVE');
 
+/** @public The type constants of the module's contract, though nothing in the app reads them yet. */
 export const LOAD = load.type;
+/** @public */
 export const LOAD_SUCCESS = loadSuccess.type;
+/** @public */
 export const LOAD_FAIL = loadFail.type;
 
 export const reducer = createReducer(initialState, (builder) =>

@@ -44,8 +44,6 @@ export const reducer = createReducer(initialState, (builder) =>
     .addCase(loadFail, (state) => ({ ...state, loaded: false, loading: false, failed: true })),
 );
 
-export default reducer;
-
 /** The running app's standing against the remote configuration. */
 export async function fetchVersionCheck(): Promise<VersionCheck> {
   return checkVersion(await apiClient.get(CONFIGS_PATH), settings.appVersion, runningPlatform());

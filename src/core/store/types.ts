@@ -1,5 +1,3 @@
-import type { Dispatch, UnknownAction } from 'redux';
-
 /**
  * The store's whole state. Each state module adds its own slice to it beside the slice's type
  * (`declare module '@/core/store/types' { interface RootState { … } }`), so that no layer below the app
@@ -7,5 +5,3 @@ import type { Dispatch, UnknownAction } from 'redux';
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RootState {}
-
-export type AppDispatch = Dispatch<UnknownAction>;

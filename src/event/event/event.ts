@@ -16,7 +16,7 @@ import { getAvailability } from './availability';
 import { bookmarkWatchers } from './bookmarkEffect';
 import { normalizeSections, type ReceivedSection } from './normalizeSections';
 
-export { dislike, like, revertLike, type EventRef } from '@/core/domain/bookmarkActions';
+export { dislike, like } from '@/core/domain/bookmarkActions';
 
 /** The event a load asks for: by its slug, or by its id as a push message names it. */
 export type EventRequest = { slug: string } | { id: number };
@@ -79,8 +79,9 @@ export const unfollowOrganization = defineAction(
   ({ slug }: { slug: string }) => ({ slug }),
 );
 
-/** The organiser store handles the two follow types too. */
+/** @public The organiser store handles the two follow types too. */
 export const FOLLOW_ORGANIZATION = followOrganization.type;
+/** @public */
 export const UNFOLLOW_ORGANIZATION = unfollowOrganization.type;
 
 function sameRequest(a: EventRequest | null, b: EventRequest): boolean {

@@ -23,7 +23,9 @@ export const unfollow = defineAction(
   (organization: { slug: string }, via: FollowVia) => ({ slug: organization.slug, via }),
 );
 
+/** @public Named by the module's contract, though nothing in the app reads it yet. */
 export const FOLLOW = follow.type;
+/** @public */
 export const UNFOLLOW = unfollow.type;
 
 type FollowChange = ActionOf<typeof follow> | ActionOf<typeof unfollow>;

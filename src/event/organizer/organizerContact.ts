@@ -98,8 +98,9 @@ export const loadOrganizerEventsFail = defineAction(
   (slug: string) => ({ slug }),
 );
 
-/** The organiser page's follow button sets the same flags as the event page's card. */
+/** @public The organiser page's follow button sets the same flags as the event page's card. */
 export const followOrganizationContact = followOrganization;
+/** @public */
 export const unfollowOrganizationContact = unfollowOrganization;
 
 function withInfo(state: OrganizerContactState, info: Partial<OrganizerInfoState>): OrganizerContactState {

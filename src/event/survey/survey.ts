@@ -8,7 +8,6 @@ import { logout } from '@/core/auth';
 import { pathSegment } from '@/core/links/pathSegment';
 import { defineAction, type ActionOf, type Callbacks } from '@/core/store/defineAction';
 import { putOutcome } from '@/core/store/putOutcome';
-import type { RootState } from '@/core/store/types';
 
 /** One question of an event's survey; `ordering` gives its place. */
 export interface SurveyQuestion {
@@ -53,8 +52,6 @@ export const reducer = createReducer(initialState, (builder) =>
     .addCase(loadFail, (state) => ({ ...state, loaded: false, loading: false }))
     .addCase(logout, () => initialState),
 );
-
-export const selectSurvey = (state: RootState) => state.survey;
 
 /** In `ordering` order; questions of the same place keep the order they came in. */
 export const byOrdering = (questions: SurveyQuestion[]): SurveyQuestion[] =>

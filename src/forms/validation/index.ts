@@ -1,4 +1,4 @@
 export * from './schemas';
 export { toLatinDigits, withLatinDigits } from './latinDigits';
 export { cleanMobile, localMobile } from './mobileNumber';
-export { validateValues, type FieldErrors } from './validateValues';
+export { validateValues } from './validateValues';

@@ -22,14 +22,9 @@ import {
 import { load as loadBookmarkedAttendees } from './bookmarkedAttendees';
 import { sameAttendee, type PublicUser } from './publicUser';
 
-export {
-  ADD_BOOKMARK,
-  DELETE_BOOKMARK,
-  addBookmark,
-  addBookmarkFail,
-  deleteBookmark,
-  deleteBookmarkFail,
-} from './bookmarkActions';
+export { addBookmark, deleteBookmark } from './bookmarkActions';
+/** @public The bookmark types, for the directory's lists; they take them from the module they share. */
+export { ADD_BOOKMARK, DELETE_BOOKMARK } from './bookmarkActions';
 
 /** The one attendee whose profile is open: the one loaded last. */
 export interface AttendeeState {

@@ -21,7 +21,7 @@ import {
 /** The networking token state module: the slice `mivraAuth`, the four grants and the code request. */
 export * from './mivraAuthSlice';
 export * from './tokens';
-export { carryAreaToken, signedInToken } from './areaToken';
+export { signedInToken } from './areaToken';
 
 export function saga() {
   return [

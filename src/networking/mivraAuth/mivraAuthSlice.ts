@@ -135,5 +135,4 @@ export const reducer = createReducer(initialState, (builder) =>
     }),
 );
 
-export const selectMivraAuth = (state: RootState) => state.mivraAuth;
 export const selectUserTokens = (state: RootState) => state.mivraAuth.userTokens;

@@ -1,6 +1,7 @@
 export { Icon } from '@/ui/icons';
 export { AddToCalendar } from './AddToCalendar';
 export { Button } from './Button';
+/** @public The variant table the kit offers beside its button. */
 export { buttonTypes } from './buttonTypes';
 export { Image, type ImageProps } from './Image';
 export { Modal } from './Modal';
@@ -21,9 +22,6 @@ export { SocialLink } from './SocialLink';
 export { socialProfileAddress } from './socialProfiles';
 export { Avatar } from './Avatar';
 export { Tabs } from './Tabs';
-export { Pager, type PagerProps } from './Pager';
+export { Pager } from './Pager';
 export { AppRate } from './AppRate';
-export { BackButton } from './BackButton';
-export { KeyboardView } from './KeyboardView';
-export { LoadFailedAlert } from './LoadFailedAlert';
 export { ShareButton } from './ShareButton';

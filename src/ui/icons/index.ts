@@ -1,4 +1,3 @@
-export { Icon, type IconProps } from './Icon';
+export { Icon } from './Icon';
 export { glyphCodes } from './glyphCodes';
-export type { IconGlyph, IconGlyphMap } from './glyphMap';
 export { iconNames, type IconName } from './iconNames';

@@ -1,6 +1,7 @@
 export { Button } from './Button';
 export { Text } from './Text';
 export { Spinner } from './Spinner';
+/** @public The start's dialogs draw it from its own file. */
 export { Modal } from './Modal';
 export { Separator } from './Separator';
 export { ButtonGroup } from './ButtonGroup';

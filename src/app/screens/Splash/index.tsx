@@ -137,5 +137,3 @@ const styles = StyleSheet.create({
   },
   logo: { height: 50, marginBottom: 60 },
 });
-
-export default Splash;

@@ -1,7 +1,4 @@
-import type { ContentSection, SectionType } from '@/core/domain/eventTypes';
-
-/** The content screens the dashboard's widgets open. */
-export type WidgetRoute = Capitalize<SectionType>;
+import type { ContentSection } from '@/core/domain/eventTypes';
 
 /** The route a section's widget opens: its type with the first letter upper-cased ("faq" gives "Faq"). */
 export function widgetRoute<Type extends string>(type: Type): Capitalize<Type> {

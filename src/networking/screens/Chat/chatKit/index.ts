@@ -3,6 +3,7 @@ export { Bubble } from './Bubble';
 export { ChatFooter } from './ChatFooter';
 export { Composer } from './Composer';
 export { Day } from './Day';
+/** @public One of the kit's named parts; its list draws it from its own file. */
 export { DefaultChatMessage } from './DefaultChatMessage';
 export { DefaultChatMessages } from './DefaultChatMessages';
 export { HeaderAvatar } from './HeaderAvatar';
