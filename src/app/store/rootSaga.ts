@@ -8,6 +8,7 @@ import { saga as settings } from '@/account/settings/settings';
 import { saga as transferTicket } from '@/account/ticket/transferTicket';
 import { saga as webinar } from '@/account/ticket/webinar';
 import { saga as credits } from '@/account/wallet/credits';
+import { saga as startUp } from '@/app/startUp/startUp';
 import { saga as favoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { saga as home } from '@/browse/home/home';
 import { saga as searchResult } from '@/browse/search/searchResult';
@@ -59,6 +60,7 @@ const modules: (() => Effect[])[] = [
   restoration,
   searchResult,
   configs,
+  startUp,
   credits,
   settings,
   messages,

@@ -226,3 +226,14 @@ export function navigatorAt(path: string[]): NavigatorNode | undefined {
   }
   return held;
 }
+
+function screenRoutesOf(node: NavigatorNode): RouteName[] {
+  return node.routes.flatMap((route) => (route.navigator ? screenRoutesOf(route.navigator) : [route.name]));
+}
+
+/** The routes that show a screen inside the navigator the route `name` holds, at every depth. */
+export function screenRoutesWithin(name: RouteName): RouteName[] {
+  const path = routePaths.get(name);
+  const navigator = path ? navigatorAt(path.slice(0, path.indexOf(name) + 1)) : undefined;
+  return navigator ? screenRoutesOf(navigator) : [];
+}

@@ -9,7 +9,7 @@ import { DAY, enterArea, installMivraClient, MIVRA_API, storeToken } from '@/tes
 import { signedInStore } from '@/testing/signedInStore';
 import { repliesHandled, waitForStore } from '@/testing/waitForStore';
 
-import { LOCAL_DISPLAY } from './messageRouting';
+import { LOCAL_DISPLAY, networkingPageRoutes } from './messageRouting';
 import { onMessage } from './notification';
 
 const server = installFakeServer();
@@ -130,6 +130,29 @@ describe('a chat message arriving elsewhere', () => {
     expect(store.getState().notification.navigateThrough).toBe(true);
     await route(store, chatData());
     expect(store.getState().notification.navigateThrough).toBe(false);
+  });
+});
+
+describe('the networking pages', () => {
+  it('are the drawer pages but the address, and an attendee, read off the route tree', () => {
+    expect([...networkingPageRoutes].sort()).toEqual(
+      [
+        'Attendee',
+        'UpdateMivraProfile',
+        'DashboardMivra',
+        'Speakers',
+        'Speaker',
+        'Organizers',
+        'Sponsors',
+        'Faq',
+        'Gallery',
+        'Scheduling',
+        'Description',
+        'AttendeesMivra',
+        'Chats',
+        'Feeds',
+      ].sort(),
+    );
   });
 });
 

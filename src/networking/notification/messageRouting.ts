@@ -6,6 +6,7 @@ import { isWebAddress } from '@/core/links/ownPages';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { CurrentRoute } from '@/core/navigation/navigationState';
 import type { ChatParams, ChatTarget, RouteName } from '@/core/navigation/routeParams';
+import { screenRoutesWithin } from '@/core/navigation/routeTree';
 import { push, type PushData, type PushMessage } from '@/core/platform/push';
 import type { RootState } from '@/core/store/types';
 import { loadEventById } from '@/event';
@@ -23,24 +24,14 @@ export const ANNOUNCEMENT = 'tavlo.announcement.message';
 /** Where Android shows a message the app displays itself. */
 export const LOCAL_DISPLAY = { channelId: 'test-channel', smallIcon: 'ic_launcher' } as const;
 
-/** The routes of the networking area on which a tapped chat message opens its conversation at once. */
+/**
+ * The routes of the networking area on which a tapped chat message opens its conversation at once: every page
+ * of the drawer but the event's address, and an attendee's profile.
+ */
 export const networkingPageRoutes: ReadonlySet<string> = new Set<RouteName>([
+  ...screenRoutesWithin('Mivra').filter((route) => route !== 'EventAddress'),
   'Attendee',
-  'UpdateMivraProfile',
-  'DashboardMivra',
-  'Speakers',
-  'Speaker',
-  'Organizers',
-  'Sponsors',
-  'Faq',
-  'Gallery',
-  'Scheduling',
-  'Description',
-  'AttendeesMivra',
-  'Chats',
-  'Feeds',
 ]);
-
 /** A chat message's conversation, and the area it belongs to: the receiving number and the event. */
 interface MessageTarget {
   key: string;

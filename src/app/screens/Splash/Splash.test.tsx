@@ -165,6 +165,10 @@ describe('the splash screen', () => {
     await act(async () => {
       store.dispatch(messageHandled(true));
     });
+    // A later message in the foreground clears the flag, but the app has already gone where the tap led.
+    await act(async () => {
+      store.dispatch(onMessage({ message: { _data: {} } }));
+    });
 
     expect(navigate).not.toHaveBeenCalled();
     expect(telemetry.of('chabok')).toEqual([]);

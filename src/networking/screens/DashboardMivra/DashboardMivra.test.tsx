@@ -64,7 +64,7 @@ describe('the widget of a section', () => {
     ['scheduling', 'Scheduling'],
     ['description', 'Description'],
     ['organizers', 'Organizers'],
-  ])('of type %s opens %s', (type, route) => {
+  ] as const)('of type %s opens %s', (type, route) => {
     expect(widgetRoute(type)).toBe(route);
   });
 

@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import type { RouteName } from '@/core/navigation/routeParams';
 import { Image, Text } from '@/ui/baseKit';
 
 import { widgetPicture } from './dashboardPictures';
-import { widgetRoute, widgetWidth, type WidgetContent } from './widgets';
+import { widgetRoute, widgetWidth, type SectionType, type WidgetContent } from './widgets';
 
 export interface DashboardWidgetProps {
   title: string;
   /** The section's type, which picks the picture and the screen. */
-  type: string;
+  type: SectionType;
   /** What the screen shows. */
   content: WidgetContent;
   isFullWidth: boolean;
@@ -18,7 +19,7 @@ export interface DashboardWidgetProps {
 
 /** The dashboard's own stack, which holds every content screen. */
 interface WidgetNavigation {
-  navigate(route: string, params: { title: string; content: WidgetContent }): void;
+  navigate(route: RouteName, params: { title: string; content: WidgetContent }): void;
 }
 
 /** A content section of the event as a picture card; a press opens the section's screen. */

@@ -1,8 +1,22 @@
 import type { ContentSection } from '@/core/domain/eventTypes';
+import type { RouteName } from '@/core/navigation/routeParams';
 
-/** The route a section's widget opens: its type with the first letter upper-cased ("faq" gives "Faq"). */
-export function widgetRoute<Type extends string>(type: Type): Capitalize<Type> {
-  return `${type.charAt(0).toUpperCase()}${type.slice(1)}` as Capitalize<Type>;
+export type SectionType = ContentSection['type'];
+
+/** The screen each kind of section opens, checked against the routes: a kind without its route fails the typecheck. */
+const widgetRoutes = {
+  description: 'Description',
+  speakers: 'Speakers',
+  organizers: 'Organizers',
+  sponsors: 'Sponsors',
+  gallery: 'Gallery',
+  scheduling: 'Scheduling',
+  faq: 'Faq',
+} as const satisfies Record<SectionType, RouteName>;
+
+/** The route a section's widget opens. The sections kept from a reply are only of these kinds. */
+export function widgetRoute(type: SectionType): RouteName {
+  return widgetRoutes[type];
 }
 
 type ItemSection = Exclude<ContentSection, { type: 'description' }>;
