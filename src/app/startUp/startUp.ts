@@ -4,13 +4,11 @@ import { call, select, take, takeLatest } from 'redux-saga/effects';
 import type { User } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import { chabok } from '@/core/platform/chabok';
-import { loadSuccess } from '@/core/startup/configs';
-import { decideUpdate } from '@/core/startup/versionCheck';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import type { RootState } from '@/core/store/types';
 import { messageHandled, onMessage } from '@/networking/notification/notification';
 
-/** The splash screen's "later" and "skip": the start goes on past the update offer. */
+/** The splash screen goes on: its check asked for nothing, or the user put the update off. */
 export const leaveSplash = defineAction('tirvo/startUp/LEAVE_SPLASH');
 
 function introduceToChabok(user: User | null): void {
@@ -45,12 +43,6 @@ function* goOn(): SagaIterator {
   navigationService.whenReady(() => navigationService.navigate(user ? 'Home' : 'AppIntro'));
 }
 
-/** A version check that asks for nothing of the user lets the start go on by itself. */
-function* afterCheck({ data }: ActionOf<typeof loadSuccess>): SagaIterator {
-  const skipVersion: string | null = yield select((state: RootState) => state.versions.skipVersion);
-  if (decideUpdate(data, skipVersion) === 'goOn') yield* goOn();
-}
-
 export function saga() {
-  return [takeLatest(loadSuccess, afterCheck), takeLatest(leaveSplash, goOn)];
+  return [takeLatest(leaveSplash, goOn)];
 }

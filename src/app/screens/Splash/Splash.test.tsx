@@ -7,6 +7,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { loadSuccess as userLoaded, type User } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import { settings } from '@/core/settings';
+import { load as loadConfigs } from '@/core/startup/configs';
 import { skip } from '@/core/startup/versions';
 import { messageHandled, onMessage } from '@/networking/notification/notification';
 import { testUser } from '@/testing/accountFixtures';
@@ -155,6 +156,16 @@ describe('the splash screen', () => {
     expect(screen.queryByText(FAILURE)).toBeNull();
     expect(navigate.mock.calls).toEqual([['AppIntro']]);
     expect(server.requests).toHaveLength(2);
+  });
+
+  it('leaves the navigation alone when another screen checks the version (the profile tab)', async () => {
+    answer('2.14.4');
+    const { store } = createAppStore();
+    store.dispatch(loadConfigs());
+    await act(() => waitForStore(store, (state) => state.configs.loaded));
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(telemetry.of('chabok')).toEqual([]);
   });
 
   it('leaves a tapped push message that navigated to decide where the app goes', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -34,12 +34,20 @@ export function Splash() {
   const update = decision === 'offerUpdate';
   const forceUpdate = decision === 'forceUpdate';
 
-  // A check that asks for nothing lets the start go on by itself (src/app/startUp).
+  const goOn = () => dispatch(leaveSplash());
+
+  // Runs when a load lands, with the store as it is then: a check that asks for nothing goes on by itself.
+  const loadLanded = useEffectEvent((check: VersionCheck) => {
+    if (decideUpdate(check, skipVersion) === 'goOn') goOn();
+  });
+
   useEffect(() => {
     dispatch(load());
   }, [dispatch]);
 
-  const goOn = () => dispatch(leaveSplash());
+  useEffect(() => {
+    if (loaded && hasCheck(data)) loadLanded(data);
+  }, [loaded, data]);
   const onSkip = () => {
     if (hasCheck(data)) dispatch(skip(data.latestVersion));
     goOn();
