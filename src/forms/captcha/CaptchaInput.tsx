@@ -27,10 +27,14 @@ export function CaptchaInput({ meta, ...inputProps }: CaptchaInputProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const reload = useCallback(() => {
-    dispatch(load());
-    onChange('');
-  }, [dispatch, onChange]);
+  // A refusal clears the answer without judging it again, so that its error stays in place of "required".
+  const reload = useCallback(
+    (keepError = false) => {
+      dispatch(load());
+      onChange('', !keepError);
+    },
+    [dispatch, onChange],
+  );
 
   // One reload per refusal: the error arriving while an answer is held.
   const error = meta?.error;
@@ -38,7 +42,7 @@ export function CaptchaInput({ meta, ...inputProps }: CaptchaInputProps) {
   useEffect(() => {
     const arrived = error !== previousError.current;
     previousError.current = error;
-    if (arrived && error === WRONG_CAPTCHA_ERROR && input.value) reload();
+    if (arrived && error === WRONG_CAPTCHA_ERROR && input.value) reload(true);
   }, [error, input.value, reload]);
 
   const shownError = visibleError(meta);
@@ -53,7 +57,7 @@ export function CaptchaInput({ meta, ...inputProps }: CaptchaInputProps) {
           accessibilityLabel="کپچای جدید"
           testID="captcha-reload"
           style={styles.reload}
-          onPress={reload}
+          onPress={() => reload()}
         >
           <Icon name="reload" size={20} color={uiColors.primaryColor} />
         </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Formik, useFormikContext } from 'formik';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,6 +9,8 @@ import createSagaMiddleware from 'redux-saga';
 import { rootReducer } from '@/app/store/rootReducer';
 import { rootSaga } from '@/app/store/rootSaga';
 import { logout } from '@/core/auth';
+import { FormField } from '@/forms/formKit/FormField';
+import { OrderSubmitSchema } from '@/forms/validation';
 import { installFakeServer } from '@/testing/fakeServer';
 
 import { load } from './captcha';
@@ -128,6 +131,38 @@ describe('CaptchaInput and CaptchaToken', () => {
     );
     await act(async () => undefined);
     expect(captchaRequests()).toBe(1);
+  });
+
+  it("keeps the platform's refusal under the emptied answer of a form that requires one", async () => {
+    const store = makeStore();
+    serveCaptchas();
+    function Refuse() {
+      const { setFieldError } = useFormikContext();
+      return <Text onPress={() => setFieldError('captcha', WRONG_CAPTCHA_ERROR)}>refuse</Text>;
+    }
+    renderWith(
+      store,
+      <Formik
+        initialValues={{ captcha: '' }}
+        initialTouched={{ captcha: true }}
+        validationSchema={OrderSubmitSchema}
+        onSubmit={() => undefined}
+      >
+        <>
+          <FormField name="captcha" component={CaptchaInput} />
+          <Refuse />
+        </>
+      </Formik>,
+    );
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('کد امنیتی'), 'WRONG'));
+    // The typed answer's own judgement lands before the refusal, as it does before a payment's reply.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(async () => fireEvent.press(screen.getByText('refuse')));
+
+    await waitFor(() => expect(captchaRequests()).toBe(2));
+    expect(screen.getByPlaceholderText('کد امنیتی').props.value).toBe('');
+    expect(screen.getByText(/کپچا معتبر نیست \./)).toBeTruthy();
+    expect(screen.queryByText(/این فیلد الزامی است/)).toBeNull();
   });
 
   it('empties the answer on reload even when the load fails, and hides the picture meanwhile', async () => {

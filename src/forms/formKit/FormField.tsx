@@ -23,7 +23,7 @@ export function FormField<P extends BoundProps>({ name, component: Input, ...pro
   const { setFieldValue } = useFormikContext();
   const input = {
     value: field.value,
-    onChange: (value: unknown) => void setFieldValue(name, value),
+    onChange: (value: unknown, validate?: boolean) => void setFieldValue(name, value, validate),
   };
   const bound = {
     ...props,

@@ -1,7 +1,8 @@
 /** What the form holds for one field, and how an input hands a new value back. */
 export interface FieldInput<Value> {
   value: Value;
-  onChange: (value: Value) => void;
+  /** `validate` false sets the value and leaves the field's error as it is. */
+  onChange: (value: Value, validate?: boolean) => void;
 }
 
 /** A field whose form may hold "no value" yet, while the input always hands a value of its own kind. */
