@@ -2,7 +2,7 @@ import { areaEntered } from '@/networking/mivraAuth';
 import { testUser } from '@/testing/accountFixtures';
 import { areaEvent, openAreaEvent } from '@/testing/areaFixtures';
 import { installFakeServer, type RecordedRequest } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
 import { MIVRA_API } from '@/testing/networkingFixtures';
 import type { TestStore } from '@/testing/renderWithStore';
@@ -13,11 +13,7 @@ import { hasNextPage, load, loadOvimoFeed, loadTags, send } from './feeds';
 import type { LivefeedMessage, SocialPost } from './feedTypes';
 
 const server = installFakeServer();
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 const LIVE_FEED = `${MIVRA_API}/livefeed/messages`;
 // A slug that must stay one path segment.

@@ -13,7 +13,7 @@ import { openMivra } from '@/networking/mivraUser/openMivra';
 import { API, testUser } from '@/testing/accountFixtures';
 import { eventRecord } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { attendeeRecord, boughtOrder } from '@/testing/orderFixtures';
 import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
@@ -43,16 +43,12 @@ const place = {
   category: { data: { title: 'برنامه‌نویسی', parent: { data: { title: 'فناوری' } } } },
 };
 
-let telemetry: TelemetryRecorder;
+const telemetry = installFakeTelemetry();
 beforeEach(() => {
-  telemetry = installFakeTelemetry();
   jest.mocked(openMivra).mockClear();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => {
-  telemetry.uninstall();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The platform answers the event and its sections, for this slug and any other. */
 function answerEvents(fields: Record<string, Partial<Event>>) {

@@ -9,17 +9,13 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { API, testUser } from '@/testing/accountFixtures';
 import { eventPage, summaries } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { renderScreen } from '@/testing/renderWithStore';
 import { waitForStore } from '@/testing/waitForStore';
 
 const server = installFakeServer();
 const EVENTS = `${API}/events`;
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 /** `total` bookmarks (25 unless given), served ten a page by the page asked. */
 function serveBookmarks(total = 25) {

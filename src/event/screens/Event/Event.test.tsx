@@ -10,7 +10,7 @@ import { MAP_LABEL } from '@/event/widgets/AddressBlock';
 import { API, testUser } from '@/testing/accountFixtures';
 import { eventRecord } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
 import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
@@ -21,12 +21,8 @@ import { registerTexts } from './eventPurchase';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const server = installFakeServer();
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-  jest.mocked(showMessage).mockClear();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
+beforeEach(() => jest.mocked(showMessage).mockClear());
 
 const SLUG = 'web-conference';
 const EVENT_PATH = `${API}/events/${SLUG}`;

@@ -5,20 +5,19 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { MobileLoginVerification } from '@/signin/screens/MobileLoginVerification';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { renderScreen } from '@/testing/renderWithStore';
 
 const server = installFakeServer();
 const MOBILE = '09123334455';
 const user = testUser({ mobile: MOBILE });
 
-let telemetry: TelemetryRecorder;
+const telemetry = installFakeTelemetry();
 /** The one-second intervals running now; the store's own timers are not counted. */
 const countdowns = new Set<unknown>();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  telemetry = installFakeTelemetry();
   countdowns.clear();
   const startInterval = global.setInterval;
   const stopInterval = global.clearInterval;
@@ -34,7 +33,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  telemetry.uninstall();
   jest.useRealTimers();
 });
 
