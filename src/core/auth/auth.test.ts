@@ -41,8 +41,6 @@ import {
   type User,
 } from '.';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const server = installFakeServer();
 const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);

@@ -14,8 +14,6 @@ import { repliesHandled, waitForStore } from '@/testing/waitForStore';
 import { BOOKMARK_FAILED_MESSAGE } from './bookmarkEffect';
 import { dislike, like, load } from './event';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const server = installFakeServer();
 const EVENTS = `${API}/events`;
 const LIKES = `${API}/events/concert/likes`;
@@ -24,7 +22,6 @@ const concertSummary = { ...summaries(101, 1)[0], slug: 'concert' };
 const FAILURE = { status: 500, body: { message: 'خطا', status_code: 500 } };
 
 const telemetry = installFakeTelemetry();
-beforeEach(() => jest.mocked(showMessage).mockClear());
 
 /** Which list a GET /events asked for. */
 const listOf = ({ query }: RecordedRequest) =>

@@ -13,15 +13,12 @@ import { repliesHandled, waitForStore } from '@/testing/waitForStore';
 import { FOLLOW_FAILED_MESSAGE, follow, unfollow } from './organization';
 import { loadOrganizerInfo } from './organizerContact';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const server = installFakeServer();
 const FAILURE = { status: 500, body: { message: 'خطا', status_code: 500 } };
 const DEVS = { slug: 'devs', name: 'انجمن برنامه‌نویسان' };
 
 const telemetry = installFakeTelemetry();
 beforeEach(() => {
-  jest.mocked(showMessage).mockClear();
   server.on('GET', `${API}/events/concert`, { body: { data: eventRecord('concert') } });
   server.on('GET', `${API}/organizations/devs`, { body: { data: { ...DEVS, is_followed: false } } });
   server.on('GET', `${API}/events`, { body: eventPage([], 1, 0) });

@@ -1,7 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { ActivityIndicator, Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { OrderDetail } from '@/account/screens/OrderDetail';
 import { loadSuccess } from '@/core/auth';
@@ -14,6 +13,7 @@ import { API, testUser } from '@/testing/accountFixtures';
 import { eventRecord } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { installFakeTelemetry } from '@/testing/fakeTelemetry';
+import { flashes } from '@/testing/flashes';
 import { attendeeRecord, boughtOrder } from '@/testing/orderFixtures';
 import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
@@ -27,7 +27,6 @@ jest.mock('@/networking/mivraUser/openMivra', () => {
   return { ...actual, openMivra: jest.fn(actual.openMivra) };
 });
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const server = installFakeServer();
 const eventAt = (slug: string) => `${API}/events/${slug}`;
@@ -46,7 +45,6 @@ const place = {
 const telemetry = installFakeTelemetry();
 beforeEach(() => {
   jest.mocked(openMivra).mockClear();
-  jest.mocked(showMessage).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,7 +71,6 @@ async function open(order: Order, event: Partial<Event> = place) {
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const asked = () => server.requests.map((r) => r.path);
 const tavloViews = () => telemetry.events().filter((name) => name === 'view_tavloable_ticket');
-const flashes = () => jest.mocked(showMessage).mock.calls.map(([message]) => [message.type, message.message]);
 const icons = () => screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name);
 
 describe('the bought-ticket page', () => {

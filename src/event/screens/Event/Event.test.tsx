@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { MINUS_LABEL, PLUS_LABEL } from '@/checkout/tickets/TicketCountStepper';
 import { loadSuccess } from '@/core/auth';
@@ -11,6 +10,7 @@ import { API, testUser } from '@/testing/accountFixtures';
 import { eventRecord } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { installFakeTelemetry } from '@/testing/fakeTelemetry';
+import { flashTexts, flashes } from '@/testing/flashes';
 import { holdReplies } from '@/testing/heldReplies';
 import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
@@ -18,11 +18,8 @@ import { repliesHandled, waitForStore } from '@/testing/waitForStore';
 
 import { registerTexts } from './eventPurchase';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const server = installFakeServer();
 const telemetry = installFakeTelemetry();
-beforeEach(() => jest.mocked(showMessage).mockClear());
 
 const SLUG = 'web-conference';
 const EVENT_PATH = `${API}/events/${SLUG}`;
@@ -266,9 +263,7 @@ describe('before an order is made', () => {
 
     held[0].answer({ status: 422, body: { message: 'ظرفیت رویداد تکمیل شده است', status_code: 422 } });
     await screen.findByText(shown(registerTexts.discount));
-    expect(jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message])).toEqual([
-      ['danger', 'ظرفیت رویداد تکمیل شده است'],
-    ]);
+    expect(flashes()).toEqual([['danger', 'ظرفیت رویداد تکمیل شده است']]);
   });
 
   it('puts a refused code under the code field, and tells of it, since the modal is shut', async () => {
@@ -280,7 +275,7 @@ describe('before an order is made', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: shown(registerTexts.paid(100000)) }));
     await screen.findByText(shown(registerTexts.discount));
-    expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual([refusal]);
+    expect(flashTexts()).toEqual([refusal]);
 
     fireEvent.press(bar(registerTexts.discount));
     expect(screen.getByText(shown(refusal))).toBeTruthy();
