@@ -2,7 +2,7 @@ import { logout } from '@/core/auth';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { signedInStore } from '@/testing/signedInStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import { initialState, load, loadReplies, reply, send, update } from './message';
 import { load as loadInbox } from './messages';
@@ -150,7 +150,7 @@ describe('the inbox', () => {
     server.once('GET', `${API}/messages`, { body: { data: page(1, 30) } });
     server.once('GET', `${API}/messages`, { body: { data: page(31, 4) } });
     server.once('GET', `${API}/messages`, { body: { data: page(100, 1) } });
-    const settled = () => waitForStore(store, ({ messages }) => !messages.loading);
+    const settled = () => sliceSettled('messages')(store);
 
     store.dispatch(loadInbox({ page: 1, refresh: true }));
     await settled();

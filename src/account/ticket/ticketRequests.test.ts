@@ -7,7 +7,7 @@ import { flashes } from '@/testing/flashes';
 import { holdReplies } from '@/testing/heldReplies';
 import type { TestStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/signedInStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import { getTransferToken, initialState as transferInitial } from './transferTicket';
 import { submit, WEBINAR_NOT_OPENED } from './webinar';
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => openURL.mockRestore());
 
 describe('the transfer token', () => {
-  const tokenSettled = (store: TestStore) => waitForStore(store, (state) => !state.transferTicket.loading);
+  const tokenSettled = sliceSettled('transferTicket');
 
   it("asks under the ticket's own account, without a body, and keeps the token for that ticket", async () => {
     const store = signedInStore(testUser());

@@ -6,7 +6,7 @@ import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import type { TestStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/signedInStore';
-import { waitForStore } from '@/testing/waitForStore';
+import { sliceSettled } from '@/testing/waitForStore';
 
 import { add, initialState, load, type CreditTransaction } from './credits';
 
@@ -21,7 +21,7 @@ const movements = (from: number, count: number): CreditTransaction[] =>
     type: 'buy',
   }));
 
-const settled = (store: TestStore) => waitForStore(store, (state) => !state.credits.loading);
+const settled = sliceSettled('credits');
 
 /** A reply the test lets go when it chooses. */
 function heldReply() {

@@ -11,7 +11,7 @@ import { flashes } from '@/testing/flashes';
 import { holdReplies } from '@/testing/heldReplies';
 import { installPhoneFormData } from '@/testing/phoneFormData';
 import type { TestStore } from '@/testing/renderWithStore';
-import { uploadsHandled, waitForStore } from '@/testing/waitForStore';
+import { sliceSettled, uploadsHandled, waitForStore } from '@/testing/waitForStore';
 
 import {
   attendeesSubmission,
@@ -98,7 +98,7 @@ describe('creating an order', () => {
 });
 
 describe('loading an order', () => {
-  const settled = (store: TestStore) => waitForStore(store, (state) => !state.order.loading);
+  const settled = sliceSettled('order');
 
   it('asks for every relation and holds the order it was asked for', async () => {
     const { store } = createAppStore();

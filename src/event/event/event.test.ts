@@ -5,8 +5,7 @@ import { API } from '@/testing/accountFixtures';
 import { eventRecord as event } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
-import type { TestStore } from '@/testing/renderWithStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import {
   followOrganization,
@@ -34,7 +33,7 @@ const ticket = (id: number, fields: Partial<Ticket> = {}): Ticket => ({
 
 const addressOf = (url: string) => url.slice(url.indexOf(API) + API.length);
 const sent = () => server.requests.map((r) => addressOf(r.url));
-const settled = (store: TestStore) => waitForStore(store, (state) => !state.event.loading);
+const settled = sliceSettled('event');
 
 describe('loading an event', () => {
   it('asks for every relation by slug and keeps only the offered tickets of the event itself', async () => {

@@ -6,7 +6,7 @@ import { API } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
 import type { TestStore } from '@/testing/renderWithStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import {
   heldOrganizer,
@@ -40,7 +40,7 @@ const page = (slugs: string[], current: number, totalPages = 3) => ({
   meta: { pagination: { current_page: current, per_page: 10, total_pages: totalPages, total: 25 } },
 });
 
-const eventsSettled = (store: TestStore) => waitForStore(store, (state) => !state.organizerContact.loading);
+const eventsSettled = sliceSettled('organizerContact');
 const infoSettled = (store: TestStore) =>
   waitForStore(store, (state) => !state.organizerContact.info.loading);
 

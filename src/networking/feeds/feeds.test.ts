@@ -7,7 +7,7 @@ import { holdReplies } from '@/testing/heldReplies';
 import { MIVRA_API } from '@/testing/networkingFixtures';
 import type { TestStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/signedInStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import { hasNextPage, load, loadOvimoFeed, loadTags, send } from './feeds';
 import type { LivefeedMessage, SocialPost } from './feedTypes';
@@ -49,7 +49,7 @@ async function areaStore(eventId = 301): Promise<TestStore> {
 
 const liveFeed = (store: TestStore) => store.getState().feeds.ovimoFeed;
 const liveSettled = (store: TestStore) => waitForStore(store, (state) => !state.feeds.ovimoFeed.loading);
-const hashtagsSettled = (store: TestStore) => waitForStore(store, (state) => !state.feeds.loading);
+const hashtagsSettled = sliceSettled('feeds');
 /** What the feeds asked, leaving out the event's own load. */
 const feedRequests = () =>
   server.requests.filter((r) => r.path.startsWith(MIVRA_API) || r.path.includes('/hashtags'));

@@ -13,7 +13,7 @@ import { API, testUser } from '@/testing/accountFixtures';
 import { eventPage, summaries } from '@/testing/eventFixtures';
 import { installFakeServer, type RecordedRequest } from '@/testing/fakeServer';
 import { renderScreen, type TestStore } from '@/testing/renderWithStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled } from '@/testing/waitForStore';
 
 import { filterTexts } from './SearchFilterButton';
 
@@ -46,7 +46,7 @@ const open = (
     below: ['Search'],
   });
 
-const settled = (store: TestStore) => waitForStore(store, (state) => !state.searchResult.loading);
+const settled = sliceSettled('searchResult');
 const lastRequest = (): RecordedRequest => server.requests[server.requests.length - 1];
 const lastQuery = () => new URL(lastRequest().url).searchParams;
 const pagesAsked = () => server.requests.map((request) => request.query.page);
