@@ -1,5 +1,6 @@
 import type { EventSummary } from '@/core/domain/eventSummary';
-import type { Event } from '@/core/domain/eventTypes';
+import type { Event, Ticket } from '@/core/domain/eventTypes';
+import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
 
 /** `count` list items with ids from `from`, as a list reply carries them. */
 export const summaries = (from: number, count: number): EventSummary[] =>
@@ -45,5 +46,35 @@ export const eventRecord = (slug: string, fields: Partial<Event> = {}): Event =>
   soldout: false,
   is_liked: false,
   organization: { data: { slug: 'devs', name: 'انجمن برنامه‌نویسان', is_followed: false } },
+  ...fields,
+});
+
+/** A ticket of event 301 on sale: ten left, one to five a buyer. */
+export const ticketRecord = (id: number, fields: Partial<Ticket> = {}): Ticket => ({
+  id,
+  title: `بلیت ${id}`,
+  type: 'normal',
+  price: 100000,
+  min_count: 1,
+  max_count: 5,
+  available_count: 10,
+  event_id: 301,
+  ...fields,
+});
+
+/** One event of an organiser's list, free, in Tehran. */
+export const organizerEventItem = (
+  slug: string,
+  fields: Partial<OrganizerEventItem> = {},
+): OrganizerEventItem => ({
+  slug,
+  name: `رویداد ${slug}`,
+  cover: '',
+  start_date: '2030-01-10 20:00:00',
+  online: false,
+  city_name: 'تهران',
+  organization_name: 'انجمن',
+  minimum_ticket_price: null,
+  maximum_ticket_price: null,
   ...fields,
 });

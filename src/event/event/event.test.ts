@@ -1,8 +1,7 @@
 import { createAppStore } from '@/app/store/createAppStore';
 import { logout } from '@/core/auth';
-import type { Ticket } from '@/core/domain/eventTypes';
 import { API } from '@/testing/accountFixtures';
-import { eventRecord as event } from '@/testing/eventFixtures';
+import { eventRecord as event, ticketRecord as ticket } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
 import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
@@ -21,15 +20,6 @@ const server = installFakeServer();
 
 const RELATIONS =
   'include=city,prices,category,organization,tickets,tickets.questions,category.parent,tags,affiliate,ticketDates,showtimes,showtimes.tickets';
-
-const ticket = (id: number, fields: Partial<Ticket> = {}): Ticket => ({
-  id,
-  title: `بلیت ${id}`,
-  type: 'normal',
-  price: 100000,
-  available_count: 10,
-  ...fields,
-});
 
 const addressOf = (url: string) => url.slice(url.indexOf(API) + API.length);
 const sent = () => server.requests.map((r) => addressOf(r.url));

@@ -7,7 +7,7 @@ import type { Event as EventRecord, Showtime, Ticket } from '@/core/domain/event
 import { Event } from '@/event/screens/Event';
 import { MAP_LABEL } from '@/event/widgets/AddressBlock';
 import { API, testUser } from '@/testing/accountFixtures';
-import { eventRecord } from '@/testing/eventFixtures';
+import { eventRecord, ticketRecord as ticket } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { flashTexts, flashes } from '@/testing/flashes';
@@ -25,17 +25,6 @@ const SLUG = 'web-conference';
 const EVENT_PATH = `${API}/events/${SLUG}`;
 const ORDERS = `${API}/events/${SLUG}/orders`;
 
-const ticket = (id: number, fields: Partial<Ticket> = {}): Ticket => ({
-  id,
-  title: `بلیت ${id}`,
-  type: 'normal',
-  price: 100000,
-  min_count: 1,
-  max_count: 5,
-  available_count: 10,
-  event_id: 301,
-  ...fields,
-});
 const showtime = (id: number, day: number, tickets: Ticket[]): Showtime => ({
   id,
   start_date: `2030-01-${day} 19:00:00`,
