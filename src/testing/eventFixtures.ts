@@ -2,6 +2,8 @@ import type { EventSummary } from '@/core/domain/eventSummary';
 import type { Event, Ticket } from '@/core/domain/eventTypes';
 import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
 
+import type { FakeServer } from './fakeServer';
+
 /** `count` list items with ids from `from`, as a list reply carries them. */
 export const summaries = (from: number, count: number): EventSummary[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -29,6 +31,24 @@ export function eventPage<Item = EventSummary>(data: Item[], page: number, total
       },
     },
   };
+}
+
+/**
+ * Answers the list at `path` with `total` items, ten a page by the page asked; `items(from, count)` gives a page's
+ * items (list items with ids from `from` unless given).
+ */
+export function serveEventPages(
+  server: FakeServer,
+  path: string,
+  total: number,
+  items: (from: number, count: number) => unknown[] = summaries,
+): void {
+  server.on('GET', path, ({ query }) => {
+    const page = Number(query.page);
+    const before = (page - 1) * 10;
+    const count = Math.max(0, Math.min(10, total - before));
+    return { body: eventPage(items(before + 1, count), page, total) };
+  });
 }
 
 /** One event as its own request returns it, unliked, its organiser unfollowed. */

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { navigationService } from '@/core/navigation/navigationService';
 import { OrganizerEvents } from '@/event/screens/OrganizerEvents';
 import { API } from '@/testing/accountFixtures';
-import { eventPage, organizerEventItem } from '@/testing/eventFixtures';
+import { organizerEventItem, serveEventPages } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
@@ -18,15 +18,10 @@ const FAILURE = { status: 500, body: { message: 'خطا', status_code: 500 } };
 const item = (n: number) => organizerEventItem(`event-${n}`, { name: `رویداد ${n}`, online: n === 1 });
 
 /** `total` events of the organiser, ten a page by the page asked. */
-function serveEvents(total: number) {
-  server.on('GET', EVENTS, ({ query }) => {
-    const page = Number(query.page);
-    const before = (page - 1) * 10;
-    const count = Math.max(0, Math.min(10, total - before));
-    const data = Array.from({ length: count }, (_, i) => item(before + i + 1));
-    return { body: eventPage(data, page, total) };
-  });
-}
+const serveEvents = (total: number) =>
+  serveEventPages(server, EVENTS, total, (from, count) =>
+    Array.from({ length: count }, (_, i) => item(from + i)),
+  );
 
 const open = () => renderScreen(OrganizerEvents, { routeName: 'OrganizerEvents', params: { slug: 'devs' } });
 const pagesAsked = () => server.requests.map((r) => r.query.page);
