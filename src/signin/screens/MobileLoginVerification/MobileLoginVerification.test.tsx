@@ -4,6 +4,7 @@ import { flash } from '@/core/flash';
 import { navigationService } from '@/core/navigation/navigationService';
 import { MobileLoginVerification } from '@/signin/screens/MobileLoginVerification';
 import { testUser } from '@/testing/accountFixtures';
+import { typeCode } from '@/testing/codeBoxes';
 import { installFakeServer } from '@/testing/fakeServer';
 import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { renderScreen } from '@/testing/renderWithStore';
@@ -43,16 +44,6 @@ const open = () =>
   });
 const seconds = (count: string) => screen.queryByText(`${count} ثانیه تا ارسال مجدد`);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-async function typeCode(code: string) {
-  for (const [index, digit] of [...code].entries()) {
-    fireEvent.changeText(screen.getByTestId(`code-box-${index}`), digit);
-  }
-  // The last box submits on the next tick; then the requests settle.
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 describe('the code screen countdown', () => {
   it('counts down once a second and offers the resend after 60 seconds', () => {
