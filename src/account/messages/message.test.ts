@@ -1,6 +1,7 @@
 import { logout } from '@/core/auth';
 import { API, testUser } from '@/testing/accountFixtures';
-import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer } from '@/testing/fakeServer';
+import { heldReply } from '@/testing/heldReplies';
 import { signedInStore } from '@/testing/signedInStore';
 import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
@@ -26,14 +27,6 @@ const replyRecord = (id: number): Reply => ({
   created_at: '2024-05-02 10:00:00',
   type: 'sent',
 });
-
-const held = () => {
-  let release: (reply: FakeReply) => void = () => undefined;
-  const reply = new Promise<FakeReply>((resolve) => {
-    release = resolve;
-  });
-  return { reply: () => reply, release };
-};
 
 const outcome = (dispatch: (callbacks: { resolve: () => void; reject: (f: unknown) => void }) => void) =>
   new Promise<unknown>((done) => dispatch({ resolve: () => done('resolved'), reject: done }));
@@ -62,7 +55,7 @@ describe('one message', () => {
 
   it('records the message asked for, and drops a late reply for the one before', async () => {
     const store = signedInStore(testUser());
-    const late = held();
+    const late = heldReply();
     server.on('GET', `${API}/messages/5`, late.reply);
     server.on('GET', `${API}/messages/6`, { body: { data: record(6) } });
     store.dispatch(load(5));
