@@ -1,5 +1,8 @@
 import type { EventSummary } from '@/core/domain/eventSummary';
-import type { Event } from '@/core/domain/eventTypes';
+import type { Event, Ticket } from '@/core/domain/eventTypes';
+import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
+
+import type { FakeServer } from './fakeServer';
 
 /** `count` list items with ids from `from`, as a list reply carries them. */
 export const summaries = (from: number, count: number): EventSummary[] =>
@@ -30,6 +33,24 @@ export function eventPage<Item = EventSummary>(data: Item[], page: number, total
   };
 }
 
+/**
+ * Answers the list at `path` with `total` items, ten a page by the page asked; `items(from, count)` gives a page's
+ * items (list items with ids from `from` unless given).
+ */
+export function serveEventPages(
+  server: FakeServer,
+  path: string,
+  total: number,
+  items: (from: number, count: number) => unknown[] = summaries,
+): void {
+  server.on('GET', path, ({ query }) => {
+    const page = Number(query.page);
+    const before = (page - 1) * 10;
+    const count = Math.max(0, Math.min(10, total - before));
+    return { body: eventPage(items(before + 1, count), page, total) };
+  });
+}
+
 /** One event as its own request returns it, unliked, its organiser unfollowed. */
 export const eventRecord = (slug: string, fields: Partial<Event> = {}): Event => ({
   id: slug.length,
@@ -45,5 +66,35 @@ export const eventRecord = (slug: string, fields: Partial<Event> = {}): Event =>
   soldout: false,
   is_liked: false,
   organization: { data: { slug: 'devs', name: 'انجمن برنامه‌نویسان', is_followed: false } },
+  ...fields,
+});
+
+/** A ticket of event 301 on sale: ten left, one to five a buyer. */
+export const ticketRecord = (id: number, fields: Partial<Ticket> = {}): Ticket => ({
+  id,
+  title: `بلیت ${id}`,
+  type: 'normal',
+  price: 100000,
+  min_count: 1,
+  max_count: 5,
+  available_count: 10,
+  event_id: 301,
+  ...fields,
+});
+
+/** One event of an organiser's list, free, in Tehran. */
+export const organizerEventItem = (
+  slug: string,
+  fields: Partial<OrganizerEventItem> = {},
+): OrganizerEventItem => ({
+  slug,
+  name: `رویداد ${slug}`,
+  cover: '',
+  start_date: '2030-01-10 20:00:00',
+  online: false,
+  city_name: 'تهران',
+  organization_name: 'انجمن',
+  minimum_ticket_price: null,
+  maximum_ticket_price: null,
   ...fields,
 });

@@ -13,12 +13,12 @@ export interface TelemetryCall {
 }
 
 export interface TelemetryRecorder {
+  /** The running test's calls, oldest first. */
   calls: TelemetryCall[];
   /** The calls of one service, as [method, ...args] for short assertions. */
   of(service: TelemetryCall['service']): unknown[][];
   /** The names of the analytics events logged, in order. */
   events(): string[];
-  uninstall(): void;
 }
 
 function recorder<T extends object>(service: TelemetryCall['service'], calls: TelemetryCall[], shape: T): T {
@@ -31,12 +31,23 @@ function recorder<T extends object>(service: TelemetryCall['service'], calls: Te
   return Object.fromEntries(methods) as T;
 }
 
-/** Puts recording fakes behind the analytics, Chabok and crash-report facades (tests only). */
+/**
+ * Puts recording fakes behind the analytics, Chabok and crash-report facades for each test of the file (or of
+ * the describe block it is called in), and the silent services back after it.
+ */
 export function installFakeTelemetry(): TelemetryRecorder {
   const calls: TelemetryCall[] = [];
-  setAnalyticsService(recorder<AnalyticsService>('analytics', calls, silentAnalytics));
-  setChabokClient(recorder<ChabokClient>('chabok', calls, silentChabokClient));
-  setCrashReportingService(recorder<CrashReportingService>('crashReporter', calls, silentCrashReporting));
+  beforeEach(() => {
+    calls.length = 0;
+    setAnalyticsService(recorder<AnalyticsService>('analytics', calls, silentAnalytics));
+    setChabokClient(recorder<ChabokClient>('chabok', calls, silentChabokClient));
+    setCrashReportingService(recorder<CrashReportingService>('crashReporter', calls, silentCrashReporting));
+  });
+  afterEach(() => {
+    setAnalyticsService(silentAnalytics);
+    setChabokClient(silentChabokClient);
+    setCrashReportingService(silentCrashReporting);
+  });
   return {
     calls,
     of: (service) =>
@@ -45,10 +56,5 @@ export function installFakeTelemetry(): TelemetryRecorder {
       calls
         .filter(({ service, method }) => service === 'analytics' && method === 'logEvent')
         .map(({ args }) => String(args[0])),
-    uninstall() {
-      setAnalyticsService(silentAnalytics);
-      setChabokClient(silentChabokClient);
-      setCrashReportingService(silentCrashReporting);
-    },
   };
 }

@@ -14,3 +14,12 @@ export function holdReplies(server: FakeServer, method: string, path: string | R
   server.on(method, path, (request) => new Promise<FakeReply>((answer) => held.push({ request, answer })));
   return held;
 }
+
+/** One reply the test lets go when it chooses: hand `reply` to the server, then `release` the answer. */
+export function heldReply() {
+  let release: (reply: FakeReply) => void = () => undefined;
+  const reply = new Promise<FakeReply>((resolve) => {
+    release = resolve;
+  });
+  return { reply: () => reply, release };
+}

@@ -1,3 +1,5 @@
+import type { RootState } from '@/core/store/types';
+
 /** What waiting needs of a store. */
 interface Observable<State> {
   getState(): State;
@@ -29,6 +31,19 @@ export function waitForStore<State>(
     check();
   });
 }
+
+type LoadingSlice = {
+  [Slice in keyof RootState]: RootState[Slice] extends { loading: boolean } ? Slice : never;
+}[keyof RootState];
+
+/**
+ * The wait for one slice's load: `const settled = sliceSettled('event')`, then `await settled(store)` resolves
+ * with the state once the slice is loading no more.
+ */
+export const sliceSettled =
+  (slice: LoadingSlice) =>
+  (store: Observable<RootState>): Promise<RootState> =>
+    waitForStore(store, (state) => !state[slice].loading);
 
 /**
  * Resolves once the app has run on from every reply already handed out: every promise callback queued so far

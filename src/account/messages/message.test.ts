@@ -1,8 +1,9 @@
 import { logout } from '@/core/auth';
 import { API, testUser } from '@/testing/accountFixtures';
-import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer } from '@/testing/fakeServer';
+import { heldReply } from '@/testing/heldReplies';
 import { signedInStore } from '@/testing/signedInStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import { initialState, load, loadReplies, reply, send, update } from './message';
 import { load as loadInbox } from './messages';
@@ -26,14 +27,6 @@ const replyRecord = (id: number): Reply => ({
   created_at: '2024-05-02 10:00:00',
   type: 'sent',
 });
-
-const held = () => {
-  let release: (reply: FakeReply) => void = () => undefined;
-  const reply = new Promise<FakeReply>((resolve) => {
-    release = resolve;
-  });
-  return { reply: () => reply, release };
-};
 
 const outcome = (dispatch: (callbacks: { resolve: () => void; reject: (f: unknown) => void }) => void) =>
   new Promise<unknown>((done) => dispatch({ resolve: () => done('resolved'), reject: done }));
@@ -62,7 +55,7 @@ describe('one message', () => {
 
   it('records the message asked for, and drops a late reply for the one before', async () => {
     const store = signedInStore(testUser());
-    const late = held();
+    const late = heldReply();
     server.on('GET', `${API}/messages/5`, late.reply);
     server.on('GET', `${API}/messages/6`, { body: { data: record(6) } });
     store.dispatch(load(5));
@@ -150,7 +143,7 @@ describe('the inbox', () => {
     server.once('GET', `${API}/messages`, { body: { data: page(1, 30) } });
     server.once('GET', `${API}/messages`, { body: { data: page(31, 4) } });
     server.once('GET', `${API}/messages`, { body: { data: page(100, 1) } });
-    const settled = () => waitForStore(store, ({ messages }) => !messages.loading);
+    const settled = () => sliceSettled('messages')(store);
 
     store.dispatch(loadInbox({ page: 1, refresh: true }));
     await settled();

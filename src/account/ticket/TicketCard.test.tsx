@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { ImageBackground, Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { Path } from 'react-native-svg';
 
 import { OrderDetail } from '@/account/screens/OrderDetail';
@@ -12,6 +11,7 @@ import { siteUrl } from '@/core/settings';
 import { API, testUser } from '@/testing/accountFixtures';
 import { eventRecord } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
+import { flashTexts } from '@/testing/flashes';
 import { holdReplies } from '@/testing/heldReplies';
 import { attendeeRecord, boughtOrder } from '@/testing/orderFixtures';
 import { renderScreen } from '@/testing/renderWithStore';
@@ -21,7 +21,6 @@ import { repliesHandled } from '@/testing/waitForStore';
 import { qrDrawing } from './qrMatrix';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const server = installFakeServer();
 const EVENT = `${API}/events/web-conference`;
@@ -37,7 +36,6 @@ const three = [
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.mocked(showMessage).mockClear();
   jest.mocked(Clipboard.setStringAsync).mockReset().mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());
@@ -60,7 +58,6 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
     await repliesHandled();
   });
 };
-const flashes = () => jest.mocked(showMessage).mock.calls.map(([message]) => message.message);
 
 describe('a ticket card', () => {
   it('shows the holder, the ticket, its price in Persian digits or free, and its code', async () => {
@@ -116,7 +113,7 @@ describe('the ticket file', () => {
     });
     expect(card(90002).getByLabelText('فایل بلیت')).toBeEnabled();
     expect(openURL).not.toHaveBeenCalled();
-    expect(flashes()).toEqual([]);
+    expect(flashTexts()).toEqual([]);
   });
 });
 
@@ -146,7 +143,7 @@ describe('the transfer link', () => {
       [`${siteUrl}account/orders?transferToken=second`],
     ]);
     expect(screen.queryByText(shown(hint))).toBeNull();
-    expect(flashes()).toEqual([]);
+    expect(flashTexts()).toEqual([]);
     expect(held.map((request) => request.request.path)).toEqual([
       `${API}/users/7/attendees/90001/tokens`,
       `${API}/users/7/attendees/90002/tokens`,

@@ -1,34 +1,30 @@
 import { Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { logout } from '@/core/auth';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
+import { flashes } from '@/testing/flashes';
 import { holdReplies } from '@/testing/heldReplies';
 import type { TestStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/signedInStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import { getTransferToken, initialState as transferInitial } from './transferTicket';
 import { submit, WEBINAR_NOT_OPENED } from './webinar';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const server = installFakeServer();
 // The ticket's own account (42) is not the signed-in one (7): a ticket bought for someone else.
 const TOKENS = (attendeeId: number) => `${API}/users/42/attendees/${attendeeId}/tokens`;
 const WEBINAR = `${API}/webinars/login_url`;
 
-const flashes = () => jest.mocked(showMessage).mock.calls.map(([message]) => [message.type, message.message]);
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  jest.mocked(showMessage).mockClear();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());
 
 describe('the transfer token', () => {
-  const tokenSettled = (store: TestStore) => waitForStore(store, (state) => !state.transferTicket.loading);
+  const tokenSettled = sliceSettled('transferTicket');
 
   it("asks under the ticket's own account, without a body, and keeps the token for that ticket", async () => {
     const store = signedInStore(testUser());

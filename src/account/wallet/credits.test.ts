@@ -3,10 +3,11 @@ import { Linking } from 'react-native';
 import { logout } from '@/core/auth';
 import { GATEWAY_NOT_OPENED_MESSAGE, UNSAFE_GATEWAY_MESSAGE } from '@/core/links/paymentAddress';
 import { API, testUser } from '@/testing/accountFixtures';
-import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { installFakeServer } from '@/testing/fakeServer';
+import { heldReply } from '@/testing/heldReplies';
 import type { TestStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/signedInStore';
-import { waitForStore } from '@/testing/waitForStore';
+import { sliceSettled } from '@/testing/waitForStore';
 
 import { add, initialState, load, type CreditTransaction } from './credits';
 
@@ -21,16 +22,7 @@ const movements = (from: number, count: number): CreditTransaction[] =>
     type: 'buy',
   }));
 
-const settled = (store: TestStore) => waitForStore(store, (state) => !state.credits.loading);
-
-/** A reply the test lets go when it chooses. */
-function heldReply() {
-  let release: (reply: FakeReply) => void = () => undefined;
-  const reply = new Promise<FakeReply>((resolve) => {
-    release = resolve;
-  });
-  return { reply: () => reply, release };
-}
+const settled = sliceSettled('credits');
 
 describe('the credit history', () => {
   it('asks for ten movements a page with their related records, and appends the next page', async () => {

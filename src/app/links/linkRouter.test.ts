@@ -1,4 +1,3 @@
-import { showMessage } from 'react-native-flash-message';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { load as loadOrder } from '@/checkout/order/order';
@@ -7,10 +6,9 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { siteUrl } from '@/core/settings';
 import { load as loadEvent } from '@/event/event/event';
 import { installFakeServer } from '@/testing/fakeServer';
+import { flashes } from '@/testing/flashes';
 
 import { CREDIT_FAILED_MESSAGE, CREDIT_PAID_MESSAGE, navigate as routeLink } from './linkRouter';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const server = installFakeServer();
 const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
@@ -28,9 +26,6 @@ function follow(url: string | undefined) {
   routeLink(url, dispatch);
   return steps;
 }
-
-const flashes = () =>
-  (showMessage as jest.Mock).mock.calls.map(([options]) => [options.type, options.message]);
 
 describe('wallet returns', () => {
   it('reloads the account and opens the wallet with a success flash after a paid top-up', () => {

@@ -10,7 +10,7 @@ import { analytics } from '@/core/platform/analytics';
 import { chabok } from '@/core/platform/chabok';
 import { onMessage } from '@/networking/notification/notification';
 import { installFakePush, type FakePush } from '@/testing/fakePush';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { screensSettled, waitForRestore } from '@/testing/renderWithStore';
 import { repliesHandled } from '@/testing/waitForStore';
 
@@ -27,13 +27,12 @@ jest.mock('@/app/navigation/screenRegistry', () => {
 
 const withData = { title: 'پیام', _data: { type: 'tavlo.chat.message', senderUserId: '7' } };
 let push: FakePush;
-let telemetry: TelemetryRecorder;
+const telemetry = installFakeTelemetry();
 let initialUrl: string | null;
 let linkListeners: ((event: { url: string }) => void)[];
 
 beforeEach(() => {
   push = installFakePush();
-  telemetry = installFakeTelemetry();
   apiClient.fcmToken = undefined;
   initialUrl = null;
   linkListeners = [];
@@ -46,7 +45,6 @@ beforeEach(() => {
 
 afterEach(() => {
   push.uninstall();
-  telemetry.uninstall();
   navigationService.setTopLevelNavigator(null);
   jest.restoreAllMocks();
 });

@@ -7,7 +7,7 @@ import { protectedStorage } from '@/core/store/protectedStorage';
 import { forgetWrittenCredentials } from '@/core/store/savedStateStorage';
 import { mivraApiClient } from '@/networking/api/mivraApiClient';
 import { testUser } from '@/testing/accountFixtures';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { items as protectedItems } from '@/testing/memorySecureStore';
 import { waitForRestore } from '@/testing/renderWithStore';
 
@@ -64,19 +64,15 @@ async function plainEntry(): Promise<string> {
   return (await AsyncStorage.getItem(ENTRY)) ?? '';
 }
 
-let telemetry: TelemetryRecorder;
+const telemetry = installFakeTelemetry();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   protectedItems.clear();
   apiClient.jwt = null;
-  telemetry = installFakeTelemetry();
 });
 
-afterEach(() => {
-  telemetry.uninstall();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('a start of the app', () => {
   it('with nothing saved gives every slice its initial state and signs nobody in', async () => {

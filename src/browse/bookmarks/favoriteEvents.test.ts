@@ -5,14 +5,14 @@ import { installFakeServer } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
 import type { TestStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/signedInStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import { initialState, like, load } from './favoriteEvents';
 
 const server = installFakeServer();
 const EVENTS = `${API}/events`;
 
-const settled = (store: TestStore) => waitForStore(store, (state) => !state.favoriteEvents.loading);
+const settled = sliceSettled('favoriteEvents');
 const favoritesOf = (store: TestStore) => store.getState().favoriteEvents;
 const firstPage = load({ page: 1, refresh: true });
 

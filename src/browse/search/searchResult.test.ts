@@ -5,7 +5,7 @@ import { eventPage, summaries } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
 import type { TestStore } from '@/testing/renderWithStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import { initialFilters } from './searchFilters';
 import { clearFilters, clearSearchResult, initialState, load, setFilters, startSearch } from './searchResult';
@@ -13,7 +13,7 @@ import { clearFilters, clearSearchResult, initialState, load, setFilters, startS
 const server = installFakeServer();
 const EVENTS = `${API}/events`;
 
-const settled = (store: TestStore) => waitForStore(store, (state) => !state.searchResult.loading);
+const settled = sliceSettled('searchResult');
 const lastQuery = () => server.requests[server.requests.length - 1].url.split('?')[1];
 const searchOf = (store: TestStore) => store.getState().searchResult;
 

@@ -3,8 +3,7 @@ import { logout } from '@/core/auth';
 import { API } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
-import type { TestStore } from '@/testing/renderWithStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import { check, discountInForce, hideModal, initialState, remove, showModal } from './discount';
 
@@ -14,7 +13,7 @@ const WEB20 = { code: 'WEB20', ticket_id: null, percentage: 20, price: null };
 const WEB50K = { code: 'WEB50K', ticket_id: 41, percentage: null, price: 50000 };
 const REFUSAL = { message: 'مهلت استفاده از این کد تخفیف به پایان رسیده است', status_code: 422 };
 const checkPath = (code: string) => `${API}/events/web-conference/discounts/${code}/check`;
-const settled = (store: TestStore) => waitForStore(store, (state) => !state.discount.loading);
+const settled = sliceSettled('discount');
 
 describe('checking a discount code', () => {
   it('puts the confirmed code in force for that event and that code alone', async () => {

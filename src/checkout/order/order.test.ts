@@ -1,5 +1,4 @@
 import { Alert } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { createAppStore } from '@/app/store/createAppStore';
 import { apiClient } from '@/core/api/apiClient';
@@ -8,10 +7,11 @@ import type { AttendeeUploadData, Order } from '@/core/domain/orderTypes';
 import { navigationService } from '@/core/navigation/navigationService';
 import { API } from '@/testing/accountFixtures';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { flashes } from '@/testing/flashes';
 import { holdReplies } from '@/testing/heldReplies';
 import { installPhoneFormData } from '@/testing/phoneFormData';
 import type { TestStore } from '@/testing/renderWithStore';
-import { uploadsHandled, waitForStore } from '@/testing/waitForStore';
+import { sliceSettled, uploadsHandled, waitForStore } from '@/testing/waitForStore';
 
 import {
   attendeesSubmission,
@@ -25,8 +25,6 @@ import {
 } from './order';
 import { orderCreationBody } from './orderRequests';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const server = installFakeServer();
 const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -35,8 +33,6 @@ const INCLUDE =
   'include=attendees,event,event.tickets,event.questions,attendees.ticket,attendees.ticket.questions,event.city,transactions';
 
 const order = (id: number, fields: Partial<Order> = {}): Order => ({ id, price: 150000, ...fields });
-const flashes = () =>
-  (showMessage as jest.Mock).mock.calls.map(([options]) => [options.type, options.message]);
 
 describe('creating an order', () => {
   const lines = [
@@ -102,7 +98,7 @@ describe('creating an order', () => {
 });
 
 describe('loading an order', () => {
-  const settled = (store: TestStore) => waitForStore(store, (state) => !state.order.loading);
+  const settled = sliceSettled('order');
 
   it('asks for every relation and holds the order it was asked for', async () => {
     const { store } = createAppStore();

@@ -16,8 +16,6 @@ import { uploadsHandled } from '@/testing/waitForStore';
 
 import { submit, transactionBody, type PaymentData } from './transaction';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const server = installFakeServer();
 installPhoneFormData();
 const navigate = jest.spyOn(navigationService, 'navigate');

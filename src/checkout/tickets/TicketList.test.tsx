@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { Discount } from '@/checkout/discount/discount';
 import type { Event, Ticket } from '@/core/domain/eventTypes';
 import type { Affiliate } from '@/core/share/affiliate';
-import { eventRecord } from '@/testing/eventFixtures';
+import { eventRecord, ticketRecord } from '@/testing/eventFixtures';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
 
@@ -13,17 +13,7 @@ import { MINUS_LABEL, PLUS_LABEL } from './TicketCountStepper';
 import { initialEntries, type TicketEntry } from './ticketForm';
 import { TicketList } from './TicketList';
 
-const ticket = (id: number, fields: Partial<Ticket> = {}): Ticket => ({
-  id,
-  title: `بلیت ${id}`,
-  type: 'normal',
-  price: 250000,
-  min_count: 1,
-  max_count: 5,
-  available_count: 10,
-  event_id: 301,
-  ...fields,
-});
+const ticket = (id: number, fields: Partial<Ticket> = {}) => ticketRecord(id, { price: 250000, ...fields });
 const conference = eventRecord('web-conference', { id: 301 });
 
 interface Options {

@@ -1,20 +1,11 @@
 import type { Ticket } from '@/core/domain/eventTypes';
+import { ticketRecord as ticket } from '@/testing/eventFixtures';
 
 import { firstCount, minusCount, plusCount } from './countRules';
 import { DONATION_MESSAGES as M, donationMessages } from './donationRules';
 import { firstFailingLine } from './lineChecks';
 import { amountOf, chosenLines, initialEntries, orderFormValues } from './ticketForm';
 
-const ticket = (id: number, fields: Partial<Ticket> = {}): Ticket => ({
-  id,
-  title: `بلیت ${id}`,
-  type: 'normal',
-  price: 100000,
-  min_count: 1,
-  max_count: 5,
-  available_count: 10,
-  ...fields,
-});
 const donation = (fields: Partial<Ticket> = {}) =>
   ticket(9, { type: 'donation', price: 0, min_price: 1000, max_price: 50000, ...fields });
 const open = { ended: false };

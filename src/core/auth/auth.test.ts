@@ -11,7 +11,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { settings } from '@/core/settings';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type FakeReply, type RecordedRequest } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { waitForRestore } from '@/testing/renderWithStore';
 import { waitForStore } from '@/testing/waitForStore';
 
@@ -41,8 +41,6 @@ import {
   type User,
 } from '.';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const server = installFakeServer();
 const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
@@ -69,9 +67,10 @@ const refusal = (errors: Record<string, string[]>): FakeReply => ({
   body: { message: 'The given data was invalid.', status_code: 422, errors },
 });
 
+const telemetry = installFakeTelemetry();
+
 let store: AppStore['store'];
 let persistor: Persistor;
-let telemetry: TelemetryRecorder;
 /** The slice `auth` after each change, in order. */
 let states: AuthState[];
 
@@ -79,7 +78,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   apiClient.jwt = null;
   apiClient.fcmToken = undefined;
-  telemetry = installFakeTelemetry();
   ({ store, persistor } = createAppStore());
   // The restore runs first, so that it never lands in the middle of a test.
   await waitForRestore(persistor);
@@ -93,7 +91,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await persistor.flush();
   persistor.pause();
-  telemetry.uninstall();
 });
 
 const auth = () => store.getState().auth;

@@ -2,7 +2,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { loadSuccess as userLoaded, logout, type User } from '@/core/auth';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { waitForStore } from '@/testing/waitForStore';
+import { sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import { load as loadCategories } from './categories';
 import { load, search, searchFail, type City } from './cities';
@@ -38,7 +38,7 @@ const user = (cityId: number | null): User =>
 type Store = ReturnType<typeof createAppStore>['store'];
 
 async function settled(store: Store) {
-  const { cities } = await waitForStore(store, (state) => !state.cities.loading);
+  const { cities } = await sliceSettled('cities')(store);
   return cities;
 }
 

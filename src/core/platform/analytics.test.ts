@@ -1,4 +1,4 @@
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 
 import { analytics, analyticsEvents, setAnalyticsService, silentAnalytics } from './analytics';
 import { chabok } from './chabok';
@@ -45,13 +45,7 @@ const REPORTED_EVENTS = {
   sendLiveFeed: 'send_live_feed',
 };
 
-let telemetry: TelemetryRecorder;
-
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 describe('the analytics facade', () => {
   it('names every event once, in lower snake case, with each name the app reports under its key', () => {

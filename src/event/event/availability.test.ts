@@ -1,32 +1,11 @@
 import type { Event, LoadedEvent, Ticket } from '@/core/domain/eventTypes';
+import { eventRecord, ticketRecord } from '@/testing/eventFixtures';
 
 import { alert, getAvailability, NOTICES } from './availability';
 
-const ticket = (fields: Partial<Ticket> = {}): Ticket => ({
-  id: 1,
-  title: 'بلیت عادی',
-  type: 'normal',
-  price: 100000,
-  available_count: 10,
-  ...fields,
-});
-
-const event = (fields: Partial<Event> = {}): Event => ({
-  id: 101,
-  slug: 'concert',
-  name: 'کنسرت پاییزی',
-  start_date: '2030-01-10 20:00:00',
-  end_date: '2030-01-10 22:00:00',
-  online: 'no',
-  published: 'yes',
-  status: 'accepted',
-  cancelled: false,
-  ended: false,
-  soldout: false,
-  is_liked: false,
-  tickets: { data: [ticket()] },
-  ...fields,
-});
+const ticket = (fields: Partial<Ticket> = {}) => ticketRecord(1, fields);
+const event = (fields: Partial<Event> = {}) =>
+  eventRecord('concert', { tickets: { data: [ticket()] }, ...fields });
 
 const gone = {
   data: [ticket({ available_count: 0 }), ticket({ id: 2, type: 'article', available_count: 0 })],

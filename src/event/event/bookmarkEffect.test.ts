@@ -5,7 +5,7 @@ import { loadEventsRecommendation, loadTrendingEvents } from '@/browse/home/home
 import { API, testUser } from '@/testing/accountFixtures';
 import { eventPage, eventRecord, summaries } from '@/testing/eventFixtures';
 import { installFakeServer, type RecordedRequest } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
 import type { TestStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/signedInStore';
@@ -14,8 +14,6 @@ import { repliesHandled, waitForStore } from '@/testing/waitForStore';
 import { BOOKMARK_FAILED_MESSAGE } from './bookmarkEffect';
 import { dislike, like, load } from './event';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const server = installFakeServer();
 const EVENTS = `${API}/events`;
 const LIKES = `${API}/events/concert/likes`;
@@ -23,12 +21,7 @@ const CONCERT = { id: 101, slug: 'concert' };
 const concertSummary = { ...summaries(101, 1)[0], slug: 'concert' };
 const FAILURE = { status: 500, body: { message: 'خطا', status_code: 500 } };
 
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-  jest.mocked(showMessage).mockClear();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 /** Which list a GET /events asked for. */
 const listOf = ({ query }: RecordedRequest) =>

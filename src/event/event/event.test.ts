@@ -1,12 +1,10 @@
 import { createAppStore } from '@/app/store/createAppStore';
 import { logout } from '@/core/auth';
-import type { Ticket } from '@/core/domain/eventTypes';
 import { API } from '@/testing/accountFixtures';
-import { eventRecord as event } from '@/testing/eventFixtures';
+import { eventRecord as event, ticketRecord as ticket } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
-import type { TestStore } from '@/testing/renderWithStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import {
   followOrganization,
@@ -23,18 +21,9 @@ const server = installFakeServer();
 const RELATIONS =
   'include=city,prices,category,organization,tickets,tickets.questions,category.parent,tags,affiliate,ticketDates,showtimes,showtimes.tickets';
 
-const ticket = (id: number, fields: Partial<Ticket> = {}): Ticket => ({
-  id,
-  title: `بلیت ${id}`,
-  type: 'normal',
-  price: 100000,
-  available_count: 10,
-  ...fields,
-});
-
 const addressOf = (url: string) => url.slice(url.indexOf(API) + API.length);
 const sent = () => server.requests.map((r) => addressOf(r.url));
-const settled = (store: TestStore) => waitForStore(store, (state) => !state.event.loading);
+const settled = sliceSettled('event');
 
 describe('loading an event', () => {
   it('asks for every relation by slug and keeps only the offered tickets of the event itself', async () => {

@@ -1,19 +1,10 @@
 import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
+import { organizerEventItem } from '@/testing/eventFixtures';
 
 import { eventItemLabels } from './eventItemLabels';
 
-const item = (fields: Partial<OrganizerEventItem> = {}): OrganizerEventItem => ({
-  slug: 'concert',
-  name: 'کنسرت',
-  cover: '',
-  start_date: '2030-01-10 20:00:00',
-  online: false,
-  city_name: 'تهران',
-  organization_name: 'انجمن',
-  minimum_ticket_price: 50000,
-  maximum_ticket_price: 80000,
-  ...fields,
-});
+const item = (fields: Partial<OrganizerEventItem> = {}) =>
+  organizerEventItem('concert', { minimum_ticket_price: 50000, maximum_ticket_price: 80000, ...fields });
 
 describe('the organiser’s event card labels', () => {
   it.each([

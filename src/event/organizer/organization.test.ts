@@ -4,7 +4,7 @@ import { load } from '@/event/event/event';
 import { API, testUser } from '@/testing/accountFixtures';
 import { eventPage, eventRecord } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
 import type { TestStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/signedInStore';
@@ -13,21 +13,16 @@ import { repliesHandled, waitForStore } from '@/testing/waitForStore';
 import { FOLLOW_FAILED_MESSAGE, follow, unfollow } from './organization';
 import { loadOrganizerInfo } from './organizerContact';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const server = installFakeServer();
 const FAILURE = { status: 500, body: { message: 'خطا', status_code: 500 } };
 const DEVS = { slug: 'devs', name: 'انجمن برنامه‌نویسان' };
 
-let telemetry: TelemetryRecorder;
+const telemetry = installFakeTelemetry();
 beforeEach(() => {
-  telemetry = installFakeTelemetry();
-  jest.mocked(showMessage).mockClear();
   server.on('GET', `${API}/events/concert`, { body: { data: eventRecord('concert') } });
   server.on('GET', `${API}/organizations/devs`, { body: { data: { ...DEVS, is_followed: false } } });
   server.on('GET', `${API}/events`, { body: eventPage([], 1, 0) });
 });
-afterEach(() => telemetry.uninstall());
 
 /** A store showing the concert, whose organiser is devs, on the event page and on the organiser page. */
 async function storeWithDevs(followed = false): Promise<TestStore> {

@@ -1,12 +1,13 @@
 import { createAppStore } from '@/app/store/createAppStore';
 import { logout } from '@/core/auth';
-import type { Organization, OrganizerEventItem } from '@/core/domain/organizationTypes';
+import type { Organization } from '@/core/domain/organizationTypes';
 import { followOrganization, unfollowOrganization } from '@/event/event/event';
 import { API } from '@/testing/accountFixtures';
+import { organizerEventItem } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
 import type { TestStore } from '@/testing/renderWithStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import {
   heldOrganizer,
@@ -24,23 +25,13 @@ const organizer = (slug: string, fields: Partial<Organization> = {}): Organizati
   is_followed: false,
   ...fields,
 });
-const item = (slug: string): OrganizerEventItem => ({
-  slug,
-  name: `رویداد ${slug}`,
-  cover: '',
-  start_date: '2030-01-10 20:00:00',
-  online: false,
-  city_name: 'تهران',
-  organization_name: 'انجمن',
-  minimum_ticket_price: null,
-  maximum_ticket_price: null,
-});
+const item = (slug: string) => organizerEventItem(slug);
 const page = (slugs: string[], current: number, totalPages = 3) => ({
   data: slugs.map(item),
   meta: { pagination: { current_page: current, per_page: 10, total_pages: totalPages, total: 25 } },
 });
 
-const eventsSettled = (store: TestStore) => waitForStore(store, (state) => !state.organizerContact.loading);
+const eventsSettled = sliceSettled('organizerContact');
 const infoSettled = (store: TestStore) =>
   waitForStore(store, (state) => !state.organizerContact.info.loading);
 

@@ -2,8 +2,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { logout } from '@/core/auth';
 import { API } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import type { TestStore } from '@/testing/renderWithStore';
-import { waitForStore } from '@/testing/waitForStore';
+import { sliceSettled } from '@/testing/waitForStore';
 
 import { create, initialState, load, type SurveyQuestion } from './survey';
 
@@ -11,7 +10,7 @@ const server = installFakeServer();
 const SURVEY = `${API}/events/design-meetup/surveys/12`;
 
 const question = (id: number, ordering: number): SurveyQuestion => ({ id, ordering, title: `پرسش ${id}` });
-const settled = (store: TestStore) => waitForStore(store, (state) => !state.survey.loading);
+const settled = sliceSettled('survey');
 
 describe('the survey store', () => {
   it('asks for the questions and keeps them by their place, ties in the order they came', async () => {

@@ -1,7 +1,6 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
+import { flashTexts } from '@/testing/flashes';
 import { holdReplies } from '@/testing/heldReplies';
 import { halList, installMivraClient, MIVRA_API, publicUser } from '@/testing/networkingFixtures';
 import type { TestStore } from '@/testing/renderWithStore';
@@ -18,8 +17,6 @@ import {
 import { load as loadDirectory } from './attendees';
 import { load as loadBookmarked } from './bookmarkedAttendees';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const server = installFakeServer();
 installMivraClient();
 
@@ -27,9 +24,6 @@ const ATTENDEES = `${MIVRA_API}/event/attendees`;
 const BOOKMARKS = `${MIVRA_API}/bookmarks/users`;
 const FAILURE = { status: 500, body: { message: 'خطا', status_code: 500 } };
 
-beforeEach(() => jest.mocked(showMessage).mockClear());
-
-const flashed = () => jest.mocked(showMessage).mock.calls.map(([shown]) => shown.message);
 const sent = () => server.requests.map(({ method, path }) => `${method} ${path.slice(MIVRA_API.length)}`);
 
 /** Attendee 1 is not bookmarked, attendee 2 is; the directory shows both, the strip 2, the profile `open`. */
@@ -143,7 +137,7 @@ describe('a bookmark press', () => {
       );
       await repliesHandled();
       expect(sent()).toEqual(requests);
-      expect(flashed()).toEqual(flash);
+      expect(flashTexts()).toEqual(flash);
     },
   );
 
@@ -182,6 +176,6 @@ describe('a bookmark press', () => {
     await repliesHandled();
     // The server still holds the mark the last press asked for: nothing goes back.
     expect(marks(store, 1)).toMatchObject({ directory: true, profile: true });
-    expect(flashed()).toEqual([]);
+    expect(flashTexts()).toEqual([]);
   });
 });

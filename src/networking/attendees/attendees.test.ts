@@ -12,7 +12,7 @@ import {
 } from '@/testing/networkingFixtures';
 import type { TestStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/signedInStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import { initialState as attendeeInitial, load as loadAttendee } from './attendee';
 import { attendeePath, bookmarkPath } from './attendeeRequests';
@@ -30,7 +30,7 @@ const FAILURE = { status: 500, body: { message: 'خطا', status_code: 500 } };
 const sentPath = ({ url }: RecordedRequest) => url.slice(url.indexOf(MIVRA_API) + MIVRA_API.length);
 const directory = (store: TestStore) => store.getState().attendees;
 const ids = (list: { id: number }[]) => list.map((user) => user.id);
-const idle = (store: TestStore) => waitForStore(store, (state) => !state.attendees.loading);
+const idle = sliceSettled('attendees');
 
 const AREA = { eventId: 301, key: '09351112233_301' };
 

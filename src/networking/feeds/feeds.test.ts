@@ -2,22 +2,18 @@ import { areaEntered } from '@/networking/mivraAuth';
 import { testUser } from '@/testing/accountFixtures';
 import { areaEvent, openAreaEvent } from '@/testing/areaFixtures';
 import { installFakeServer, type RecordedRequest } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
 import { MIVRA_API } from '@/testing/networkingFixtures';
 import type { TestStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/signedInStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled, waitForStore } from '@/testing/waitForStore';
 
 import { hasNextPage, load, loadOvimoFeed, loadTags, send } from './feeds';
 import type { LivefeedMessage, SocialPost } from './feedTypes';
 
 const server = installFakeServer();
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 const LIVE_FEED = `${MIVRA_API}/livefeed/messages`;
 // A slug that must stay one path segment.
@@ -53,7 +49,7 @@ async function areaStore(eventId = 301): Promise<TestStore> {
 
 const liveFeed = (store: TestStore) => store.getState().feeds.ovimoFeed;
 const liveSettled = (store: TestStore) => waitForStore(store, (state) => !state.feeds.ovimoFeed.loading);
-const hashtagsSettled = (store: TestStore) => waitForStore(store, (state) => !state.feeds.loading);
+const hashtagsSettled = sliceSettled('feeds');
 /** What the feeds asked, leaving out the event's own load. */
 const feedRequests = () =>
   server.requests.filter((r) => r.path.startsWith(MIVRA_API) || r.path.includes('/hashtags'));

@@ -1,7 +1,7 @@
 import { tokenKey } from '@/networking/mivraAuth';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
 import { installMivraClient, MIVRA_API, mivraUser, storeToken } from '@/testing/networkingFixtures';
 import { signedInStore } from '@/testing/signedInStore';
@@ -27,11 +27,7 @@ const user = testUser({ id: 7, mobile: MOBILE, mobile_confirmed: true });
 const ME = `${MIVRA_API}/users/me`;
 const FILES = `${MIVRA_API}/files`;
 
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 /** A store signed in to the area: the account's token stored, and its profile loaded with it. */
 async function inArea(profile = mivraUser()) {

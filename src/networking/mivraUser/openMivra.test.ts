@@ -8,7 +8,7 @@ import { mivraApiClient } from '@/networking/api/mivraApiClient';
 import { tokenKey } from '@/networking/mivraAuth';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import {
   DAY,
   installMivraClient,
@@ -39,19 +39,17 @@ const ticket = (fields: Partial<OpenMivraRecord> = {}): OpenMivraRecord => ({
 });
 const confirmed = testUser({ id: 7, mobile: OWN, mobile_confirmed: true });
 
-let telemetry: TelemetryRecorder;
+const telemetry = installFakeTelemetry();
 let navigate: jest.SpyInstance;
 let danger: jest.SpyInstance;
 
 beforeEach(() => {
   apiClient.jwt = 'Bearer platform-jwt';
-  telemetry = installFakeTelemetry();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   danger = jest.spyOn(flash, 'danger').mockImplementation(() => undefined);
 });
 afterEach(() => {
   apiClient.jwt = null;
-  telemetry.uninstall();
   jest.restoreAllMocks();
 });
 

@@ -3,7 +3,7 @@ import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type RecordedRequest } from '@/testing/fakeServer';
 import type { TestStore } from '@/testing/renderWithStore';
 import { signedInStore } from '@/testing/signedInStore';
-import { waitForStore } from '@/testing/waitForStore';
+import { sliceSettled } from '@/testing/waitForStore';
 
 import { hasMoreEvents, initialState, load, type MyEvent } from './myEvents';
 
@@ -27,7 +27,7 @@ function organiserEvents(total: number, areas: number[]) {
   };
 }
 
-const settled = (store: TestStore) => waitForStore(store, (state) => !state.myEvents.loading);
+const settled = sliceSettled('myEvents');
 const pagesAsked = () => server.requests.map((r) => r.query.page);
 const ids = (store: TestStore) => store.getState().myEvents.data.map((e) => e.id);
 

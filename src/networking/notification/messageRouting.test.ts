@@ -275,8 +275,8 @@ describe('other messages', () => {
   });
 });
 
-function inAreaWithTokenOf(otherEvent: number): Store {
-  const store = inArea(otherEvent);
+/** The store with the live token of EVENT's area stored as well. */
+function withEventToken(store: Store): Store {
   storeToken(store, {
     mobile: MOBILE,
     eventId: EVENT,
@@ -286,13 +286,5 @@ function inAreaWithTokenOf(otherEvent: number): Store {
   return store;
 }
 
-function tokenStoredOnly(): Store {
-  const store = signedInStore(user);
-  storeToken(store, {
-    mobile: MOBILE,
-    eventId: EVENT,
-    userId: user.id,
-    accessToken: `token-${MOBILE}_${EVENT}`,
-  });
-  return store;
-}
+const inAreaWithTokenOf = (otherEvent: number) => withEventToken(inArea(otherEvent));
+const tokenStoredOnly = () => withEventToken(signedInStore(user));

@@ -5,7 +5,6 @@ import { Splash } from '@/app/screens/Splash';
 import { createAppStore } from '@/app/store/createAppStore';
 import { navigationService } from '@/core/navigation/navigationService';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
 
 import { onMessage } from './notification';
 
@@ -15,19 +14,14 @@ const chatMessage = {
   _data: { type: 'tavlo.chat.message', senderUserId: '7', eventId: '3' },
 };
 
-let telemetry: TelemetryRecorder;
 let navigate: jest.SpyInstance;
 beforeEach(() => {
-  telemetry = installFakeTelemetry();
   jest.spyOn(navigationService, 'whenReady').mockImplementation((task) => task());
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   const own = { latest_version: '2.14.4', force_to_update_versions: [] };
   server.on('GET', '/api/platform/apps/tirvo/configs', { body: { ios: own, android: own } });
 });
-afterEach(() => {
-  telemetry.uninstall();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('a push message', () => {
   it.each([

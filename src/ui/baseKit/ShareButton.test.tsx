@@ -4,18 +4,14 @@ import { Provider } from 'react-redux';
 
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { signedInStore } from '@/testing/signedInStore';
 import { repliesHandled } from '@/testing/waitForStore';
 
 import { ShareButton } from './ShareButton';
 
 const server = installFakeServer();
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 const shareSheet = jest.spyOn(Share, 'share');
 

@@ -28,8 +28,9 @@ describe('socialProfileAddress', () => {
 });
 
 describe('Socials', () => {
+  const telemetry = installFakeTelemetry();
+
   it('draws one link per handle given, telegram first, and reports presses on a speaker page', () => {
-    const telemetry = installFakeTelemetry();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
       <Socials socials={{ telegram: 'sara', website: '', github: 'sara' }} from="speaker" title="شبکه‌ها" />,
@@ -40,7 +41,6 @@ describe('Socials', () => {
     fireEvent.press(links[1]);
     expect(open).toHaveBeenCalledWith('https://github.com/sara');
     expect(telemetry.of('analytics')).toEqual([['logEvent', 'open_speaker_social', undefined]]);
-    telemetry.uninstall();
   });
 
   it('shows nothing, not even its title, without handles', () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { ActivityIndicator, Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { OrderDetail } from '@/account/screens/OrderDetail';
 import { loadSuccess } from '@/core/auth';
@@ -13,7 +12,8 @@ import { openMivra } from '@/networking/mivraUser/openMivra';
 import { API, testUser } from '@/testing/accountFixtures';
 import { eventRecord } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
+import { flashes } from '@/testing/flashes';
 import { attendeeRecord, boughtOrder } from '@/testing/orderFixtures';
 import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
@@ -27,7 +27,6 @@ jest.mock('@/networking/mivraUser/openMivra', () => {
   return { ...actual, openMivra: jest.fn(actual.openMivra) };
 });
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const server = installFakeServer();
 const eventAt = (slug: string) => `${API}/events/${slug}`;
@@ -43,16 +42,11 @@ const place = {
   category: { data: { title: 'برنامه‌نویسی', parent: { data: { title: 'فناوری' } } } },
 };
 
-let telemetry: TelemetryRecorder;
+const telemetry = installFakeTelemetry();
 beforeEach(() => {
-  telemetry = installFakeTelemetry();
   jest.mocked(openMivra).mockClear();
-  jest.mocked(showMessage).mockClear();
 });
-afterEach(() => {
-  telemetry.uninstall();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The platform answers the event and its sections, for this slug and any other. */
 function answerEvents(fields: Record<string, Partial<Event>>) {
@@ -77,7 +71,6 @@ async function open(order: Order, event: Partial<Event> = place) {
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const asked = () => server.requests.map((r) => r.path);
 const tavloViews = () => telemetry.events().filter((name) => name === 'view_tavloable_ticket');
-const flashes = () => jest.mocked(showMessage).mock.calls.map(([message]) => [message.type, message.message]);
 const icons = () => screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name);
 
 describe('the bought-ticket page', () => {

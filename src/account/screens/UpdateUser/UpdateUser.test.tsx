@@ -5,7 +5,7 @@ import { UpdateUser } from '@/account/screens/UpdateUser';
 import { loadSuccess, updateAvatar, type User } from '@/core/auth';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { renderScreen } from '@/testing/renderWithStore';
 import { shown, shownWords } from '@/testing/shownText';
 import { waitForStore } from '@/testing/waitForStore';
@@ -14,11 +14,7 @@ import { EMAIL_CONFIRMATION_SENT } from './EmailConfirmationNotice';
 import { PROFILE_UPDATED_MESSAGE } from './ProfileEditorForm';
 
 const server = installFakeServer();
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 const TEHRAN = { id: 1, slug: 'tehran', name: 'تهران', events_count: 40 };
 const SHIRAZ = { id: 2, slug: 'shiraz', name: 'شیراز', events_count: 5 };

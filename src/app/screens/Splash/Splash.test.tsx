@@ -12,7 +12,7 @@ import { skip } from '@/core/startup/versions';
 import { messageHandled, onMessage } from '@/networking/notification/notification';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { waitForStore } from '@/testing/waitForStore';
 
 // These cases play the push state module's part by hand (the flag and the end of a message's handling).
@@ -34,16 +34,14 @@ const answer = (latest: string, forced: string[] = []) => {
   server.on('GET', PATH, { body: { ios: own, android: own } });
 };
 
-let telemetry: TelemetryRecorder;
+const telemetry = installFakeTelemetry();
 let openURL: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(navigationService, 'whenReady').mockImplementation((task) => task());
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  telemetry = installFakeTelemetry();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => telemetry.uninstall());
 
 async function showSplash(
   prepare: (store: ReturnType<typeof createAppStore>['store']) => void = () => undefined,

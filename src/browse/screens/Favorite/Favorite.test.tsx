@@ -7,29 +7,18 @@ import { Favorite, favoriteTexts } from '@/browse/screens/Favorite';
 import { loadSuccess as signedIn } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import { API, testUser } from '@/testing/accountFixtures';
-import { eventPage, summaries } from '@/testing/eventFixtures';
+import { eventPage, serveEventPages, summaries } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { renderScreen } from '@/testing/renderWithStore';
 import { waitForStore } from '@/testing/waitForStore';
 
 const server = installFakeServer();
 const EVENTS = `${API}/events`;
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 /** `total` bookmarks (25 unless given), served ten a page by the page asked. */
-function serveBookmarks(total = 25) {
-  server.on('GET', EVENTS, ({ query }) => {
-    const page = Number(query.page);
-    const before = (page - 1) * 10;
-    const count = Math.max(0, Math.min(10, total - before));
-    return { body: eventPage(summaries(before + 1, count), page, total) };
-  });
-}
+const serveBookmarks = (total = 25) => serveEventPages(server, EVENTS, total);
 
 const open = (actions: UnknownAction[] = [signedIn({ user: testUser() })]) =>
   renderScreen(Favorite, { routeName: 'Favorite', actions, routes: ['Event'] });

@@ -8,7 +8,7 @@ import { defaultCover } from '@/core/money/images';
 import { navigationService } from '@/core/navigation/navigationService';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
 
@@ -16,14 +16,8 @@ import { PromotedSlider, SLIDER_REFERRER, SLIDER_RELOAD } from './PromotedSlider
 
 const server = installFakeServer();
 const SLIDERS = `${API}/sliders`;
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => {
-  telemetry.uninstall();
-  jest.restoreAllMocks();
-});
+const telemetry = installFakeTelemetry();
+afterEach(() => jest.restoreAllMocks());
 
 const entry = (slug: string, fields: Partial<SliderEvent> = {}): SliderItem => ({
   event: {

@@ -6,7 +6,7 @@ import { loadSuccess as signedIn } from '@/core/auth';
 import { API, testUser } from '@/testing/accountFixtures';
 import { eventPage, summaries } from '@/testing/eventFixtures';
 import { installFakeServer, type RecordedRequest } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
 
@@ -18,12 +18,8 @@ import { TrendingRow } from './TrendingRow';
 const server = installFakeServer();
 const EVENTS = `${API}/events`;
 const navigate = jest.fn();
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-  navigate.mockClear();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
+beforeEach(() => navigate.mockClear());
 
 const listOf = ({ query }: RecordedRequest) =>
   query.liked === 'yes' ? 'bookmarks' : query.sort === 'trending' ? 'trending' : 'recommended';

@@ -6,7 +6,7 @@ import type { Category } from '@/core/domain/categories';
 import type { City } from '@/core/domain/cities';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
 import { renderScreen } from '@/testing/renderWithStore';
 import { waitForStore } from '@/testing/waitForStore';
@@ -16,11 +16,7 @@ import { cityPickerTexts } from './CityPicker';
 const server = installFakeServer();
 const CITIES = `${API}/cities`;
 const CATEGORIES = `${API}/categories`;
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 const city = (id: number, slug: string, name: string, events_count: number): City => ({
   id,

@@ -10,10 +10,10 @@ import { loadSuccess as signedIn } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { SearchResultParams } from '@/core/navigation/routeParams';
 import { API, testUser } from '@/testing/accountFixtures';
-import { eventPage, summaries } from '@/testing/eventFixtures';
+import { eventPage, serveEventPages, summaries } from '@/testing/eventFixtures';
 import { installFakeServer, type RecordedRequest } from '@/testing/fakeServer';
 import { renderScreen, type TestStore } from '@/testing/renderWithStore';
-import { repliesHandled, waitForStore } from '@/testing/waitForStore';
+import { repliesHandled, sliceSettled } from '@/testing/waitForStore';
 
 import { filterTexts } from './SearchFilterButton';
 
@@ -26,14 +26,7 @@ const shiraz = { id: 4, slug: 'shiraz', name: 'شیراز', events_count: 2 };
 const music = { id: 2, slug: 'music', title: 'موسیقی', is_followed: false };
 
 /** `total` events (25 unless given), served ten a page by the page asked. */
-function serveEvents(total = 25) {
-  server.on('GET', EVENTS, ({ query }) => {
-    const page = Number(query.page);
-    const before = (page - 1) * 10;
-    const count = Math.max(0, Math.min(10, total - before));
-    return { body: eventPage(summaries(before + 1, count), page, total) };
-  });
-}
+const serveEvents = (total = 25) => serveEventPages(server, EVENTS, total);
 
 const open = (
   params: SearchResultParams = { from: 'recommendation', search: {} },
@@ -46,7 +39,7 @@ const open = (
     below: ['Search'],
   });
 
-const settled = (store: TestStore) => waitForStore(store, (state) => !state.searchResult.loading);
+const settled = sliceSettled('searchResult');
 const lastRequest = (): RecordedRequest => server.requests[server.requests.length - 1];
 const lastQuery = () => new URL(lastRequest().url).searchParams;
 const pagesAsked = () => server.requests.map((request) => request.query.page);

@@ -8,18 +8,14 @@ import type { Order } from '@/core/domain/orderTypes';
 import { rate } from '@/core/rating/rating';
 import { API } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
 import { renderScreen, type ScreenOptions } from '@/testing/renderWithStore';
 import { repliesHandled } from '@/testing/waitForStore';
 
 const server = installFakeServer();
 
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 const event = { id: 3, slug: 'web-conference', name: 'همایش وب', start_date: '2030-01-10 10:00:00' } as Event;
 const order = (id: number, statuses: string[]): Order => ({

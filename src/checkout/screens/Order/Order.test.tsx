@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { Order } from '@/checkout/screens/Order';
 import { loadSuccess, type User } from '@/core/auth';
@@ -7,11 +6,10 @@ import type { Question } from '@/core/domain/eventTypes';
 import type { Order as OrderRecord, OrderAttendee } from '@/core/domain/orderTypes';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
+import { flashTexts } from '@/testing/flashes';
 import { installPhoneFormData } from '@/testing/phoneFormData';
 import { renderScreen } from '@/testing/renderWithStore';
 import { uploadsHandled } from '@/testing/waitForStore';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const server = installFakeServer();
 installPhoneFormData();
@@ -58,7 +56,6 @@ function open(query: Record<string, string> = {}) {
 const field = (placeholder: string, index: number) => screen.getAllByPlaceholderText(placeholder)[index];
 const pay = () => fireEvent.press(screen.getByTestId('pay-button'));
 const posted = (path: string) => server.requests.filter((r) => r.method === 'POST' && r.path === path);
-const flashes = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.message);
 
 /** Fills what the local rules ask of both attendees; the second one's mobile as given. */
 function fillForms(secondMobile: string) {
@@ -87,7 +84,7 @@ async function settle() {
 describe('the order screen', () => {
   it('loads the user and the order, then fills the first attendee from the user alone', async () => {
     open({ failed: '1' });
-    expect(flashes()).toEqual(['پرداخت شما ناموفق بود، لطفا دوباره امتحان نمایید.']);
+    expect(flashTexts()).toEqual(['پرداخت شما ناموفق بود، لطفا دوباره امتحان نمایید.']);
     await screen.findByText(/مشخصات شرکت کننده ۱ - بلیت عادی$/);
     expect(server.requests.map((r) => r.path)).toEqual([`${API}/users/me`, ORDER_PATH]);
     expect(field('نام *', 0).props.value).toBe('سارا');

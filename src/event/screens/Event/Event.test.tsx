@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { MINUS_LABEL, PLUS_LABEL } from '@/checkout/tickets/TicketCountStepper';
 import { loadSuccess } from '@/core/auth';
@@ -8,9 +7,10 @@ import type { Event as EventRecord, Showtime, Ticket } from '@/core/domain/event
 import { Event } from '@/event/screens/Event';
 import { MAP_LABEL } from '@/event/widgets/AddressBlock';
 import { API, testUser } from '@/testing/accountFixtures';
-import { eventRecord } from '@/testing/eventFixtures';
+import { eventRecord, ticketRecord as ticket } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
+import { flashTexts, flashes } from '@/testing/flashes';
 import { holdReplies } from '@/testing/heldReplies';
 import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
@@ -18,31 +18,13 @@ import { repliesHandled, waitForStore } from '@/testing/waitForStore';
 
 import { registerTexts } from './eventPurchase';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const server = installFakeServer();
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-  jest.mocked(showMessage).mockClear();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 const SLUG = 'web-conference';
 const EVENT_PATH = `${API}/events/${SLUG}`;
 const ORDERS = `${API}/events/${SLUG}/orders`;
 
-const ticket = (id: number, fields: Partial<Ticket> = {}): Ticket => ({
-  id,
-  title: `بلیت ${id}`,
-  type: 'normal',
-  price: 100000,
-  min_count: 1,
-  max_count: 5,
-  available_count: 10,
-  event_id: 301,
-  ...fields,
-});
 const showtime = (id: number, day: number, tickets: Ticket[]): Showtime => ({
   id,
   start_date: `2030-01-${day} 19:00:00`,
@@ -270,9 +252,7 @@ describe('before an order is made', () => {
 
     held[0].answer({ status: 422, body: { message: 'ظرفیت رویداد تکمیل شده است', status_code: 422 } });
     await screen.findByText(shown(registerTexts.discount));
-    expect(jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message])).toEqual([
-      ['danger', 'ظرفیت رویداد تکمیل شده است'],
-    ]);
+    expect(flashes()).toEqual([['danger', 'ظرفیت رویداد تکمیل شده است']]);
   });
 
   it('puts a refused code under the code field, and tells of it, since the modal is shut', async () => {
@@ -284,7 +264,7 @@ describe('before an order is made', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: shown(registerTexts.paid(100000)) }));
     await screen.findByText(shown(registerTexts.discount));
-    expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual([refusal]);
+    expect(flashTexts()).toEqual([refusal]);
 
     fireEvent.press(bar(registerTexts.discount));
     expect(screen.getByText(shown(refusal))).toBeTruthy();

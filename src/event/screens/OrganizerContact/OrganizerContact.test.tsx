@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { loadSuccess as signedIn } from '@/core/auth';
-import type { Organization, OrganizerEventItem } from '@/core/domain/organizationTypes';
+import type { Organization } from '@/core/domain/organizationTypes';
 import { navigationService } from '@/core/navigation/navigationService';
 import {
   loadOrganizerEvents,
@@ -13,7 +13,7 @@ import {
 } from '@/event/organizer/organizerContact';
 import { OrganizerContact } from '@/event/screens/OrganizerContact';
 import { API, testUser } from '@/testing/accountFixtures';
-import { eventPage } from '@/testing/eventFixtures';
+import { eventPage, organizerEventItem } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
 import { renderScreen } from '@/testing/renderWithStore';
@@ -35,18 +35,8 @@ const organizer = (slug: string, fields: Partial<Organization> = {}): Organizati
   socials: { tel: '02122334455', website: 'https://devs.example.com', twitter: 'https://twitter.com/devs' },
   ...fields,
 });
-const items = (count: number): OrganizerEventItem[] =>
-  Array.from({ length: count }, (_, i) => ({
-    slug: `event-${i + 1}`,
-    name: `رویداد ${i + 1}`,
-    cover: '',
-    start_date: '2030-01-10 20:00:00',
-    online: false,
-    city_name: 'تهران',
-    organization_name: 'انجمن',
-    minimum_ticket_price: null,
-    maximum_ticket_price: null,
-  }));
+const items = (count: number) =>
+  Array.from({ length: count }, (_, i) => organizerEventItem(`event-${i + 1}`, { name: `رویداد ${i + 1}` }));
 
 function serve(record = organizer('devs'), events = items(10)) {
   server.on('GET', RECORD, { body: { data: record } });

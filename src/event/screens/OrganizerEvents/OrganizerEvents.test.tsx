@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
 import { navigationService } from '@/core/navigation/navigationService';
 import { OrganizerEvents } from '@/event/screens/OrganizerEvents';
 import { API } from '@/testing/accountFixtures';
-import { eventPage } from '@/testing/eventFixtures';
+import { organizerEventItem, serveEventPages } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
@@ -16,28 +15,13 @@ const server = installFakeServer();
 const EVENTS = `${API}/organizations/devs/events`;
 const FAILURE = { status: 500, body: { message: 'خطا', status_code: 500 } };
 
-const item = (n: number): OrganizerEventItem => ({
-  slug: `event-${n}`,
-  name: `رویداد ${n}`,
-  cover: '',
-  start_date: '2030-01-10 20:00:00',
-  online: n === 1,
-  city_name: 'تهران',
-  organization_name: 'انجمن',
-  minimum_ticket_price: null,
-  maximum_ticket_price: null,
-});
+const item = (n: number) => organizerEventItem(`event-${n}`, { name: `رویداد ${n}`, online: n === 1 });
 
 /** `total` events of the organiser, ten a page by the page asked. */
-function serveEvents(total: number) {
-  server.on('GET', EVENTS, ({ query }) => {
-    const page = Number(query.page);
-    const before = (page - 1) * 10;
-    const count = Math.max(0, Math.min(10, total - before));
-    const data = Array.from({ length: count }, (_, i) => item(before + i + 1));
-    return { body: eventPage(data, page, total) };
-  });
-}
+const serveEvents = (total: number) =>
+  serveEventPages(server, EVENTS, total, (from, count) =>
+    Array.from({ length: count }, (_, i) => item(from + i)),
+  );
 
 const open = () => renderScreen(OrganizerEvents, { routeName: 'OrganizerEvents', params: { slug: 'devs' } });
 const pagesAsked = () => server.requests.map((r) => r.query.page);

@@ -8,7 +8,7 @@ import { attendeeTexts, noBiography } from '@/networking/attendees/attendeeTexts
 import { AttendeeMivra } from '@/networking/screens/AttendeeMivra';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
 import { halList, installMivraClient, MIVRA_API, publicUser } from '@/testing/networkingFixtures';
 import { renderScreen } from '@/testing/renderWithStore';
@@ -16,16 +16,12 @@ import { shown } from '@/testing/shownText';
 
 const server = installFakeServer();
 installMivraClient();
-let telemetry: TelemetryRecorder;
+const telemetry = installFakeTelemetry();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  telemetry = installFakeTelemetry();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
-  telemetry.uninstall();
-  openURL.mockRestore();
-});
+afterEach(() => openURL.mockRestore());
 
 const FULL = publicUser(7001, {
   name: 'نیلوفر',

@@ -11,7 +11,7 @@ import type { PublicUser } from '@/networking/attendees/publicUser';
 import { AttendeesMivra } from '@/networking/screens/AttendeesMivra';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type RecordedRequest } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import {
   halList,
   installMivraClient,
@@ -26,11 +26,7 @@ import { uiColors } from '@/ui/theme';
 
 const server = installFakeServer();
 installMivraClient();
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 const ATTENDEES = `${MIVRA_API}/event/attendees`;
 const BOOKMARKS = `${MIVRA_API}/bookmarks/users`;

@@ -13,7 +13,7 @@ import { tokenKey } from '@/networking/mivraAuth/tokens';
 import { Chat } from '@/networking/screens/Chat';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { areaEntry, installMivraClient, MIVRA_API, mivraUser } from '@/testing/networkingFixtures';
 import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
@@ -48,11 +48,7 @@ const byChat = (person: typeof NILOOFAR): ChatParams => ({
   avatar: '',
 });
 
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 interface OpenOptions {
   /** False: the networking profile is not held. */

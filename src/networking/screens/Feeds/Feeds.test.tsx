@@ -7,7 +7,7 @@ import { Feeds } from '@/networking/screens/Feeds';
 import { testUser } from '@/testing/accountFixtures';
 import { heldAreaEventActions } from '@/testing/areaFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { MIVRA_API } from '@/testing/networkingFixtures';
 import { renderScreen } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
@@ -15,11 +15,7 @@ import { repliesHandled } from '@/testing/waitForStore';
 import { setActiveKey } from '@/ui/baseKit/tabsSlice';
 
 const server = installFakeServer();
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 const LIVE_FEED = `${MIVRA_API}/livefeed/messages`;
 const HASHTAG_FEED = '/api/platform/events/web-conference/hashtags/feed';

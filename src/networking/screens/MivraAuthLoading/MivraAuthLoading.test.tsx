@@ -10,7 +10,7 @@ import { loadSuccess } from '@/networking/mivraUser/mivraUser';
 import { GATE_FAILED_MESSAGE, MivraAuthLoading } from '@/networking/screens/MivraAuthLoading';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
 import {
   DAY,
@@ -37,16 +37,14 @@ const granted = (access: string) => ({
   body: { access_token: access, expires_in: 3600, refresh_token: 'r' },
 });
 
-let telemetry: TelemetryRecorder;
+const telemetry = installFakeTelemetry();
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   apiClient.jwt = 'Bearer platform-jwt';
-  telemetry = installFakeTelemetry();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
   apiClient.jwt = null;
-  telemetry.uninstall();
   jest.restoreAllMocks();
 });
 

@@ -56,8 +56,9 @@ describe('the speakers and organisers lists', () => {
 });
 
 describe('a speaker’s page', () => {
+  const telemetry = installFakeTelemetry();
+
   it('shows the picture, the texts and the profiles, and reports a press on one', () => {
-    const telemetry = installFakeTelemetry();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const speaker = person({ twitter: 'maryam_dev', website: 'example.com/maryam' });
     renderScreen(Speaker, { params: { title: speaker.name, speaker } });
@@ -68,7 +69,6 @@ describe('a speaker’s page', () => {
     fireEvent.press(screen.getByRole('link', { name: 'link' }));
     expect(open).toHaveBeenCalledWith('https://example.com/maryam');
     expect(telemetry.events()).toEqual(['open_speaker_social']);
-    telemetry.uninstall();
     open.mockRestore();
   });
 

@@ -8,7 +8,7 @@ import { UpdateMivraProfile } from '@/networking/screens/UpdateMivraProfile';
 import { testUser } from '@/testing/accountFixtures';
 import { areaEvent, heldAreaEventActions } from '@/testing/areaFixtures';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
 import { installMivraClient, MIVRA_API, mivraUser } from '@/testing/networkingFixtures';
 import { renderScreen, type TestStore } from '@/testing/renderWithStore';
@@ -17,11 +17,7 @@ import { repliesHandled, uploadsHandled, waitForStore } from '@/testing/waitForS
 
 const server = installFakeServer();
 installMivraClient();
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 const ME = `${MIVRA_API}/users/me`;
 const EVENT = 301;

@@ -6,6 +6,7 @@ import { mivraApiClient } from '@/networking/api/mivraApiClient';
 import { tokenKey } from '@/networking/mivraAuth';
 import { CODE_FAILED_MESSAGE, INVALID_CODE_MESSAGE, VerifyMobile } from '@/networking/screens/VerifyMobile';
 import { testUser } from '@/testing/accountFixtures';
+import { typeCode } from '@/testing/codeBoxes';
 import { installFakeServer, type FakeReply } from '@/testing/fakeServer';
 import { installMivraClient, MIVRA_API, TEST_CLIENT } from '@/testing/networkingFixtures';
 import { renderScreen } from '@/testing/renderWithStore';
@@ -35,15 +36,6 @@ const open = () =>
   });
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-async function typeCode(code: string) {
-  for (const [index, digit] of [...code].entries()) {
-    fireEvent.changeText(screen.getByTestId(`code-box-${index}`), digit);
-  }
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 describe('the networking code screen', () => {
   it('names the number, and its resend asks the networking service again with the app token', async () => {

@@ -2,13 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { AppIntro } from '@/signin/screens/AppIntro';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
+const telemetry = installFakeTelemetry();
 
 const open = () => {
   const navigation = { navigate: jest.fn() };

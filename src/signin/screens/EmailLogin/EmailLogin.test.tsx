@@ -4,7 +4,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { EmailLogin } from '@/signin/screens/EmailLogin';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { renderScreen } from '@/testing/renderWithStore';
 
 const server = installFakeServer();
@@ -20,14 +20,8 @@ const sara = testUser({
   mobile: null,
 });
 
-let telemetry: TelemetryRecorder;
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => {
-  telemetry.uninstall();
-  jest.restoreAllMocks();
-});
+const telemetry = installFakeTelemetry();
+afterEach(() => jest.restoreAllMocks());
 
 const open = () => renderScreen(EmailLogin, { below: ['Login'], routes: ['ResetPassword'] });
 

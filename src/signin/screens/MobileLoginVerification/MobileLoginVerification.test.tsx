@@ -4,21 +4,21 @@ import { flash } from '@/core/flash';
 import { navigationService } from '@/core/navigation/navigationService';
 import { MobileLoginVerification } from '@/signin/screens/MobileLoginVerification';
 import { testUser } from '@/testing/accountFixtures';
+import { typeCode } from '@/testing/codeBoxes';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { renderScreen } from '@/testing/renderWithStore';
 
 const server = installFakeServer();
 const MOBILE = '09123334455';
 const user = testUser({ mobile: MOBILE });
 
-let telemetry: TelemetryRecorder;
+const telemetry = installFakeTelemetry();
 /** The one-second intervals running now; the store's own timers are not counted. */
 const countdowns = new Set<unknown>();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  telemetry = installFakeTelemetry();
   countdowns.clear();
   const startInterval = global.setInterval;
   const stopInterval = global.clearInterval;
@@ -34,7 +34,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  telemetry.uninstall();
   jest.useRealTimers();
 });
 
@@ -45,16 +44,6 @@ const open = () =>
   });
 const seconds = (count: string) => screen.queryByText(`${count} ثانیه تا ارسال مجدد`);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-async function typeCode(code: string) {
-  for (const [index, digit] of [...code].entries()) {
-    fireEvent.changeText(screen.getByTestId(`code-box-${index}`), digit);
-  }
-  // The last box submits on the next tick; then the requests settle.
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 describe('the code screen countdown', () => {
   it('counts down once a second and offers the resend after 60 seconds', () => {

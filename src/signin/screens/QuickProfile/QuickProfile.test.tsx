@@ -6,7 +6,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { QuickProfile } from '@/signin/screens/QuickProfile';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { renderScreen } from '@/testing/renderWithStore';
 
 const server = installFakeServer();
@@ -14,7 +14,7 @@ const server = installFakeServer();
 const tehran = { id: 1, slug: 'tehran', name: 'تهران', events_count: 3 };
 const art = { id: 3, slug: 'art', title: 'هنر', is_followed: false };
 
-let telemetry: TelemetryRecorder;
+const telemetry = installFakeTelemetry();
 
 function answer(orders: object[]) {
   server.on('GET', `${API}/users/7/orders`, { body: { data: orders } });
@@ -29,11 +29,6 @@ function openWizard(signedIn: User) {
     actions: [loadSuccess({ user: signedIn })],
   });
 }
-
-beforeEach(() => {
-  telemetry = installFakeTelemetry();
-});
-afterEach(() => telemetry.uninstall());
 
 describe('the quick-profile wizard', () => {
   it('asks for the orders of active events, and the categories, once the account is loaded', async () => {

@@ -6,7 +6,7 @@ import { load as loadCategories } from '@/core/domain/categories';
 import { flash } from '@/core/flash';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { installFakeTelemetry, type TelemetryRecorder } from '@/testing/fakeTelemetry';
+import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { MobileCodeForm } from './MobileCodeForm';
@@ -25,17 +25,13 @@ const category = (id: number, title: string, followed = false) => ({
   is_followed: followed,
 });
 
-let telemetry: TelemetryRecorder;
+const telemetry = installFakeTelemetry();
 let danger: jest.SpyInstance;
 
 beforeEach(() => {
-  telemetry = installFakeTelemetry();
   danger = jest.spyOn(flash, 'danger').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  telemetry.uninstall();
-  danger.mockRestore();
-});
+afterEach(() => danger.mockRestore());
 
 const tile = (name: string) => screen.getByRole('button', { name: new RegExp(`${name}$`) });
 const isMarked = (name: string) => tile(name).props.accessibilityState?.selected === true;
