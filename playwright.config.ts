@@ -18,6 +18,9 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     locale: 'fa-IR',
+    // The sample API dates its events on the Tehran clock; a browser in the machine's zone (UTC on CI) would
+    // take yesterday for today from midnight in Tehran until midnight UTC.
+    timezoneId: 'Asia/Tehran',
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
