@@ -4,7 +4,8 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
 
-// Each worker drives a Chromium and serves its own sample API; past half the cores they only slow each other.
+// Each worker drives a Chromium and serves its own sample API. Half the cores leaves room for the other jobs
+// of a shared machine; E2E_WORKERS sets another number.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
