@@ -1,22 +1,27 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 8765);
-const distDir = process.env.WEB_DIST ?? 'dist';
+// Each worker drives a Chromium and serves its own sample API. Half the cores leaves room for the other jobs
+// of a shared machine; E2E_WORKERS sets another number.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     locale: 'fa-IR',
+    // The sample API dates its events on the Tehran clock; a browser in the machine's zone (UTC on CI) would
+    // take yesterday for today from midnight in Tehran until midnight UTC.
+    timezoneId: 'Asia/Tehran',
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -29,12 +34,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx sample-api/main.ts`,
-    url: `http://127.0.0.1:${port}/__sample/health`,
-    env: { PORT: String(port), WEB_DIST: distDir },
-    reuseExistingServer: false,
-    timeout: 20_000,
   },
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { INBOX_MESSAGES, SURVEY, TOPICS } from '../sample-api/fixtures/accountNames';
 
 /** The sample API's account world as the app's later screens will call it. */
@@ -73,7 +73,7 @@ test.describe('the sample account world', () => {
     expect(contact.status()).toBe(422);
     expect(Object.keys((await contact.json()).errors)).toEqual(['subject']);
 
-    await request.post('/__sample/messages/fail-next/mark-read');
+    await failNext(request, 'messages', 'mark-read');
     const marks = [];
     for (let i = 0; i < 2; i++) {
       marks.push(

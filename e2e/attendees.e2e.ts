@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { dashboard, pressTavlo, signInWithTickets } from './networkingSteps';
 import { wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
@@ -23,7 +23,6 @@ const stripItem = (page: Page, name: string) => page.getByRole('button', { name,
 const searchField = (page: Page) => page.getByPlaceholder('جستجو بر اساس نام، شرکت، تخصص و بیوگرافی');
 /** The conversation screen's header, naming the other attendee, over the screens beneath it. */
 const chatTitled = (page: Page, name: string) => page.getByText(wholeText(name)).locator('visible=true');
-const fail = (page: Page, call: string) => page.request.post(`/__sample/networking/fail-next/${call}`);
 
 test('a user finds an attendee by a Persian name, bookmarks them, opens their profile and a link, and starts a chat', async ({
   page,
@@ -84,20 +83,20 @@ test('the directory pages on as the user scrolls; a search without results says 
 test('failures: the directory and a profile load again from their alerts; a refused bookmark goes back and says so', async ({
   page,
 }) => {
-  await fail(page, 'attendees');
+  await failNext(page.request, 'networking', 'attendees');
   await openDirectory(page);
   await expect(page.getByText(wholeText('مشکلی در بارگذاری پیش آمده'))).toBeVisible();
   await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();
   const bare = card(page, attendees.bare.name);
   await expect(bare).toBeVisible();
 
-  await fail(page, 'bookmark');
+  await failNext(page.request, 'networking', 'bookmark');
   await bare.getByRole('button', { name: 'نشان کردن' }).click();
   await expect(page.getByText('نشان کردن شرکتکننده انجام نشد، لطفا دوباره تلاش کنید')).toBeVisible();
   await expect(bare.getByRole('button', { name: 'نشان کردن' })).toBeVisible();
   await expect(stripItem(page, attendees.bare.name)).toHaveCount(0);
 
-  await fail(page, 'attendee');
+  await failNext(page.request, 'networking', 'attendee');
   await bare.getByRole('button', { name: 'مشاهده پروفایل' }).click();
   await expect(page.getByText(wholeText('مشکلی در بارگذاری پیش آمده'))).toBeVisible();
   await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { expectEventPage, signInNewUser, signInSampleEmail } from './steps';
 
 const ROW = 'رویدادهای نشانشده';
@@ -61,13 +61,13 @@ test.describe('the bookmarked events', () => {
   test('come back after a failed load with the reload button', async ({ page, request }) => {
     // The home tab's row asks for the list first, the profile tab again when it opens, then the screen: each
     // meets a failure of its own, so no list was ever loaded.
-    await request.post('/__sample/events/fail-next/bookmarks');
+    await failNext(request, 'events', 'bookmarks');
     await signInSampleEmail(page);
     const row = page.getByRole('group', { name: TITLE });
     await expect(row.getByText('مشکلی در بارگزاری پیش آمده')).toBeVisible();
-    await request.post('/__sample/events/fail-next/bookmarks');
+    await failNext(request, 'events', 'bookmarks');
     await openProfile(page);
-    await request.post('/__sample/events/fail-next/bookmarks');
+    await failNext(request, 'events', 'bookmarks');
     await openBookmarksRow(page);
     await expect(page.getByText(FAILED)).toBeVisible();
 

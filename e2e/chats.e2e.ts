@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { dashboard, pressTavlo, signInWithTickets } from './networkingSteps';
 import { wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
@@ -109,7 +109,7 @@ test('a message the service refuses shows as not sent and goes again; the partne
   await tap(page, await incomingMessage(request, long.partner.id, 'سلام دوباره'));
   await expect(page.getByText('سلام دوباره')).toBeVisible();
 
-  await request.post('/__sample/networking/fail-next/send-message');
+  await failNext(request, 'networking', 'send-message');
   await send(page, 'پیام من');
   await expect(page.getByText(NOT_SENT)).toBeVisible();
   await page.getByRole('button', { name: CHAT_TEXTS.sendAgain }).click();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { expectEventPage, signInNewUser, wholeText } from './steps';
 import { DISCOUNT_CODES } from '../sample-api/fixtures/discounts';
 import { SHOWCASE_SLUGS } from '../sample-api/fixtures/showcaseEvents';
@@ -136,7 +136,7 @@ test.describe('what the event page tells', () => {
 
   test('a failed load offers a reload, which counts the visit again', async ({ page, request }) => {
     await signInNewUser(page, '09351114406');
-    await request.post('/__sample/events/fail-next/event');
+    await failNext(request, 'events', 'event');
     await page.goto(eventLink(SHOWCASE_SLUGS.concert));
     await button(page, 'بارگذاری دوباره').click();
     await expectEventPage(page, 'کنسرت پاییزی');
@@ -150,7 +150,7 @@ test.describe('what the event page tells', () => {
     await signInNewUser(page, '09351114409');
     await page.context().route('https://www.google.com/maps/**', (route) => route.fulfill({ body: 'maps' }));
     // The map picture fails to arrive: the map still opens the search.
-    await request.post('/__sample/events/fail-next/map');
+    await failNext(request, 'events', 'map');
     const picture = page.waitForResponse(/\/events\/concert\/map\/\d+-200$/);
     await page.goto(eventLink(SHOWCASE_SLUGS.concert));
     await expectEventPage(page, 'کنسرت پاییزی');
@@ -196,7 +196,7 @@ test.describe('what the event page tells', () => {
     await button(page, 'دنبال کن').click();
     await expect(button(page, FOLLOWED)).toBeVisible();
 
-    await request.post('/__sample/events/fail-next/unfollow');
+    await failNext(request, 'events', 'unfollow');
     await button(page, FOLLOWED).click();
     await expect(page.getByText('دنبال کردن برگزارکننده تغییر نکرد، لطفا دوباره تلاش کنید')).toBeVisible();
     await expect(button(page, FOLLOWED)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { expectEventPage, signInNewUser, wholeText } from './steps';
 
 const MOBILE = '09351117788';
@@ -55,8 +55,8 @@ test.describe('the home tab', () => {
   });
 
   test('shows a failed row and a failed slider with their reload buttons', async ({ page, request }) => {
-    await request.post('/__sample/events/fail-next/recommended');
-    await request.post('/__sample/events/fail-next/sliders');
+    await failNext(request, 'events', 'recommended');
+    await failNext(request, 'events', 'sliders');
     await signInNewUser(page, MOBILE);
 
     await expect(row(page, RECOMMENDED).getByText('مشکلی در بارگزاری پیش آمده')).toBeVisible();
@@ -81,7 +81,7 @@ test.describe('the home tab', () => {
     const bookmarks = async () => (await (await request.get('/__sample/events/likes')).json()).data;
     const before = await bookmarks();
 
-    await request.post('/__sample/events/fail-next/like');
+    await failNext(request, 'events', 'like');
     await conference.getByRole('button', { name: BOOKMARK, exact: true }).click();
     await expect(page.getByText('نشان کردن رویداد انجام نشد، لطفا دوباره تلاش کنید')).toBeVisible();
     await expect(conference.getByRole('button', { name: BOOKMARK, exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { signInNewUser } from './steps';
 import { INBOX_MESSAGES } from '../sample-api/fixtures/accountNames';
 
@@ -51,7 +51,7 @@ test.describe('messages', () => {
     await page.getByRole('button', { name: new RegExp(INBOX_MESSAGES.supportThread.subject) }).click();
     await expect(page.getByText('نگار صادقی از پشتیبانی اویمو')).toBeVisible();
 
-    await request.post('/__sample/messages/fail-next/reply');
+    await failNext(request, 'messages', 'reply');
     await page.getByPlaceholder('متن پیام').fill('هنوز برنگشته است');
     await page.getByRole('button', { name: 'ارسال' }).click();
     await expect(page.getByText('خطایی در سرور رخ داد، لطفا دوباره امتحان کنید')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 
 const api = '/api/networking/api';
@@ -170,7 +170,7 @@ test.describe('sample networking area', () => {
         data: { message: 'سلام' },
         headers,
       });
-    await request.post('/__sample/networking/fail-next/send-message');
+    await failNext(request, 'networking', 'send-message');
     expect((await send()).status()).toBe(500);
     expect((await send()).status()).toBe(201);
     const mine = await (

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { dashboard, enterArea, pressTavlo, signInWithTickets, WEB_CONFERENCE } from './networkingSteps';
 import { typeCode, wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
@@ -146,7 +146,7 @@ test('the dashboard’s own request makes good the sections the entry failed to 
   request,
 }) => {
   await signInWithTickets(page, SAMPLE.returningMobile);
-  await request.post('/__sample/events/fail-next/description');
+  await failNext(request, 'events', 'description');
   await pressTavlo(page);
   await expect(dashboard(page)).toBeVisible();
   await expect(widget(page, TITLES.speakers)).toBeVisible();
@@ -157,7 +157,7 @@ test('an event that failed to load leaves the card empty; the sections still ope
   request,
 }) => {
   await signInWithTickets(page, SAMPLE.returningMobile);
-  await request.post('/__sample/events/fail-next/event');
+  await failNext(request, 'events', 'event');
   await pressTavlo(page);
   await expect(dashboard(page)).toBeVisible();
   await expect(text(page, WEB_CONFERENCE)).toHaveCount(0);

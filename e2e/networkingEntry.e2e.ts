@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { dashboard, pressTavlo, signInWithTickets, ticketsTab } from './networkingSteps';
 import { codeSentTo, requestCode, typeCode, wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
@@ -85,7 +85,7 @@ test("a returning user's own confirmed number enters at once, past no quick prof
 
 test('a failed sign-in at the gate says so, and its retry enters', async ({ page, request }) => {
   await signInWithTickets(page, SAMPLE.returningMobile);
-  await request.post('/__sample/networking/fail-next/login');
+  await failNext(request, 'networking', 'login');
   await pressTavlo(page);
   await expect(page.getByText('مشکلی پیش آمده، دسترسی به اینترنت خود را چک کنید')).toBeVisible();
   await page.getByRole('button', { name: 'اتصال مجدد' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { dashboard, enterArea, signInWithTickets, toggleDrawer, WEB_CONFERENCE } from './networkingSteps';
 import { wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
@@ -32,7 +32,7 @@ test.describe('the live feed', () => {
 
     const post = 'سلام از سالن اصلی همایش';
     await page.getByPlaceholder('لطفا متن مورد نظر را بنویسید *').fill(post);
-    await request.post('/__sample/networking/fail-next/post');
+    await failNext(request, 'networking', 'post');
     await page.getByRole('button', { name: 'ارسال' }).click();
     await expect(visible(page, 'خطایی در سرور رخ داد، لطفا دوباره امتحان کنید')).toBeVisible();
     await expect(page.getByPlaceholder('لطفا متن مورد نظر را بنویسید *')).toHaveValue(post);
@@ -49,7 +49,7 @@ test.describe('the live feed', () => {
     await enterArea(page);
     await toggleDrawer(page);
     await page.getByText(wholeText('فیدزنده')).click();
-    await request.post('/__sample/networking/fail-next/hashtag-feed');
+    await failNext(request, 'networking', 'hashtag-feed');
     await page.getByRole('tab', { name: /توییتر/ }).click();
     await expect(visible(page, 'مشکلی در بارگزاری پیش آمده است')).toBeVisible();
     await expect(visible(page, `${SAMPLE.hashtags.twitter[0]}#`)).toBeVisible();
@@ -84,7 +84,7 @@ test('a changed job title is saved and shows on the drawer card; a refused handl
 test.describe("the organiser's events", () => {
   test('list the events with an area, and one of them opens its area', async ({ page, request }) => {
     await signInWithTickets(page, SAMPLE.returningMobile);
-    await request.post('/__sample/networking/fail-next/my-events');
+    await failNext(request, 'networking', 'my-events');
     await page.getByText(wholeText('ورود به تاولو به عنوان برگزارکننده')).click();
     await expect(visible(page, 'مشکلی در بارگذاری پیش آمده')).toBeVisible();
     await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { signInNewUser } from './steps';
 import { TOPICS } from '../sample-api/fixtures/accountNames';
 
@@ -36,7 +36,7 @@ test.describe('notification settings', () => {
   test('a switch the platform refuses goes back and says so', async ({ page, request }) => {
     await signInNewUser(page, NEW_MOBILE);
     await openSettings(page);
-    await request.post('/__sample/subscriptions/fail-next/subscribe');
+    await failNext(request, 'subscriptions', 'subscribe');
 
     await telegramOfReminders(page).click();
     await expect(page.getByText('تغییر اعلان ذخیره نشد، لطفا دوباره امتحان کنید.')).toBeVisible();

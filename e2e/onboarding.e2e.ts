@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { codeSentTo, requestCode, typeCode, walkIntroToLogin } from './steps';
 
 const NEW_MOBILE = '09351112233';
@@ -83,7 +83,7 @@ test('the second account, with an active order, lands on the tickets tab', async
 
 test('a city list that fails to load says so and loads again on request', async ({ page, request }) => {
   await signInWithMobile(page, NEW_MOBILE);
-  await request.post('/__sample/cities/fail-next/list');
+  await failNext(request, 'cities', 'list');
   await page.getByRole('button', { name: 'بیخیال' }).click();
 
   await expect(page.getByText(/مشکلی در بارگذاری پیش آمده$/)).toBeVisible();
@@ -102,7 +102,7 @@ test('an interest the platform refuses to follow says so and goes back to unchos
   await page.getByRole('button', { name: 'بیخیال' }).click();
   await expect(page.getByText('علاقهمندیهای خود را انتخاب کنید')).toBeVisible();
 
-  await request.post('/__sample/categories/fail-next/follow');
+  await failNext(request, 'categories', 'follow');
   await page.getByRole('checkbox', { name: /هنر$/ }).click();
   await expect(page.getByText('انتخاب این موضوع ذخیره نشد، لطفا دوباره تلاش کنید')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: /هنر$/ })).not.toBeChecked();

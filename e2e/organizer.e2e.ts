@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { expectEventPage, signInNewUser, wholeText } from './steps';
 import { SHOWCASE_SLUGS } from '../sample-api/fixtures/showcaseEvents';
 
@@ -68,7 +68,7 @@ test.describe('an organiser’s page', () => {
     await signInNewUser(page, '09351114503');
     await page.goto(`/events/${SHOWCASE_SLUGS.webConference}`);
     await expectEventPage(page, CONFERENCE);
-    await request.post('/__sample/events/fail-next/organization');
+    await failNext(request, 'events', 'organization');
     await button(page, 'تماس').click();
     await button(page, 'بارگذاری دوباره').click();
     await expect(page.getByText(wholeText('درباره برگزارکننده')).locator('visible=true')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { signInNewUser, typeCode, wholeText } from './steps';
 import { TAKEN } from '../sample-api/fixtures/accountNames';
 
@@ -75,7 +75,7 @@ test.describe('the account editor', () => {
     await saveNames(page, 'maryam@example.com');
     await expect(page.getByText('ایمیل شما هنوز تایید نشده است.')).toBeVisible();
 
-    await request.post('/__sample/accounts/fail-next/verify-email');
+    await failNext(request, 'accounts', 'verify-email');
     await page.getByRole('button', { name: 'تایید ایمیل' }).click();
     await expect(page.getByText('خطایی در سرور رخ داد، لطفا دوباره امتحان کنید')).toBeVisible();
     await expect(page.getByText(EMAIL_SENT)).toHaveCount(0);
@@ -110,7 +110,7 @@ test.describe('the information pages', () => {
   test('a page that fails shows the failure and loads again on request', async ({ page, request }) => {
     await signInNewUser(page, NEW_MOBILE);
     await openProfile(page);
-    await request.post('/__sample/site/fail-next/tos');
+    await failNext(request, 'site', 'tos');
     await page.getByRole('button', { name: 'شرایط استفاده', exact: true }).click();
     await expect(page.getByText('مشکلی در بارگذاری پیش آمده')).toBeVisible();
 

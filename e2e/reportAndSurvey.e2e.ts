@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { expectEventPage, signInNewUser, wholeText } from './steps';
 import { SURVEY } from '../sample-api/fixtures/accountNames';
 import { SHOWCASE_SLUGS } from '../sample-api/fixtures/showcaseEvents';
@@ -30,7 +30,7 @@ test.describe('reporting an event', () => {
     await page.getByPlaceholder('ایمیل').fill('reporter@example.com');
     await page.getByRole('checkbox').click();
 
-    await request.post('/__sample/reports/fail-next/report');
+    await failNext(request, 'reports', 'report');
     await button(page, 'ارسال').click();
     await expect(page.getByText(wholeText('خطایی در سرور رخ داد، لطفا دوباره امتحان کنید'))).toBeVisible();
 
@@ -53,7 +53,7 @@ test.describe('reporting an event', () => {
 test.describe('a survey link', () => {
   test('opens the survey page of its event, which takes the answers', async ({ page, request }) => {
     await signInNewUser(page, '09351114701');
-    await request.post('/__sample/surveys/fail-next/page');
+    await failNext(request, 'surveys', 'page');
     await page.goto(`/events/${SURVEY.slug}/surveys/${SURVEY.id}?attendee_id=${SURVEY.attendeeId}`);
     await expect(page.getByText(wholeText(' نظرسنجی رویداد')).locator('visible=true')).toBeVisible();
     await button(page, 'بارگذاری دوباره').click();

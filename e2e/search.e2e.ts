@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { expectEventPage, signInNewUser } from './steps';
 
 const QUERY = 'جستجو در بین رویدادها ...';
@@ -135,7 +135,7 @@ test.describe('the search', () => {
     request,
   }) => {
     await openSearchTab(page, '09351230004');
-    await request.post('/__sample/events/fail-next/search');
+    await failNext(request, 'events', 'search');
     await search(page);
     await expect(page.getByText(FAILED)).toBeVisible();
     await page.getByRole('button', { name: RELOAD }).click();

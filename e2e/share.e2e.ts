@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { baseColors } from '@/ui/theme/colors';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 
 const INVITATION = 'پیشنهاد میکنم در رویداد کنسرت پاییزی شرکت کنید!';
 const COPIED = 'نشانی رویداد کپی شد';
@@ -87,7 +87,7 @@ test.describe('sharing an event in the browser', () => {
     page,
     request,
   }) => {
-    await request.post('/__sample/share/fail-next/shorten');
+    await failNext(request, 'share', 'shorten');
     await openKitPage(page);
 
     const shortened = page.waitForResponse((r) => r.url().endsWith('/api/platform/url-shortener'));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { codeSentTo, requestCode, typeCode, walkIntroToLogin } from './steps';
 
 const SAMPLE_CODE = '12345';
@@ -141,7 +141,7 @@ test.describe('pasted and typed input', () => {
     await openLogin(page);
     await requestCode(page, '09123334455');
     await page.clock.runFor('01:01');
-    await request.post('/__sample/accounts/fail-next/code-request');
+    await failNext(request, 'accounts', 'code-request');
     await page.getByText('ارسال مجدد', { exact: true }).click();
 
     await expect(page.getByText('کد دوباره ارسال نشد، لطفا دوباره تلاش کنید')).toBeVisible();

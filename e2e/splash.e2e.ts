@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import appIdentity from '@/core/appIdentity.json';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 
 const FAILURE_TEXT = 'مشکلی پیش آمده، دسترسی به اینترنت خود را چک کنید';
 const TITLE = 'نسخه جدید اویمو';
@@ -28,7 +28,7 @@ test('a first start goes from the splash to the intro', async ({ page }) => {
 });
 
 test('a failed load shows the failure and loads again on "اتصال مجدد"', async ({ page, request }) => {
-  await request.post('/__sample/configs/fail-next/load');
+  await failNext(request, 'configs', 'load');
   await page.goto('/');
   await expect(page.getByText(FAILURE_TEXT)).toBeVisible();
   await expect(intro(page)).toHaveCount(0);

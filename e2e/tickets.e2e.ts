@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { expect, test } from './fixtures';
+import { expect, failNext, test } from './fixtures';
 import { fillHolder, openOrder, orderCard, signInWithTickets } from './steps';
 import { PAGED_ORDER_ACCOUNTS } from '../sample-api/accounts';
 import { CHECKOUT_NAMES } from '../sample-api/fixtures/checkoutNames';
@@ -97,7 +97,7 @@ test.describe("an online event's ticket", () => {
 
   test('enters the webinar in a page of its own, after a refusal it names', async ({ page, request }) => {
     const webinar = ticketCard(page, ONLINE_TICKET).getByRole('button', { name: 'ورود به وبینار' });
-    await request.post('/__sample/orders/fail-next/webinar');
+    await failNext(request, 'orders', 'webinar');
     await webinar.click();
     await expect(page.getByText('خطایی در سرور رخ داد، لطفا دوباره امتحان کنید')).toBeVisible();
 
@@ -110,7 +110,7 @@ test.describe("an online event's ticket", () => {
 
   test('opens its ticket file once it comes, after a silent failure', async ({ page, request }) => {
     const file = ticketCard(page, ONLINE_TICKET).getByRole('button', { name: 'فایل بلیت' });
-    await request.post('/__sample/orders/fail-next/ticket');
+    await failNext(request, 'orders', 'ticket');
     const failed = page.waitForResponse((r) => r.url().endsWith(`/attendees/${ONLINE_TICKET}/tickets`));
     await file.click();
     expect((await failed).status()).toBe(500);
@@ -122,7 +122,7 @@ test.describe("an online event's ticket", () => {
   });
 
   test('asks for its transfer link again after a failure', async ({ page, request }) => {
-    await request.post('/__sample/orders/fail-next/transfer-token');
+    await failNext(request, 'orders', 'transfer-token');
     await ticketCard(page, ONLINE_TICKET).getByRole('button', { name: 'انتقال بلیت' }).click();
     await expect(page.getByText('لینک انتقال بلیت دریافت نشد، لطفا دوباره تلاش کنید.')).toBeVisible();
     await page.getByRole('button', { name: 'تلاش دوباره', exact: true }).click();
@@ -135,7 +135,7 @@ test("the bought-ticket page offers its event's networking area and reloads a fa
   request,
 }) => {
   await signInWithTickets(page);
-  await request.post('/__sample/events/fail-next/event');
+  await failNext(request, 'events', 'event');
   await orderCard(page, 'همایش توسعه\u200cدهندگان وب').getByRole('button', { name: 'جزئیات بلیت' }).click();
   await expect(page.getByText('مشکلی در بارگذاری پیش آمده')).toBeVisible();
   await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();

@@ -28,18 +28,48 @@ export interface Reply {
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
-export interface Route {
+/** What answers a request once its route has accepted it. */
+export type Work = () => Reply | Promise<Reply>;
+
+/**
+ * Checks a request before its call's failure control may strike: answers the refusal (no session, a bad field,
+ * nothing of that name), or accepts the request with the work that answers it.
+ */
+export type Acceptor = (ctx: RequestContext) => Reply | Work;
+
+/** A route's share of a module's failure control: takes the armed failure of the request's call, if any. */
+export interface Failure {
+  strike: (ctx: RequestContext) => Reply | null;
+}
+
+interface Address {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   path: string;
   /** Query values the request must carry for the route to answer it (a site page shown only in a web view). */
   query?: Record<string, string>;
-  handler: Handler;
 }
 
-interface CompiledRoute extends Route {
+/**
+ * A call of the sample. One with a `failure` answers its armed failure in place of the handler, or, where it
+ * must refuse some requests first, in place of the work its `accept` hands back.
+ */
+export type Route = Address &
+  ({ failure?: Failure; handler: Handler } | { failure: Failure; accept: Acceptor; handler?: never });
+
+/** The route's reply: its refusal, the armed failure of its call, or its work. */
+export async function runRoute(route: Route, ctx: RequestContext): Promise<Reply> {
+  if (!route.handler) {
+    const accepted = route.accept(ctx);
+    if (typeof accepted !== 'function') return accepted;
+    return route.failure.strike(ctx) ?? accepted();
+  }
+  return route.failure?.strike(ctx) ?? route.handler(ctx);
+}
+
+type CompiledRoute = Route & {
   matcher: RegExp;
   names: string[];
-}
+};
 
 /** Compiles "/events/:slug/orders/:id" into a matcher; a parameter takes one whole segment. */
 function compile(route: Route): CompiledRoute {
@@ -122,10 +152,13 @@ export const validationError = (
 
 /**
  * One-shot failures of a module's calls, for tests: `POST /__sample/<scope>/fail-next/<call>` makes the next
- * request of that call answer with a 500. The module asks `failed(call)` where the call would succeed, and
- * mounts `control` among its controls and `reset` in its reset.
+ * request of that call that its route accepts answer with a 500 (or the route's own failure reply). A route
+ * declares its call with `failure: failures.on(call)`; sample-api/failNext.ts mounts every control and resets it.
  */
-export function failNextControl<Call extends string>(scope: string, calls: readonly Call[]) {
+export function failNextControl<const Scope extends string, const Call extends string>(
+  scope: Scope,
+  calls: readonly Call[],
+) {
   const armed = new Set<Call>();
   const control: Route = {
     method: 'POST',
@@ -138,7 +171,21 @@ export function failNextControl<Call extends string>(scope: string, calls: reado
     },
   };
   return {
-    failed: (call: Call): Reply | null => (armed.delete(call) ? serverError() : null),
+    scope,
+    calls,
+    /**
+     * The failure of `call`, or of the call a request is (none: null); `reply` words it where the API's 500
+     * won't do.
+     */
+    on: (
+      call: Call | ((ctx: RequestContext) => Call | null),
+      reply: (ctx: RequestContext) => Reply = serverError,
+    ): Failure => ({
+      strike: (ctx) => {
+        const name = typeof call === 'function' ? call(ctx) : call;
+        return name !== null && armed.delete(name) ? reply(ctx) : null;
+      },
+    }),
     control,
     reset: () => armed.clear(),
   };

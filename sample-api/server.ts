@@ -3,7 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { parseBody } from './body';
-import { json, notFound, Router, serverError, type Reply, type Route } from './router';
+import { failureControls } from './failNext';
+import { json, notFound, Router, runRoute, serverError, type Reply, type Route } from './router';
 import { modules } from './routes';
 import { untilReleased } from './routes/hold';
 
@@ -34,6 +35,7 @@ const collect = (pick: (m: (typeof modules)[number]) => Route[] | undefined): Ro
 
 export function resetSampleState(): void {
   for (const m of modules) m.reset?.();
+  for (const failures of failureControls) failures.reset();
 }
 
 function send(res: ServerResponse, reply: Reply): void {
@@ -56,7 +58,7 @@ type Found = NonNullable<ReturnType<Router['find']>>;
 
 async function respond(found: Found, path: string, req: IncomingMessage, res: ServerResponse, url: URL) {
   const { body, files } = await parseBody(req);
-  const reply = await found.route.handler({
+  const reply = await runRoute(found.route, {
     method: req.method ?? 'GET',
     path,
     params: found.params,
@@ -109,7 +111,10 @@ function serveStatic(distDir: string, res: ServerResponse, url: URL): void {
 export function createSampleServer(distDir: string): Server {
   const platform = collect((m) => m.platform);
   const networking = collect((m) => m.networking);
-  const controls = collect((m) => m.controls);
+  const controls = new Router([
+    ...failureControls.map((failures) => failures.control),
+    ...modules.flatMap((m) => m.controls ?? []),
+  ]);
   const site = collect((m) => m.site);
   const resetRoute = new Router([
     {

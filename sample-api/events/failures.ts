@@ -20,5 +20,3 @@ export const eventFailures = failNextControl('events', [
   'unfollow',
   'map',
 ] as const);
-
-export const failedOnce = eventFailures.failed;

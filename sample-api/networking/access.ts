@@ -33,7 +33,7 @@ export const networkingFailures = failNextControl('networking', [
   'my-events',
 ] as const);
 
-export const failedOnce = networkingFailures.failed;
+export type NetworkingCall = (typeof networkingFailures.calls)[number];
 
 /** The token of `Authorization: Bearer <token>`; the picture upload sends the bare token. */
 function tokenOf(ctx: Pick<RequestContext, 'headers'>, bareAllowed: boolean): string | null {

@@ -36,6 +36,7 @@ import {
   type Reply,
   type RequestContext,
   type Route,
+  type Work,
 } from '../router';
 import { balanceOf } from '../wallet';
 import type { SampleModule } from './index';
@@ -59,7 +60,7 @@ export const MESSAGES = {
   noEmail: 'ایمیلی برای حساب شما ثبت نشده است',
 } as const;
 
-const failures = failNextControl('accounts', [
+export const accountFailures = failNextControl('accounts', [
   'login',
   'register',
   'google',
@@ -74,7 +75,6 @@ const failures = failNextControl('accounts', [
   'confirm-mobile',
   'verify-email',
 ] as const);
-const failedOnce = failures.failed;
 /** Mobile numbers waiting for confirmation, by account id. */
 const pendingMobiles = new Map<number, string>();
 
@@ -104,21 +104,21 @@ function fullUser(account: SampleAccount, include: string[], fields: string[]) {
 
 const listOf = (value: string | undefined) => (value ? value.split(',') : []);
 
-function login(ctx: RequestContext): Reply {
+function login(ctx: RequestContext): Reply | Work {
   const email = text(ctx.body.email).toLowerCase();
   const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
   const errors: FieldErrors = {};
   if (!email) errors.email = [MESSAGES.required];
   if (!password) errors.password = [MESSAGES.required];
   if (hasErrors(errors)) return validationError(errors);
-  const failed = failedOnce('login');
-  if (failed) return failed;
-  const account = findAccount((a) => a.email === email && a.password !== null && a.password === password);
-  if (!account) return json(401, { message: MESSAGES.wrongCredentials, status_code: 401 });
-  return session(account);
+  return () => {
+    const account = findAccount((a) => a.email === email && a.password !== null && a.password === password);
+    if (!account) return json(401, { message: MESSAGES.wrongCredentials, status_code: 401 });
+    return session(account);
+  };
 }
 
-function register(ctx: RequestContext): Reply {
+function register(ctx: RequestContext): Reply | Work {
   const email = text(ctx.body.email).toLowerCase();
   const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
   const errors: FieldErrors = {};
@@ -128,20 +128,18 @@ function register(ctx: RequestContext): Reply {
   else if (findAccount((a) => a.email === email)) errors.email = [MESSAGES.emailTaken];
   if (password.length < 6) errors.password = [MESSAGES.shortPassword];
   if (hasErrors(errors)) return validationError(errors);
-  const failed = failedOnce('register');
-  if (failed) return failed;
-  const account = createAccount({
-    first_name: text(ctx.body.first_name),
-    last_name: text(ctx.body.last_name),
-    email,
-    password,
-  });
-  return session(account, 201);
+  return () => {
+    const account = createAccount({
+      first_name: text(ctx.body.first_name),
+      last_name: text(ctx.body.last_name),
+      email,
+      password,
+    });
+    return session(account, 201);
+  };
 }
 
 function google(ctx: RequestContext): Reply {
-  const failed = failedOnce('google');
-  if (failed) return failed;
   const code = text(ctx.body.code);
   if (code === GOOGLE_CODES.existing)
     return session(findAccount((a) => a.id === SAMPLE_ACCOUNT_IDS.email) as SampleAccount);
@@ -153,45 +151,37 @@ function google(ctx: RequestContext): Reply {
   return json(401, { message: MESSAGES.googleRefused, status_code: 401 });
 }
 
-function requestLoginCode(ctx: RequestContext): Reply {
+function requestLoginCode(ctx: RequestContext): Reply | Work {
   if (!MOBILE.test(localMobile(ctx.body.mobile)))
     return validationError({ mobile: [MESSAGES.invalidMobile] });
-  const failed = failedOnce('code-request');
-  if (failed) return failed;
-  return json(200, { message: 'کد تایید ارسال شد' });
+  return () => json(200, { message: 'کد تایید ارسال شد' });
 }
 
-function loginByCode(ctx: RequestContext): Reply {
+function loginByCode(ctx: RequestContext): Reply | Work {
   const mobile = localMobile(ctx.body.mobile);
   if (!MOBILE.test(mobile)) return validationError({ mobile: [MESSAGES.invalidMobile] });
   if (ctx.body.mobile_verification_code !== SAMPLE_CODE) {
     return validationError({ mobile_verification_code: [MESSAGES.wrongCode] });
   }
-  const failed = failedOnce('code-login');
-  if (failed) return failed;
-  const account = findAccount((a) => a.mobile === mobile) ?? createAccount({ mobile });
-  return json(200, { token_type: 'Bearer', access_token: issueToken(account), expires_in: 31536000 });
+  return () => {
+    const account = findAccount((a) => a.mobile === mobile) ?? createAccount({ mobile });
+    return json(200, { token_type: 'Bearer', access_token: issueToken(account), expires_in: 31536000 });
+  };
 }
 
-function loadMe(ctx: RequestContext): Reply {
+function loadMe(ctx: RequestContext): Reply | Work {
   const account = userFromRequest(ctx);
   if (!account) return unauthorized();
-  const failed = failedOnce('load');
-  if (failed) return failed;
-  return json(200, { data: fullUser(account, listOf(ctx.query.include), listOf(ctx.query.fields)) });
+  return () => json(200, { data: fullUser(account, listOf(ctx.query.include), listOf(ctx.query.fields)) });
 }
 
 function changeCity(account: SampleAccount, cityId: unknown): Reply {
-  const failed = failedOnce('city');
-  if (failed) return failed;
   if (!cities.some((c) => c.id === cityId)) return validationError({ city_id: [MESSAGES.unknownCity] });
   account.city_id = cityId as number;
   return session(account);
 }
 
 function updateAvatar(ctx: RequestContext, account: SampleAccount): Reply {
-  const failed = failedOnce('avatar');
-  if (failed) return failed;
   const file = ctx.files.avatar;
   if (!file || file.size === 0) return validationError({ avatar: [MESSAGES.noAvatar] });
   account.avatar = { original: `${ctx.origin}/__sample/accounts/avatars/${account.id}.jpg?v=${Date.now()}` };
@@ -216,45 +206,56 @@ function profileErrors(body: Record<string, unknown>, account: SampleAccount): F
   return errors;
 }
 
-function updateProfile(ctx: RequestContext, account: SampleAccount): Reply {
+function updateProfile(ctx: RequestContext, account: SampleAccount): Reply | Work {
   const errors = profileErrors(ctx.body, account);
   if (hasErrors(errors)) return validationError(errors);
-  const failed = failedOnce('profile');
-  if (failed) return failed;
-  const { first_name, last_name, email, mobile, city_id } = ctx.body;
-  if (first_name !== undefined) account.first_name = text(first_name) || null;
-  if (last_name !== undefined) account.last_name = text(last_name) || null;
-  if (email !== undefined) setEmail(account, text(email).toLowerCase() || null);
-  // A new number is the account's at once, but unconfirmed until its code comes back.
-  const newMobile = localMobile(mobile) || null;
-  if (mobile !== undefined && newMobile !== account.mobile) {
-    account.mobile = newMobile;
-    account.mobile_confirmed = false;
-  }
-  if (city_id !== undefined) account.city_id = (city_id as number | null) ?? null;
-  return json(200, { data: userRecord(account) });
+  return () => {
+    const { first_name, last_name, email, mobile, city_id } = ctx.body;
+    if (first_name !== undefined) account.first_name = text(first_name) || null;
+    if (last_name !== undefined) account.last_name = text(last_name) || null;
+    if (email !== undefined) setEmail(account, text(email).toLowerCase() || null);
+    // A new number is the account's at once, but unconfirmed until its code comes back.
+    const newMobile = localMobile(mobile) || null;
+    if (mobile !== undefined && newMobile !== account.mobile) {
+      account.mobile = newMobile;
+      account.mobile_confirmed = false;
+    }
+    if (city_id !== undefined) account.city_id = (city_id as number | null) ?? null;
+    return json(200, { data: userRecord(account) });
+  };
 }
+
+type UserUpdate = 'avatar' | 'city' | 'profile';
 
 /** POST /users/:id is the platform's one update call: a picture, a city change or a profile edit. */
-function updateUser(ctx: RequestContext): Reply {
+function userUpdate({ files, body }: RequestContext): UserUpdate {
+  if (Object.keys(files).length > 0) return 'avatar';
+  const keys = Object.keys(body);
+  return keys.length === 1 && keys[0] === 'city_id' ? 'city' : 'profile';
+}
+
+const USER_UPDATES: Record<UserUpdate, (ctx: RequestContext, account: SampleAccount) => Reply | Work> = {
+  avatar: (ctx, account) => () => updateAvatar(ctx, account),
+  city: (ctx, account) => () => changeCity(account, ctx.body.city_id),
+  profile: updateProfile,
+};
+
+function updateUser(ctx: RequestContext): Reply | Work {
   const account = ownAccount(ctx, ctx.params.id);
   if (isReply(account)) return account;
-  if (Object.keys(ctx.files).length > 0) return updateAvatar(ctx, account);
-  const keys = Object.keys(ctx.body);
-  if (keys.length === 1 && keys[0] === 'city_id') return changeCity(account, ctx.body.city_id);
-  return updateProfile(ctx, account);
+  return USER_UPDATES[userUpdate(ctx)](ctx, account);
 }
 
-function forgotPassword(ctx: RequestContext): Reply {
+function forgotPassword(ctx: RequestContext): Reply | Work {
   const email = text(ctx.body.email).toLowerCase();
   if (!EMAIL.test(email)) return validationError({ email: [MESSAGES.invalidEmail] });
-  const failed = failedOnce('reset-password');
-  if (failed) return failed;
-  if (!findAccount((a) => a.email === email)) return validationError({ email: [MESSAGES.unknownEmail] });
-  return json(200, { message: 'ایمیل بازیابی رمز عبور ارسال شد' });
+  return () => {
+    if (!findAccount((a) => a.email === email)) return validationError({ email: [MESSAGES.unknownEmail] });
+    return json(200, { message: 'ایمیل بازیابی رمز عبور ارسال شد' });
+  };
 }
 
-function verifyMobile(ctx: RequestContext): Reply {
+function verifyMobile(ctx: RequestContext): Reply | Work {
   const account = ownAccount(ctx, ctx.params.id);
   if (isReply(account)) return account;
   const mobile = localMobile(ctx.body.mobile);
@@ -262,52 +263,71 @@ function verifyMobile(ctx: RequestContext): Reply {
   if (findAccount((a) => a.mobile === mobile && a.id !== account.id)) {
     return validationError({ mobile: [MESSAGES.mobileTaken] });
   }
-  const failed = failedOnce('verify-mobile');
-  if (failed) return failed;
-  pendingMobiles.set(account.id, mobile);
-  return json(200, { message: 'کد تایید ارسال شد' });
+  return () => {
+    pendingMobiles.set(account.id, mobile);
+    return json(200, { message: 'کد تایید ارسال شد' });
+  };
 }
 
-function confirmMobile(ctx: RequestContext): Reply {
+function confirmMobile(ctx: RequestContext): Reply | Work {
   const account = userFromRequest(ctx);
   if (!account) return unauthorized();
   if (ctx.params.code !== SAMPLE_CODE) return validationError({ code: [MESSAGES.wrongCode] });
-  const failed = failedOnce('confirm-mobile');
-  if (failed) return failed;
-  account.mobile = pendingMobiles.get(account.id) ?? account.mobile;
-  account.mobile_confirmed = account.mobile !== null;
-  pendingMobiles.delete(account.id);
-  return json(200, { data: userRecord(account) });
+  return () => {
+    account.mobile = pendingMobiles.get(account.id) ?? account.mobile;
+    account.mobile_confirmed = account.mobile !== null;
+    pendingMobiles.delete(account.id);
+    return json(200, { data: userRecord(account) });
+  };
 }
 
-function verifyEmail(ctx: RequestContext): Reply {
+function verifyEmail(ctx: RequestContext): Reply | Work {
   const account = ownAccount(ctx, ctx.params.id);
   if (isReply(account)) return account;
   // The link goes to the address the account holds, whatever the body says.
   if (!account.email) return validationError({ email: [MESSAGES.noEmail] });
-  const failed = failedOnce('verify-email');
-  if (failed) return failed;
-  return json(200, { message: 'ایمیل تایید ارسال شد' });
+  return () => json(200, { message: 'ایمیل تایید ارسال شد' });
 }
 
 const AVATAR_PICTURE = join(__dirname, '..', '..', 'src', 'images', 'default-avatar.jpg');
 
+const failure = accountFailures.on;
+
 const platform: Route[] = [
-  { method: 'POST', path: '/auth/login', handler: login },
-  { method: 'POST', path: '/auth/register', handler: register },
-  { method: 'POST', path: '/auth/social/google', handler: google },
-  { method: 'POST', path: '/auth/forgotPassword', handler: forgotPassword },
-  { method: 'GET', path: '/auth/confirmMobile/:code', handler: confirmMobile },
-  { method: 'POST', path: '/mobile/verification-codes', handler: requestLoginCode },
-  { method: 'POST', path: '/authentication/byMobile', handler: loginByCode },
-  { method: 'GET', path: '/users/me', handler: loadMe },
-  { method: 'POST', path: '/users/:id', handler: updateUser },
-  { method: 'POST', path: '/users/:id/verifyMobile', handler: verifyMobile },
-  { method: 'POST', path: '/users/:id/verifyEmail', handler: verifyEmail },
+  { method: 'POST', path: '/auth/login', failure: failure('login'), accept: login },
+  { method: 'POST', path: '/auth/register', failure: failure('register'), accept: register },
+  { method: 'POST', path: '/auth/social/google', failure: failure('google'), handler: google },
+  {
+    method: 'POST',
+    path: '/auth/forgotPassword',
+    failure: failure('reset-password'),
+    accept: forgotPassword,
+  },
+  {
+    method: 'GET',
+    path: '/auth/confirmMobile/:code',
+    failure: failure('confirm-mobile'),
+    accept: confirmMobile,
+  },
+  {
+    method: 'POST',
+    path: '/mobile/verification-codes',
+    failure: failure('code-request'),
+    accept: requestLoginCode,
+  },
+  { method: 'POST', path: '/authentication/byMobile', failure: failure('code-login'), accept: loginByCode },
+  { method: 'GET', path: '/users/me', failure: failure('load'), accept: loadMe },
+  { method: 'POST', path: '/users/:id', failure: failure(userUpdate), accept: updateUser },
+  {
+    method: 'POST',
+    path: '/users/:id/verifyMobile',
+    failure: failure('verify-mobile'),
+    accept: verifyMobile,
+  },
+  { method: 'POST', path: '/users/:id/verifyEmail', failure: failure('verify-email'), accept: verifyEmail },
 ];
 
 const controls: Route[] = [
-  failures.control,
   {
     method: 'GET',
     path: '/accounts/avatars/:file',
@@ -324,7 +344,6 @@ export const accountModule: SampleModule = {
   controls,
   reset: () => {
     resetAccounts();
-    failures.reset();
     pendingMobiles.clear();
   },
 };

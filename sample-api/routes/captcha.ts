@@ -10,7 +10,7 @@ const LENGTH = 5;
 const KEPT = 50;
 
 const answers = new Map<string, string>();
-const failures = failNextControl('captcha', ['load'] as const);
+export const captchaFailures = failNextControl('captcha', ['load'] as const);
 
 /** Whether `answer` reads the picture of `key`, in either case; each captcha is good for one try. */
 export function solveCaptcha(key: string, answer: string): boolean {
@@ -55,9 +55,8 @@ export const captchaModule: SampleModule = {
     {
       method: 'GET',
       path: '/captcha',
+      failure: captchaFailures.on('load'),
       handler: (ctx) => {
-        const failed = failures.failed('load');
-        if (failed) return failed;
         const key = randomUUID();
         remember(key, newAnswer());
         return json(200, { url: `${ctx.origin}/api/platform/captcha/${key}/image`, key });
@@ -78,7 +77,6 @@ export const captchaModule: SampleModule = {
     },
   ],
   controls: [
-    failures.control,
     {
       method: 'GET',
       path: '/captcha/:key/answer',
@@ -90,6 +88,5 @@ export const captchaModule: SampleModule = {
   ],
   reset: () => {
     answers.clear();
-    failures.reset();
   },
 };

@@ -1,11 +1,19 @@
 import { userFromRequest } from '../accounts';
 import { categories } from '../fixtures/categories';
-import { failNextControl, json, notFound, unauthorized, type RequestContext } from '../router';
+import {
+  failNextControl,
+  json,
+  notFound,
+  unauthorized,
+  type Reply,
+  type RequestContext,
+  type Work,
+} from '../router';
 import type { SampleModule } from './index';
 
 /** Followed category ids per user id. */
 const follows = new Map<number, Set<number>>();
-const failures = failNextControl('categories', ['list', 'follow', 'unfollow'] as const);
+export const categoryFailures = failNextControl('categories', ['list', 'follow', 'unfollow'] as const);
 
 function followedBy(userId: number): Set<number> {
   let set = follows.get(userId);
@@ -24,17 +32,17 @@ function categoryRecord(id: number, followed: Set<number>): Record<string, unkno
   return { ...fields, is_followed: followed.has(id), parent: { data: parent } };
 }
 
-function setFollow(ctx: RequestContext, followed: boolean) {
+function setFollow(ctx: RequestContext, followed: boolean): Reply | Work {
   const user = userFromRequest(ctx);
   if (!user) return unauthorized();
   const id = Number(ctx.params.id);
   if (!categories.some((c) => c.id === id)) return notFound();
-  const failed = failures.failed(followed ? 'follow' : 'unfollow');
-  if (failed) return failed;
-  const set = followedBy(user.id);
-  if (followed) set.add(id);
-  else set.delete(id);
-  return json(200, { data: categoryRecord(id, set) });
+  return () => {
+    const set = followedBy(user.id);
+    if (followed) set.add(id);
+    else set.delete(id);
+    return json(200, { data: categoryRecord(id, set) });
+  };
 }
 
 export const categoriesModule: SampleModule = {
@@ -42,9 +50,8 @@ export const categoriesModule: SampleModule = {
     {
       method: 'GET',
       path: '/categories',
+      failure: categoryFailures.on('list'),
       handler: (ctx) => {
-        const failed = failures.failed('list');
-        if (failed) return failed;
         const user = userFromRequest(ctx);
         const followed = user ? followedBy(user.id) : new Set<number>();
         const sorted = [...categories].sort((a, b) => b.title.localeCompare(a.title, 'fa'));
@@ -52,12 +59,20 @@ export const categoriesModule: SampleModule = {
         return json(200, { data: data.map((c) => categoryRecord(c.id, followed)) });
       },
     },
-    { method: 'POST', path: '/categories/:id/follow', handler: (ctx) => setFollow(ctx, true) },
-    { method: 'POST', path: '/categories/:id/unfollow', handler: (ctx) => setFollow(ctx, false) },
+    {
+      method: 'POST',
+      path: '/categories/:id/follow',
+      failure: categoryFailures.on('follow'),
+      accept: (ctx) => setFollow(ctx, true),
+    },
+    {
+      method: 'POST',
+      path: '/categories/:id/unfollow',
+      failure: categoryFailures.on('unfollow'),
+      accept: (ctx) => setFollow(ctx, false),
+    },
   ],
-  controls: [failures.control],
   reset: () => {
     follows.clear();
-    failures.reset();
   },
 };

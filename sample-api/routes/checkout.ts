@@ -18,6 +18,7 @@ import {
   validationError,
   type Reply,
   type RequestContext,
+  type Work,
 } from '../router';
 import { affiliateInForce } from './share';
 
@@ -26,37 +27,42 @@ import { affiliateInForce } from './share';
  * one as multipart forms, and its payment request. Orders belong to the signed-in account.
  */
 
-const failures = failNextControl('checkout', ['create', 'load', 'upload', 'transaction'] as const);
+export const checkoutFailures = failNextControl('checkout', [
+  'create',
+  'load',
+  'upload',
+  'transaction',
+] as const);
 
 const openEvent = (slug: string): SampleEvent | undefined => {
   const event = findEvent(slug);
   return event && isListed(event) ? event : undefined;
 };
 
-function createOrder(ctx: RequestContext): Reply {
+function createOrder(ctx: RequestContext): Reply | Work {
   const user = userFromRequest(ctx);
   if (!user) return unauthorized();
   const event = openEvent(ctx.params.slug);
   if (!event) return notFound();
-  const failed = failures.failed('create');
-  if (failed) return failed;
-  const now = Date.now();
-  const closed = eventRefusal(event, now);
-  if (closed) return validationError({}, closed);
-  const read = readLines(event, ctx.body.tickets, now);
-  const code = typeof ctx.body.discount_code === 'string' ? ctx.body.discount_code.trim() : '';
-  const discount = code ? discountByCode(event.slug, code) : undefined;
-  const codeRefusal = code ? discountRefusal(discount) : null;
-  const errors = {
-    ...('errors' in read ? read.errors : {}),
-    ...(codeRefusal ? { discount_code: [codeRefusal] } : {}),
+  return () => {
+    const now = Date.now();
+    const closed = eventRefusal(event, now);
+    if (closed) return validationError({}, closed);
+    const read = readLines(event, ctx.body.tickets, now);
+    const code = typeof ctx.body.discount_code === 'string' ? ctx.body.discount_code.trim() : '';
+    const discount = code ? discountByCode(event.slug, code) : undefined;
+    const codeRefusal = code ? discountRefusal(discount) : null;
+    const errors = {
+      ...('errors' in read ? read.errors : {}),
+      ...(codeRefusal ? { discount_code: [codeRefusal] } : {}),
+    };
+    if (Object.keys(errors).length > 0 || !('lines' in read)) return validationError(errors);
+    const order = addOrder(user.id, event, read.lines, {
+      discount: discount ?? null,
+      affiliate: affiliateInForce(user.id, event.slug),
+    });
+    return json(201, { data: orderRecord(order, viewOf(ctx), []) });
   };
-  if (Object.keys(errors).length > 0 || !('lines' in read)) return validationError(errors);
-  const order = addOrder(user.id, event, read.lines, {
-    discount: discount ?? null,
-    affiliate: affiliateInForce(user.id, event.slug),
-  });
-  return json(201, { data: orderRecord(order, viewOf(ctx), []) });
 }
 
 /** The signed-in account's order of the path, or the refusal. */
@@ -67,18 +73,16 @@ function accountOrder(ctx: RequestContext): { user: SampleAccount; order: Stored
   return order ? { user, order } : notFound();
 }
 
-function loadOrder(ctx: RequestContext): Reply {
+function loadOrder(ctx: RequestContext): Reply | Work {
   const event = findEvent(ctx.params.slug);
   if (!event) return notFound();
   const found = accountOrder(ctx);
   if (!('order' in found)) return found;
   if (found.order.event_id !== event.id) return notFound();
-  const failed = failures.failed('load');
-  if (failed) return failed;
-  return json(200, { data: orderRecord(found.order, viewOf(ctx), nameList(ctx.query.include)) });
+  return () => json(200, { data: orderRecord(found.order, viewOf(ctx), nameList(ctx.query.include)) });
 }
 
-function uploadAttendee(ctx: RequestContext): Reply {
+function uploadAttendee(ctx: RequestContext): Reply | Work {
   const found = accountOrder(ctx);
   if (!('order' in found)) return found;
   const { order } = found;
@@ -86,34 +90,43 @@ function uploadAttendee(ctx: RequestContext): Reply {
   const event = eventById(order.event_id);
   const ticket = event && eventTickets(event).find((t) => t.id === attendee?.ticket_id);
   if (!attendee || !ticket) return notFound();
-  const failed = failures.failed('upload');
-  if (failed) return failed;
-  if (isPaid(order)) return validationError({}, PAYMENT_MESSAGES.alreadyPaid);
-  const upload = readUpload(ticket.questions, ctx.body, ctx.files);
-  if ('errors' in upload) return validationError(upload.errors);
-  Object.assign(attendee, upload.holder, { answers: upload.answers, uploaded: true });
-  return json(200, { data: attendeeRecord(attendee, event, []) });
+  return () => {
+    if (isPaid(order)) return validationError({}, PAYMENT_MESSAGES.alreadyPaid);
+    const upload = readUpload(ticket.questions, ctx.body, ctx.files);
+    if ('errors' in upload) return validationError(upload.errors);
+    Object.assign(attendee, upload.holder, { answers: upload.answers, uploaded: true });
+    return json(200, { data: attendeeRecord(attendee, event, []) });
+  };
 }
 
-function payForOrder(ctx: RequestContext): Reply {
+function payForOrder(ctx: RequestContext): Reply | Work {
   const found = accountOrder(ctx);
   if (!('order' in found)) return found;
   const event = eventById(found.order.event_id);
   if (!event) return notFound();
-  const failed = failures.failed('transaction');
-  if (failed) return failed;
-  return payOrder(found.order, event, found.user, ctx.body, ctx.origin);
+  return () => payOrder(found.order, event, found.user, ctx.body, ctx.origin);
 }
+
+const failure = checkoutFailures.on;
 
 export const checkoutModule: SampleModule = {
   platform: [
-    { method: 'POST', path: '/events/:slug/orders', handler: createOrder },
-    { method: 'GET', path: '/events/:slug/orders/:orderId', handler: loadOrder },
-    { method: 'POST', path: '/orders/:orderId/attendees/:attendeeId', handler: uploadAttendee },
-    { method: 'POST', path: '/orders/:orderId/transactions', handler: payForOrder },
+    { method: 'POST', path: '/events/:slug/orders', failure: failure('create'), accept: createOrder },
+    { method: 'GET', path: '/events/:slug/orders/:orderId', failure: failure('load'), accept: loadOrder },
+    {
+      method: 'POST',
+      path: '/orders/:orderId/attendees/:attendeeId',
+      failure: failure('upload'),
+      accept: uploadAttendee,
+    },
+    {
+      method: 'POST',
+      path: '/orders/:orderId/transactions',
+      failure: failure('transaction'),
+      accept: payForOrder,
+    },
   ],
   controls: [
-    failures.control,
     {
       method: 'GET',
       path: '/checkout/attendees/:attendeeId',
@@ -125,6 +138,5 @@ export const checkoutModule: SampleModule = {
   ],
   reset: () => {
     resetOrders();
-    failures.reset();
   },
 };

@@ -2,16 +2,15 @@ import { cities, cityRecord } from '../fixtures/cities';
 import { failNextControl, json } from '../router';
 import type { SampleModule } from './index';
 
-const failures = failNextControl('cities', ['list'] as const);
+export const citiesFailures = failNextControl('cities', ['list'] as const);
 
 export const citiesModule: SampleModule = {
   platform: [
     {
       method: 'GET',
       path: '/cities',
+      failure: citiesFailures.on('list'),
       handler: () => {
-        const failed = failures.failed('list');
-        if (failed) return failed;
         const data = cities.map((c) => cityRecord(c.id));
         return json(200, {
           data,
@@ -28,6 +27,4 @@ export const citiesModule: SampleModule = {
       },
     },
   ],
-  controls: [failures.control],
-  reset: failures.reset,
 };

@@ -14,7 +14,7 @@ const initialConfig = (): PlatformConfig => ({
 });
 
 let config = initialConfig();
-const failures = failNextControl('configs', ['load'] as const);
+export const configsFailures = failNextControl('configs', ['load'] as const);
 
 function stringList(value: unknown): string[] | null {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : null;
@@ -25,15 +25,11 @@ export const configsModule: SampleModule = {
     {
       method: 'GET',
       path: '/apps/tirvo/configs',
-      handler: () => {
-        const failed = failures.failed('load');
-        if (failed) return failed;
-        return json(200, { ios: { ...config }, android: { ...config } });
-      },
+      failure: configsFailures.on('load'),
+      handler: () => json(200, { ios: { ...config }, android: { ...config } }),
     },
   ],
   controls: [
-    failures.control,
     {
       // Body: either or both of {latest_version: text, force_to_update_versions: [texts]}.
       method: 'POST',
@@ -56,6 +52,5 @@ export const configsModule: SampleModule = {
   ],
   reset: () => {
     config = initialConfig();
-    failures.reset();
   },
 };

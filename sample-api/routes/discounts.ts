@@ -6,27 +6,34 @@ import {
   discountRefusal,
   type SampleDiscount,
 } from '../fixtures/discounts';
-import { failNextControl, json, notFound, validationError, type Reply, type RequestContext } from '../router';
+import {
+  failNextControl,
+  json,
+  notFound,
+  validationError,
+  type Reply,
+  type RequestContext,
+  type Work,
+} from '../router';
 import type { SampleModule } from './index';
 
 /** An event's discount code, checked by its text (or loaded by its id): in force, expired (422) or unknown (404). */
 
-const failures = failNextControl('discounts', ['check', 'load'] as const);
+export const discountFailures = failNextControl('discounts', ['check', 'load'] as const);
 
 function discountReply(
   ctx: RequestContext,
-  call: 'check' | 'load',
   find: (slug: string, key: string) => SampleDiscount | undefined,
-): Reply {
+): Reply | Work {
   const event = findEvent(ctx.params.slug);
   if (!event) return notFound();
-  const failed = failures.failed(call);
-  if (failed) return failed;
-  const discount = find(event.slug, ctx.params.key);
-  const refusal = discountRefusal(discount);
-  if (!discount) return json(404, { message: refusal, status_code: 404 });
-  if (refusal) return validationError({ code: [refusal] }, refusal);
-  return json(200, { data: discountRecord(discount, event.id) });
+  return () => {
+    const discount = find(event.slug, ctx.params.key);
+    const refusal = discountRefusal(discount);
+    if (!discount) return json(404, { message: refusal, status_code: 404 });
+    if (refusal) return validationError({ code: [refusal] }, refusal);
+    return json(200, { data: discountRecord(discount, event.id) });
+  };
 }
 
 export const discountsModule: SampleModule = {
@@ -34,14 +41,14 @@ export const discountsModule: SampleModule = {
     {
       method: 'GET',
       path: '/events/:slug/discounts/:key/check',
-      handler: (ctx) => discountReply(ctx, 'check', discountByCode),
+      failure: discountFailures.on('check'),
+      accept: (ctx) => discountReply(ctx, discountByCode),
     },
     {
       method: 'GET',
       path: '/events/:slug/discounts/:key',
-      handler: (ctx) => discountReply(ctx, 'load', discountById),
+      failure: discountFailures.on('load'),
+      accept: (ctx) => discountReply(ctx, discountById),
     },
   ],
-  controls: [failures.control],
-  reset: failures.reset,
 };

@@ -1,12 +1,21 @@
 import { userFromRequest } from '../accounts';
-import { eventFailures, failedOnce } from '../events/failures';
+import { eventFailures } from '../events/failures';
 import { listKind, parseFilters, selectEvents } from '../events/listQuery';
 import { paged } from '../events/paging';
 import { descriptionSections, eventRecord, nameList, viewOf } from '../events/records';
 import { eventById, findEvent, likesByAccount, resetWorld, setLiked } from '../events/world';
 import type { PictureKind } from '../fixtures/eventTypes';
 import { mapPicture, picture, PICTURE_KINDS, svgReply } from '../pictures';
-import { json, notFound, unauthorized, validationError, type RequestContext, type Route } from '../router';
+import {
+  json,
+  notFound,
+  unauthorized,
+  validationError,
+  type Reply,
+  type RequestContext,
+  type Route,
+  type Work,
+} from '../router';
 import type { SampleModule } from './index';
 
 /**
@@ -14,52 +23,46 @@ import type { SampleModule } from './index';
  * logo and map pictures. The selection rules are in events/listQuery.ts.
  */
 
-function listEvents(ctx: RequestContext) {
+function listEvents(ctx: RequestContext): Reply | Work {
   const user = userFromRequest(ctx);
   const filters = parseFilters(ctx.query);
   if ('errors' in filters) return validationError(filters.errors);
   if (filters.liked && !user) return unauthorized();
-  const failed = failedOnce(listKind(ctx.query));
-  if (failed) return failed;
-  const view = viewOf(ctx);
-  const { data, meta } = paged(selectEvents(filters, user, view.now), ctx.query);
-  const include = nameList(ctx.query.include);
-  const fields = nameList(ctx.query.fields);
-  return json(200, { data: data.map((event) => eventRecord(event, view, include, fields)), meta });
+  return () => {
+    const view = viewOf(ctx);
+    const { data, meta } = paged(selectEvents(filters, user, view.now), ctx.query);
+    const include = nameList(ctx.query.include);
+    const fields = nameList(ctx.query.fields);
+    return json(200, { data: data.map((event) => eventRecord(event, view, include, fields)), meta });
+  };
 }
 
 function showEvent(ctx: RequestContext) {
-  const failed = failedOnce('event');
-  if (failed) return failed;
   const event = findEvent(ctx.params.slug);
   if (!event) return notFound();
   return json(200, { data: eventRecord(event, viewOf(ctx), nameList(ctx.query.include)) });
 }
 
 function showDescription(ctx: RequestContext) {
-  const failed = failedOnce('description');
-  if (failed) return failed;
   const event = findEvent(ctx.params.slug);
   if (!event) return notFound();
   return json(200, { data: descriptionSections(event, viewOf(ctx)) });
 }
 
-function setLike(ctx: RequestContext, liked: boolean) {
+function setLike(ctx: RequestContext, liked: boolean): Reply | Work {
   const user = userFromRequest(ctx);
   if (!user) return unauthorized();
-  const failed = failedOnce(liked ? 'like' : 'dislike');
-  if (failed) return failed;
-  const event = findEvent(ctx.params.slug);
-  if (!event) return notFound();
-  setLiked(user.id, event.id, liked);
-  return json(200, { data: { id: event.id, slug: event.slug, is_liked: liked } });
+  return () => {
+    const event = findEvent(ctx.params.slug);
+    if (!event) return notFound();
+    setLiked(user.id, event.id, liked);
+    return json(200, { data: { id: event.id, slug: event.slug, is_liked: liked } });
+  };
 }
 
 const MAP_SIZE = /^(\d{1,4})-(\d{1,4})$/;
 
 function showMap(ctx: RequestContext) {
-  const failed = failedOnce('map');
-  if (failed) return failed;
   const size = MAP_SIZE.exec(ctx.params.size);
   const event = findEvent(ctx.params.slug);
   if (!event || !size) return notFound();
@@ -83,17 +86,33 @@ function listLikes() {
   return json(200, { data });
 }
 
+const failure = eventFailures.on;
+
 const platform: Route[] = [
-  { method: 'GET', path: '/events', handler: listEvents },
-  { method: 'GET', path: '/events/:slug', handler: showEvent },
-  { method: 'GET', path: '/events/:slug/description', handler: showDescription },
-  { method: 'POST', path: '/events/:slug/likes', handler: (ctx) => setLike(ctx, true) },
-  { method: 'DELETE', path: '/events/:slug/likes', handler: (ctx) => setLike(ctx, false) },
-  { method: 'GET', path: '/events/:slug/map/:size', handler: showMap },
+  { method: 'GET', path: '/events', failure: failure(({ query }) => listKind(query)), accept: listEvents },
+  { method: 'GET', path: '/events/:slug', failure: failure('event'), handler: showEvent },
+  {
+    method: 'GET',
+    path: '/events/:slug/description',
+    failure: failure('description'),
+    handler: showDescription,
+  },
+  {
+    method: 'POST',
+    path: '/events/:slug/likes',
+    failure: failure('like'),
+    accept: (ctx) => setLike(ctx, true),
+  },
+  {
+    method: 'DELETE',
+    path: '/events/:slug/likes',
+    failure: failure('dislike'),
+    accept: (ctx) => setLike(ctx, false),
+  },
+  { method: 'GET', path: '/events/:slug/map/:size', failure: failure('map'), handler: showMap },
 ];
 
 const controls: Route[] = [
-  eventFailures.control,
   { method: 'GET', path: '/events/likes', handler: listLikes },
   { method: 'GET', path: '/pictures/:kind/:file', handler: showPicture },
 ];
@@ -103,6 +122,5 @@ export const eventsModule: SampleModule = {
   controls,
   reset: () => {
     resetWorld();
-    eventFailures.reset();
   },
 };

@@ -1,8 +1,8 @@
 import { findEvent } from '../events/world';
 import { hashtagGroups, hashtagPosts } from '../fixtures/hashtags';
-import { failedOnce } from '../networking/access';
+import { networkingFailures } from '../networking/access';
 import { pictureAddress } from '../pictures';
-import { json, notFound, validationError, type Reply, type RequestContext } from '../router';
+import { json, notFound, validationError, type Reply, type RequestContext, type Work } from '../router';
 import type { SampleModule } from './index';
 
 /** Platform calls of the networking area's hashtag feed: an event's hashtags and the posts that carry them. */
@@ -22,30 +22,40 @@ function pageOf(cursor: string): number | null {
   return valid ? bytes[1] : null;
 }
 
-function listHashtags(ctx: RequestContext): Reply {
+function listHashtags(ctx: RequestContext): Reply | Work {
   const event = findEvent(ctx.params.slug);
   if (!event) return notFound();
-  return failedOnce('hashtags') ?? json(200, { data: hashtagGroups(event.id) });
+  return () => json(200, { data: hashtagGroups(event.id) });
 }
 
 /** Pages of eight, newest first; the last page's `next_page` is empty, and an event without posts has no metadata. */
-function hashtagFeed(ctx: RequestContext): Reply {
+function hashtagFeed(ctx: RequestContext): Reply | Work {
   const event = findEvent(ctx.params.slug);
   if (!event) return notFound();
   const page = pageOf(ctx.query.next_page ?? '');
   if (page === null) return validationError({ next_page: ['صفحه درخواستی معتبر نیست'] });
-  const failed = failedOnce('hashtag-feed');
-  if (failed) return failed;
-  const posts = hashtagPosts(event.id, Date.now(), (name) => pictureAddress(ctx.origin, 'people', name));
-  if (posts.length === 0) return json(200, { data: [] });
-  const more = page * PAGE_SIZE < posts.length;
-  const data = posts.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-  return json(200, { data, metadata: { next_page: more ? cursorOf(page + 1) : '' } });
+  return () => {
+    const posts = hashtagPosts(event.id, Date.now(), (name) => pictureAddress(ctx.origin, 'people', name));
+    if (posts.length === 0) return json(200, { data: [] });
+    const more = page * PAGE_SIZE < posts.length;
+    const data = posts.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    return json(200, { data, metadata: { next_page: more ? cursorOf(page + 1) : '' } });
+  };
 }
 
 export const hashtagsModule: SampleModule = {
   platform: [
-    { method: 'GET', path: '/events/:slug/hashtags', handler: listHashtags },
-    { method: 'GET', path: '/events/:slug/hashtags/feed', handler: hashtagFeed },
+    {
+      method: 'GET',
+      path: '/events/:slug/hashtags',
+      failure: networkingFailures.on('hashtags'),
+      accept: listHashtags,
+    },
+    {
+      method: 'GET',
+      path: '/events/:slug/hashtags/feed',
+      failure: networkingFailures.on('hashtag-feed'),
+      accept: hashtagFeed,
+    },
   ],
 };

@@ -20,6 +20,7 @@ import {
   validationError,
   type Reply,
   type RequestContext,
+  type Work,
 } from '../router';
 import type { SampleModule } from './index';
 import { textParagraph } from '../site/html';
@@ -35,7 +36,7 @@ const MESSAGE_ERRORS = {
   status: 'وضعیت پیام معتبر نیست',
 } as const;
 
-const failures = failNextControl('messages', [
+export const messageFailures = failNextControl('messages', [
   'list',
   'message',
   'replies',
@@ -83,12 +84,12 @@ const lastActivity = (message: SampleMessage) => message.last_reply_date || mess
 const newestFirst = (a: SampleMessage, b: SampleMessage) =>
   lastActivity(b).localeCompare(lastActivity(a)) || b.id - a.id;
 
-type Handler = (ctx: RequestContext, account: SampleAccount, inbox: Inbox) => Reply;
+type Handler = (ctx: RequestContext, account: SampleAccount, inbox: Inbox) => Reply | Work;
 
 /** The signed-in account's handler; a request without a session is refused. */
 const signedIn =
   (handler: Handler) =>
-  (ctx: RequestContext): Reply => {
+  (ctx: RequestContext): Reply | Work => {
     const account = userFromRequest(ctx);
     if (!account) return unauthorized();
     return handler(ctx, account, inboxOf(account));
@@ -103,30 +104,28 @@ function messageOf(ctx: RequestContext, inbox: Inbox): SampleMessage | Reply {
 const isMessage = (value: SampleMessage | Reply): value is SampleMessage => 'subject' in value;
 
 const listMessages: Handler = (ctx, _account, inbox) => {
-  const failed = failures.failed('list');
-  if (failed) return failed;
-  const { data, meta } = paged([...inbox.messages].sort(newestFirst), ctx.query);
-  const include = nameList(ctx.query.include);
-  return json(200, { data: data.map((message) => messageRecord(message, include)), meta });
+  return () => {
+    const { data, meta } = paged([...inbox.messages].sort(newestFirst), ctx.query);
+    const include = nameList(ctx.query.include);
+    return json(200, { data: data.map((message) => messageRecord(message, include)), meta });
+  };
 };
 
 const showMessage: Handler = (ctx, _account, inbox) => {
   const message = messageOf(ctx, inbox);
   if (!isMessage(message)) return message;
-  const failed = failures.failed('message');
-  if (failed) return failed;
-  return json(200, { data: messageRecord(message, nameList(ctx.query.include)) });
+  return () => json(200, { data: messageRecord(message, nameList(ctx.query.include)) });
 };
 
 /** Newest first, so that the message itself, the oldest record of its thread, follows its replies. */
 const listReplies: Handler = (ctx, _account, inbox) => {
   const message = messageOf(ctx, inbox);
   if (!isMessage(message)) return message;
-  const failed = failures.failed('replies');
-  if (failed) return failed;
-  const { data, meta } = paged([...message.replies].reverse(), ctx.query);
-  const include = nameList(ctx.query.include);
-  return json(200, { data: data.map((reply) => recordOf(reply, include)), meta });
+  return () => {
+    const { data, meta } = paged([...message.replies].reverse(), ctx.query);
+    const include = nameList(ctx.query.include);
+    return json(200, { data: data.map((reply) => recordOf(reply, include)), meta });
+  };
 };
 
 /** Whom the account answers in a thread: the receiver of its own message, else the message's sender. */
@@ -141,22 +140,22 @@ const addReply: Handler = (ctx, account, inbox) => {
   if (!isMessage(message)) return message;
   const description = text(ctx.body.description);
   if (!description) return validationError({ description: [REQUIRED] });
-  const failed = failures.failed('reply');
-  if (failed) return failed;
-  const reply: SampleRecord = {
-    id: inbox.nextReplyId++,
-    description: textParagraph(description),
-    created_at: platformDateTime(new Date()),
-    type: 'sent',
-    reply_from: 'user',
-    first_name: account.first_name,
-    last_name: account.last_name,
-    from: personParty(account),
-    ...counterpartOf(message),
+  return () => {
+    const reply: SampleRecord = {
+      id: inbox.nextReplyId++,
+      description: textParagraph(description),
+      created_at: platformDateTime(new Date()),
+      type: 'sent',
+      reply_from: 'user',
+      first_name: account.first_name,
+      last_name: account.last_name,
+      from: personParty(account),
+      ...counterpartOf(message),
+    };
+    message.replies.push(reply);
+    message.last_reply_date = reply.created_at;
+    return json(201, { data: recordOf(reply, ['from', 'receiver']) });
   };
-  message.replies.push(reply);
-  message.last_reply_date = reply.created_at;
-  return json(201, { data: recordOf(reply, ['from', 'receiver']) });
 };
 
 type Receiver = { party: Party; type: 'organization' | 'ovimo' } | { errors: FieldErrors };
@@ -183,28 +182,28 @@ const sendMessage: Handler = (ctx, account, inbox) => {
   const receiver = receiverOf(ctx.body);
   const errors = { ...newMessageErrors(ctx.body), ...('errors' in receiver ? receiver.errors : {}) };
   if (hasErrors(errors) || 'errors' in receiver) return validationError(errors);
-  const failed = failures.failed('send');
-  if (failed) return failed;
-  const first_name = text(ctx.body.first_name) || account.first_name;
-  const last_name = text(ctx.body.last_name) || account.last_name;
-  const message: SampleMessage = {
-    id: inbox.nextMessageId++,
-    subject: text(ctx.body.subject),
-    description: textParagraph(text(ctx.body.description)),
-    status: 'read',
-    created_at: platformDateTime(new Date()),
-    last_reply_date: '',
-    type: 'sent',
-    reply_from: 'user',
-    first_name,
-    last_name,
-    from: { ...personParty(account), first_name, last_name },
-    receiver: receiver.party,
-    receiver_type: receiver.type,
-    replies: [],
+  return () => {
+    const first_name = text(ctx.body.first_name) || account.first_name;
+    const last_name = text(ctx.body.last_name) || account.last_name;
+    const message: SampleMessage = {
+      id: inbox.nextMessageId++,
+      subject: text(ctx.body.subject),
+      description: textParagraph(text(ctx.body.description)),
+      status: 'read',
+      created_at: platformDateTime(new Date()),
+      last_reply_date: '',
+      type: 'sent',
+      reply_from: 'user',
+      first_name,
+      last_name,
+      from: { ...personParty(account), first_name, last_name },
+      receiver: receiver.party,
+      receiver_type: receiver.type,
+      replies: [],
+    };
+    inbox.messages.push(message);
+    return json(201, { data: messageRecord(message, ['from', 'receiver']) });
   };
-  inbox.messages.push(message);
-  return json(201, { data: messageRecord(message, ['from', 'receiver']) });
 };
 
 const markMessage: Handler = (ctx, _account, inbox) => {
@@ -212,24 +211,29 @@ const markMessage: Handler = (ctx, _account, inbox) => {
   if (!isMessage(message)) return message;
   const status = ctx.body.status;
   if (status !== 'read' && status !== 'unread') return validationError({ status: [MESSAGE_ERRORS.status] });
-  const failed = failures.failed('mark-read');
-  if (failed) return failed;
-  message.status = status;
-  return json(200, { data: messageRecord(message, []) });
+  return () => {
+    message.status = status;
+    return json(200, { data: messageRecord(message, []) });
+  };
 };
+
+const failure = messageFailures.on;
 
 export const messagesModule: SampleModule = {
   platform: [
-    { method: 'GET', path: '/messages', handler: signedIn(listMessages) },
-    { method: 'POST', path: '/messages', handler: signedIn(sendMessage) },
-    { method: 'GET', path: '/messages/:id', handler: signedIn(showMessage) },
-    { method: 'PUT', path: '/messages/:id', handler: signedIn(markMessage) },
-    { method: 'GET', path: '/messages/:id/replies', handler: signedIn(listReplies) },
-    { method: 'POST', path: '/messages/:id/replies', handler: signedIn(addReply) },
+    { method: 'GET', path: '/messages', failure: failure('list'), accept: signedIn(listMessages) },
+    { method: 'POST', path: '/messages', failure: failure('send'), accept: signedIn(sendMessage) },
+    { method: 'GET', path: '/messages/:id', failure: failure('message'), accept: signedIn(showMessage) },
+    { method: 'PUT', path: '/messages/:id', failure: failure('mark-read'), accept: signedIn(markMessage) },
+    {
+      method: 'GET',
+      path: '/messages/:id/replies',
+      failure: failure('replies'),
+      accept: signedIn(listReplies),
+    },
+    { method: 'POST', path: '/messages/:id/replies', failure: failure('reply'), accept: signedIn(addReply) },
   ],
-  controls: [failures.control],
   reset: () => {
     inboxes = new Map();
-    failures.reset();
   },
 };

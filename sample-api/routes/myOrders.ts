@@ -15,7 +15,9 @@ import {
   notFound,
   unauthorized,
   validationError,
+  type Reply,
   type RequestContext,
+  type Work,
 } from '../router';
 import { ticketPdf } from '../ticketPdf';
 import type { SampleModule } from './index';
@@ -31,7 +33,12 @@ export const WEBINAR_MESSAGES = {
   ended: 'این وبینار به پایان رسیده است',
 } as const;
 
-const failures = failNextControl('orders', ['list', 'ticket', 'transfer-token', 'webinar'] as const);
+export const orderFailures = failNextControl('orders', [
+  'list',
+  'ticket',
+  'transfer-token',
+  'webinar',
+] as const);
 
 interface HeldTicket {
   order: StoredOrder;
@@ -48,56 +55,54 @@ const isActive = (order: StoredOrder, now: number) => {
   return !!event && !hasEnded(event, now);
 };
 
-function listOrders(ctx: RequestContext) {
+function listOrders(ctx: RequestContext): Reply | Work {
   const user = ownAccount(ctx, ctx.params.userId);
   if (isReply(user)) return user;
-  const failed = failures.failed('list');
-  if (failed) return failed;
-  const now = Date.now();
-  const own = paidOrdersOf(user.id);
-  const active = own.filter((order) => isActive(order, now));
-  const listed =
-    ctx.query['active-events'] === 'yes' ? active : [...active, ...own.filter((o) => !active.includes(o))];
-  const { data, meta } = paged(listed, ctx.query);
-  const view = viewOf(ctx);
-  const include = nameList(ctx.query.include);
-  return json(200, { data: data.map((order) => orderRecord(order, view, include)), meta });
+  return () => {
+    const now = Date.now();
+    const own = paidOrdersOf(user.id);
+    const active = own.filter((order) => isActive(order, now));
+    const listed =
+      ctx.query['active-events'] === 'yes' ? active : [...active, ...own.filter((o) => !active.includes(o))];
+    const { data, meta } = paged(listed, ctx.query);
+    const view = viewOf(ctx);
+    const include = nameList(ctx.query.include);
+    return json(200, { data: data.map((order) => orderRecord(order, view, include)), meta });
+  };
 }
 
-function ticketFile(ctx: RequestContext) {
+function ticketFile(ctx: RequestContext): Reply | Work {
   const user = ownAccount(ctx, ctx.params.userId);
   if (isReply(user)) return user;
   const held = heldTicket(user.id, ctx.params.attendeeId);
   if (!held || String(held.order.id) !== ctx.params.orderId) return notFound();
-  const failed = failures.failed('ticket');
-  if (failed) return failed;
-  const token = newToken();
-  ticketFiles.set(token, held);
-  return json(200, { file: `${loopbackOrigin(ctx.origin)}/__sample/tickets/${token}.pdf` });
+  return () => {
+    const token = newToken();
+    ticketFiles.set(token, held);
+    return json(200, { file: `${loopbackOrigin(ctx.origin)}/__sample/tickets/${token}.pdf` });
+  };
 }
 
-function transferToken(ctx: RequestContext) {
+function transferToken(ctx: RequestContext): Reply | Work {
   const user = ownAccount(ctx, ctx.params.userId);
   if (isReply(user)) return user;
   if (!heldTicket(user.id, ctx.params.attendeeId)) return notFound();
-  const failed = failures.failed('transfer-token');
-  if (failed) return failed;
-  return json(200, { data: { token: newToken() } });
+  return () => json(200, { data: { token: newToken() } });
 }
 
-function webinarLogin(ctx: RequestContext) {
+function webinarLogin(ctx: RequestContext): Reply | Work {
   const user = userFromRequest(ctx);
   if (!user) return unauthorized();
   const held = heldTicket(user.id, String(ctx.body.attendee_id ?? ''));
   const event = held && eventById(held.order.event_id);
   if (!held || !event) return notFound();
-  const failed = failures.failed('webinar');
-  if (failed) return failed;
-  if (event.online !== 'yes') return validationError({}, WEBINAR_MESSAGES.notOnline);
-  if (hasEnded(event, Date.now())) return validationError({}, WEBINAR_MESSAGES.ended);
-  const token = newToken();
-  webinarEntries.set(token, held);
-  return json(200, { data: { url: `${loopbackOrigin(ctx.origin)}/__sample/webinars/${token}` } });
+  return () => {
+    if (event.online !== 'yes') return validationError({}, WEBINAR_MESSAGES.notOnline);
+    if (hasEnded(event, Date.now())) return validationError({}, WEBINAR_MESSAGES.ended);
+    const token = newToken();
+    webinarEntries.set(token, held);
+    return json(200, { data: { url: `${loopbackOrigin(ctx.origin)}/__sample/webinars/${token}` } });
+  };
 }
 
 const TICKET_FILE = /^([0-9a-f]{32})\.pdf$/;
@@ -127,25 +132,31 @@ function showWebinar(ctx: RequestContext) {
   );
 }
 
+const failure = orderFailures.on;
+
 export const myOrdersModule: SampleModule = {
   platform: [
-    { method: 'GET', path: '/users/:userId/orders', handler: listOrders },
+    { method: 'GET', path: '/users/:userId/orders', failure: failure('list'), accept: listOrders },
     {
       method: 'POST',
       path: '/users/:userId/orders/:orderId/attendees/:attendeeId/tickets',
-      handler: ticketFile,
+      failure: failure('ticket'),
+      accept: ticketFile,
     },
-    { method: 'POST', path: '/users/:userId/attendees/:attendeeId/tokens', handler: transferToken },
-    { method: 'POST', path: '/webinars/login_url', handler: webinarLogin },
+    {
+      method: 'POST',
+      path: '/users/:userId/attendees/:attendeeId/tokens',
+      failure: failure('transfer-token'),
+      accept: transferToken,
+    },
+    { method: 'POST', path: '/webinars/login_url', failure: failure('webinar'), accept: webinarLogin },
   ],
   controls: [
-    failures.control,
     { method: 'GET', path: '/tickets/:file', handler: showTicketFile },
     { method: 'GET', path: '/webinars/:token', handler: showWebinar },
   ],
   reset: () => {
     ticketFiles = new Map();
     webinarEntries = new Map();
-    failures.reset();
   },
 };

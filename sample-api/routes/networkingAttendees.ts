@@ -1,4 +1,4 @@
-import { failedOnce, isMember, signedInMember } from '../networking/access';
+import { isMember, networkingFailures, signedInMember } from '../networking/access';
 import { halPage, halReply, publicUserRecord } from '../networking/records';
 import {
   attendeesOf,
@@ -7,7 +7,7 @@ import {
   setBookmark,
   type NetworkUser,
 } from '../networking/world';
-import { notFound, type Reply, type RequestContext, type Route } from '../router';
+import { notFound, type Reply, type RequestContext, type Route, type Work } from '../router';
 import type { SampleModule } from './index';
 
 /** The other attendees of the token's event: the directory and its search, one attendee, bookmarks. */
@@ -34,53 +34,67 @@ function matches(user: NetworkUser, query: string): boolean {
   return normalised(fields.filter(Boolean).join(' ')).includes(query);
 }
 
-function listAttendees(ctx: RequestContext): Reply {
+/** A query, even an empty one, makes the directory a search. */
+const directoryCall = ({ query }: RequestContext) => (query.q !== undefined ? 'search' : 'attendees');
+
+function listAttendees(ctx: RequestContext): Reply | Work {
   const me = signedInMember(ctx);
   if (!isMember(me)) return me;
-  const searching = ctx.query.q !== undefined;
-  const failed = failedOnce(searching ? 'search' : 'attendees');
-  if (failed) return failed;
-  const query = normalised(ctx.query.q ?? '');
-  const found = attendeesOf(me).filter((user) => matches(user, query));
-  const records = found.map((user) => publicUserRecord(user, me, ctx.origin));
-  return halPage('public_user', records, ctx.query.page, PAGE_SIZE);
+  return () => {
+    const query = normalised(ctx.query.q ?? '');
+    const found = attendeesOf(me).filter((user) => matches(user, query));
+    const records = found.map((user) => publicUserRecord(user, me, ctx.origin));
+    return halPage('public_user', records, ctx.query.page, PAGE_SIZE);
+  };
 }
 
-function listBookmarks(ctx: RequestContext): Reply {
+function listBookmarks(ctx: RequestContext): Reply | Work {
   const me = signedInMember(ctx);
   if (!isMember(me)) return me;
-  const failed = failedOnce('bookmarks');
-  if (failed) return failed;
-  const records = bookmarkedBy(me).map((user) => publicUserRecord(user, me, ctx.origin));
-  return halPage('public_user', records, ctx.query.page, PAGE_SIZE);
+  return () => {
+    const records = bookmarkedBy(me).map((user) => publicUserRecord(user, me, ctx.origin));
+    return halPage('public_user', records, ctx.query.page, PAGE_SIZE);
+  };
 }
 
-function showAttendee(ctx: RequestContext): Reply {
+function showAttendee(ctx: RequestContext): Reply | Work {
   const me = signedInMember(ctx);
   if (!isMember(me)) return me;
   const attendee = fellowAttendee(me, ctx.params.id);
   if (!attendee) return notFound();
-  return failedOnce('attendee') ?? halReply(200, publicUserRecord(attendee, me, ctx.origin));
+  return () => halReply(200, publicUserRecord(attendee, me, ctx.origin));
 }
 
-function changeBookmark(ctx: RequestContext, on: boolean): Reply {
+function changeBookmark(ctx: RequestContext, on: boolean): Reply | Work {
   const me = signedInMember(ctx);
   if (!isMember(me)) return me;
   const attendee = fellowAttendee(me, ctx.params.id);
   if (!attendee) return notFound();
-  const failed = failedOnce(on ? 'bookmark' : 'unbookmark');
-  if (failed) return failed;
-  setBookmark(me, attendee.id, on);
-  return { status: 204 };
+  return () => {
+    setBookmark(me, attendee.id, on);
+    return { status: 204 };
+  };
 }
 
 /** Follows the profile module, whose users/me a users/:id route listed first would take. */
+const failure = networkingFailures.on;
+
 const networking: Route[] = [
-  { method: 'GET', path: '/event/attendees', handler: listAttendees },
-  { method: 'GET', path: '/bookmarks/users', handler: listBookmarks },
-  { method: 'PUT', path: '/bookmarks/users/:id', handler: (ctx) => changeBookmark(ctx, true) },
-  { method: 'DELETE', path: '/bookmarks/users/:id', handler: (ctx) => changeBookmark(ctx, false) },
-  { method: 'GET', path: '/users/:id', handler: showAttendee },
+  { method: 'GET', path: '/event/attendees', failure: failure(directoryCall), accept: listAttendees },
+  { method: 'GET', path: '/bookmarks/users', failure: failure('bookmarks'), accept: listBookmarks },
+  {
+    method: 'PUT',
+    path: '/bookmarks/users/:id',
+    failure: failure('bookmark'),
+    accept: (ctx) => changeBookmark(ctx, true),
+  },
+  {
+    method: 'DELETE',
+    path: '/bookmarks/users/:id',
+    failure: failure('unbookmark'),
+    accept: (ctx) => changeBookmark(ctx, false),
+  },
+  { method: 'GET', path: '/users/:id', failure: failure('attendee'), accept: showAttendee },
 ];
 
 export const networkingAttendeesModule: SampleModule = { networking };

@@ -1,6 +1,6 @@
 import { bearer, SAMPLE_CODE, userFromRequest } from '../accounts';
 import { localMobile, MOBILE } from '../fields';
-import { failedOnce, hasAppToken, networkingFailures } from '../networking/access';
+import { hasAppToken, networkingFailures, type NetworkingCall } from '../networking/access';
 import {
   armShortLived,
   issueAppToken,
@@ -23,10 +23,11 @@ import {
   REFUSALS,
   unauthorized,
   validationError,
-  type Handler,
+  type Acceptor,
   type Reply,
   type RequestContext,
   type Route,
+  type Work,
 } from '../router';
 import { MESSAGES } from './account';
 import type { SampleModule } from './index';
@@ -52,12 +53,10 @@ const oauthRefusal = (status: number, error: string, message: string): Reply =>
 
 const noArea = () => json(404, { message: TOKEN_MESSAGES.noArea, status_code: 404 });
 
-function appToken(): Reply {
-  return failedOnce('app-token') ?? json(200, issueAppToken());
-}
+const appToken = (): Work => () => json(200, issueAppToken());
 
 /** The platform account's own confirmed number buys a token for an event with an area, without a code. */
-function platformLogin({ body }: RequestContext): Reply {
+function platformLogin({ body }: RequestContext): Reply | Work {
   const jwt = text(body.user_access_token);
   const authorization = jwt.startsWith('Bearer ') ? jwt : bearer(jwt);
   const account = jwt ? userFromRequest({ headers: { authorization } }) : null;
@@ -69,14 +68,14 @@ function platformLogin({ body }: RequestContext): Reply {
   if (!account.mobile_confirmed) return oauthRefusal(403, 'invalid_grant', TOKEN_MESSAGES.unconfirmedMobile);
   const event = areaEvent(body.event_id);
   if (!event) return noArea();
-  const failed = failedOnce('login');
-  if (failed) return failed;
-  enterArea(event.id, mobile, { name: account.first_name, surname: account.last_name });
-  return json(200, issueUserToken({ eventId: event.id, mobile }, true));
+  return () => {
+    enterArea(event.id, mobile, { name: account.first_name, surname: account.last_name });
+    return json(200, issueUserToken({ eventId: event.id, mobile }, true));
+  };
 }
 
 /** Any number with the sample code buys a token for an event with an area. */
-function codeLogin({ body }: RequestContext): Reply {
+function codeLogin({ body }: RequestContext): Reply | Work {
   const mobile = localMobile(text(body.mobile));
   if (!MOBILE.test(mobile)) return validationError({ mobile: [MESSAGES.invalidMobile] });
   if (text(body.mobile_verification_code) !== SAMPLE_CODE) {
@@ -84,45 +83,49 @@ function codeLogin({ body }: RequestContext): Reply {
   }
   const event = areaEvent(body.event_id);
   if (!event) return noArea();
-  const failed = failedOnce('code-login');
-  if (failed) return failed;
-  enterArea(event.id, mobile, { name: null, surname: null });
-  return json(200, issueUserToken({ eventId: event.id, mobile }, true));
+  return () => {
+    enterArea(event.id, mobile, { name: null, surname: null });
+    return json(200, issueUserToken({ eventId: event.id, mobile }, true));
+  };
 }
 
 /** A new access token for a known, unexpired refresh token, which stays the same (the reply has none). */
-function refresh({ body }: RequestContext): Reply {
+function refresh({ body }: RequestContext): Reply | Work {
   const holder = refreshHolder(text(body.refresh_token));
   if (!holder) return oauthRefusal(400, 'invalid_grant', TOKEN_MESSAGES.expiredSession);
-  return failedOnce('refresh') ?? json(200, issueUserToken(holder, false));
+  return () => json(200, issueUserToken(holder, false));
 }
 
-const GRANTS: Record<string, Handler> = {
-  client_credentials: appToken,
-  tirvo_app: platformLogin,
-  event_mobile_verification: codeLogin,
-  refresh_token: refresh,
+/** Each grant with the failure call it answers to. */
+const GRANTS: Record<string, { call: NetworkingCall; accept: Acceptor }> = {
+  client_credentials: { call: 'app-token', accept: appToken },
+  tirvo_app: { call: 'login', accept: platformLogin },
+  event_mobile_verification: { call: 'code-login', accept: codeLogin },
+  refresh_token: { call: 'refresh', accept: refresh },
 };
 
-function token(ctx: RequestContext): Reply | Promise<Reply> {
-  const { client_id: clientId, client_secret: clientSecret, grant_type: grantType } = ctx.body;
+const grantOf = ({ body }: RequestContext) =>
+  typeof body.grant_type === 'string' ? GRANTS[body.grant_type] : undefined;
+
+function token(ctx: RequestContext): Reply | Work {
+  const { client_id: clientId, client_secret: clientSecret } = ctx.body;
   if (clientId !== SAMPLE_CLIENT.id || clientSecret !== SAMPLE_CLIENT.secret) {
     return oauthRefusal(401, 'invalid_client', TOKEN_MESSAGES.invalidClient);
   }
-  const grant = typeof grantType === 'string' ? GRANTS[grantType] : undefined;
+  const grant = grantOf(ctx);
   if (!grant) return oauthRefusal(400, 'unsupported_grant_type', TOKEN_MESSAGES.unsupportedGrant);
-  return grant(ctx);
+  return grant.accept(ctx);
 }
 
 /** Asked with the app token; the code itself is always the sample code. */
-function requestCode(ctx: RequestContext): Reply {
+function requestCode(ctx: RequestContext): Reply | Work {
   if (!hasAppToken(ctx)) return unauthorized();
   const mobile = localMobile(text(ctx.body.mobile));
   if (!MOBILE.test(mobile)) return validationError({ mobile: [MESSAGES.invalidMobile] });
-  const failed = failedOnce('code-request');
-  if (failed) return failed;
-  recordCodeRequest(mobile);
-  return json(200, { message: 'کد تایید ارسال شد' });
+  return () => {
+    recordCodeRequest(mobile);
+    return json(200, { message: 'کد تایید ارسال شد' });
+  };
 }
 
 const seconds = (value: unknown, fallback: number) =>
@@ -137,12 +140,21 @@ function shortLivedToken({ body }: RequestContext): Reply {
 }
 
 const networking: Route[] = [
-  { method: 'POST', path: '/oauth2/token', handler: token },
-  { method: 'POST', path: '/mobile/verification-codes', handler: requestCode },
+  {
+    method: 'POST',
+    path: '/oauth2/token',
+    failure: networkingFailures.on((ctx) => grantOf(ctx)?.call ?? null),
+    accept: token,
+  },
+  {
+    method: 'POST',
+    path: '/mobile/verification-codes',
+    failure: networkingFailures.on('code-request'),
+    accept: requestCode,
+  },
 ];
 
 const controls: Route[] = [
-  networkingFailures.control,
   { method: 'POST', path: '/networking/short-lived-token', handler: shortLivedToken },
   { method: 'GET', path: '/networking/code-requests', handler: () => json(200, { data: requestedCodes() }) },
 ];
@@ -154,6 +166,5 @@ export const networkingAuthModule: SampleModule = {
   reset: () => {
     resetTokens();
     resetNetworkingWorld();
-    networkingFailures.reset();
   },
 };

@@ -1,5 +1,5 @@
 import { localMobile } from '../fields';
-import { failedOnce, isMember, signedInMember } from '../networking/access';
+import { isMember, networkingFailures, signedInMember } from '../networking/access';
 import { chatMessageRecord, chatRecord, halPage, halReply } from '../networking/records';
 import {
   addMessage,
@@ -12,7 +12,15 @@ import {
   registerPushToken,
   type ChatLine,
 } from '../networking/world';
-import { json, notFound, validationError, type Reply, type RequestContext, type Route } from '../router';
+import {
+  json,
+  notFound,
+  validationError,
+  type Reply,
+  type RequestContext,
+  type Route,
+  type Work,
+} from '../router';
 import type { SampleModule } from './index';
 
 /** The user's conversations in the token's event, their messages, sending, and the device's push token. */
@@ -35,61 +43,61 @@ function messagesPage(lines: readonly ChatLine[], ctx: RequestContext): Reply {
   return halPage('ChatMessage', records, ctx.query.page, MESSAGES_PAGE_SIZE);
 }
 
-function listChats(ctx: RequestContext): Reply {
+function listChats(ctx: RequestContext): Reply | Work {
   const me = signedInMember(ctx);
   if (!isMember(me)) return me;
-  const failed = failedOnce('chats');
-  if (failed) return failed;
-  const records = conversationsOf(me).map((conversation) => chatRecord(conversation, me, ctx.origin));
-  return halPage('Chat', records, ctx.query.page, CHATS_PAGE_SIZE);
+  return () => {
+    const records = conversationsOf(me).map((conversation) => chatRecord(conversation, me, ctx.origin));
+    return halPage('Chat', records, ctx.query.page, CHATS_PAGE_SIZE);
+  };
 }
 
 /** A conversation of one's own, by its id; another's is as unknown as a missing one. */
-function chatMessages(ctx: RequestContext): Reply {
+function chatMessages(ctx: RequestContext): Reply | Work {
   const me = signedInMember(ctx);
   if (!isMember(me)) return me;
   const conversation = conversationsOf(me).find(({ id }) => String(id) === ctx.params.chatId);
   if (!conversation) return notFound();
-  return failedOnce('chat-messages') ?? messagesPage(conversation.messages, ctx);
+  return () => messagesPage(conversation.messages, ctx);
 }
 
 /** The conversation with an attendee; an empty page when they have not talked yet. */
-function userMessages(ctx: RequestContext): Reply {
+function userMessages(ctx: RequestContext): Reply | Work {
   const me = signedInMember(ctx);
   if (!isMember(me)) return me;
   const other = fellowAttendee(me, ctx.params.id);
   if (!other) return notFound();
-  return failedOnce('user-messages') ?? messagesPage(conversationWith(me, other)?.messages ?? [], ctx);
+  return () => messagesPage(conversationWith(me, other)?.messages ?? [], ctx);
 }
 
-function sendMessage(ctx: RequestContext): Reply {
+function sendMessage(ctx: RequestContext): Reply | Work {
   const me = signedInMember(ctx);
   if (!isMember(me)) return me;
   const other = fellowAttendee(me, ctx.params.id);
   if (!other) return notFound();
   const body = text(ctx.body.message);
   if (!body) return validationError({ message: [CHAT_MESSAGES.emptyMessage] });
-  const failed = failedOnce('send-message');
-  if (failed) return failed;
-  const { line } = addMessage(me, other, body);
-  return halReply(201, chatMessageRecord(line, ctx.origin));
+  return () => {
+    const { line } = addMessage(me, other, body);
+    return halReply(201, chatMessageRecord(line, ctx.origin));
+  };
 }
 
-function registerDevice(ctx: RequestContext): Reply {
+function registerDevice(ctx: RequestContext): Reply | Work {
   const me = signedInMember(ctx);
   if (!isMember(me)) return me;
   const deviceId = text(ctx.body.device_id);
   if (!deviceId) return validationError({ device_id: [CHAT_MESSAGES.noDevice] });
-  const failed = failedOnce('push-token');
-  if (failed) return failed;
-  registerPushToken({
-    token: ctx.params.token,
-    device_id: deviceId,
-    event_id: me.eventId,
-    mobile: me.mobile,
-    user_id: me.id,
-  });
-  return { status: 204 };
+  return () => {
+    registerPushToken({
+      token: ctx.params.token,
+      device_id: deviceId,
+      event_id: me.eventId,
+      mobile: me.mobile,
+      user_id: me.id,
+    });
+    return { status: 204 };
+  };
 }
 
 /**
@@ -116,12 +124,19 @@ function incomingMessage({ body, origin }: RequestContext): Reply {
   return json(201, { data });
 }
 
+const failure = networkingFailures.on;
+
 const networking: Route[] = [
-  { method: 'GET', path: '/chats', handler: listChats },
-  { method: 'GET', path: '/chats/:chatId/messages', handler: chatMessages },
-  { method: 'GET', path: '/users/:id/messages', handler: userMessages },
-  { method: 'POST', path: '/users/:id/messages', handler: sendMessage },
-  { method: 'PUT', path: '/push-notification/tokens/:token', handler: registerDevice },
+  { method: 'GET', path: '/chats', failure: failure('chats'), accept: listChats },
+  { method: 'GET', path: '/chats/:chatId/messages', failure: failure('chat-messages'), accept: chatMessages },
+  { method: 'GET', path: '/users/:id/messages', failure: failure('user-messages'), accept: userMessages },
+  { method: 'POST', path: '/users/:id/messages', failure: failure('send-message'), accept: sendMessage },
+  {
+    method: 'PUT',
+    path: '/push-notification/tokens/:token',
+    failure: failure('push-token'),
+    accept: registerDevice,
+  },
 ];
 
 const controls: Route[] = [

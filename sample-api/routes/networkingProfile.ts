@@ -1,8 +1,8 @@
-import { failedOnce, isMember, signedInMember } from '../networking/access';
+import { isMember, networkingFailures, signedInMember } from '../networking/access';
 import { halReply, ownProfileRecord } from '../networking/records';
 import { nextUploadName, PROFILE_FIELDS, type NetworkUser } from '../networking/world';
 import { pictureAddress } from '../pictures';
-import { json, validationError, type Reply, type RequestContext, type Route } from '../router';
+import { json, validationError, type Reply, type RequestContext, type Route, type Work } from '../router';
 import { MESSAGES } from './account';
 import type { SampleModule } from './index';
 
@@ -64,39 +64,37 @@ function applyChange(user: NetworkUser, body: Record<string, unknown>): void {
   }
 }
 
-function loadMe(ctx: RequestContext): Reply {
+function loadMe(ctx: RequestContext): Reply | Work {
   const me = signedInMember(ctx);
   if (!isMember(me)) return me;
-  return failedOnce('me') ?? halReply(200, ownProfileRecord(me, ctx.origin));
+  return () => halReply(200, ownProfileRecord(me, ctx.origin));
 }
 
-function updateMe(ctx: RequestContext): Reply {
+function updateMe(ctx: RequestContext): Reply | Work {
   const me = signedInMember(ctx);
   if (!isMember(me)) return me;
   const errors = changeErrors(ctx.body);
   if (Object.keys(errors).length > 0) return validationError(errors);
-  const failed = failedOnce('update-me');
-  if (failed) return failed;
-  applyChange(me, ctx.body);
-  return halReply(200, ownProfileRecord(me, ctx.origin));
+  return () => {
+    applyChange(me, ctx.body);
+    return halReply(200, ownProfileRecord(me, ctx.origin));
+  };
 }
 
 /** A multipart upload with a part "file" (a file, or the picture as base64 text); answers its address. */
-function upload(ctx: RequestContext): Reply {
+function upload(ctx: RequestContext): Reply | Work {
   const me = signedInMember(ctx, true);
   if (!isMember(me)) return me;
   const file = ctx.files.file;
   const sent = (file && file.size > 0) || (typeof ctx.body.file === 'string' && ctx.body.file.trim() !== '');
   if (!sent) return validationError({ file: [MESSAGES.noAvatar] });
-  const failed = failedOnce('upload');
-  if (failed) return failed;
-  return json(201, { url: pictureAddress(ctx.origin, 'people', nextUploadName()) });
+  return () => json(201, { url: pictureAddress(ctx.origin, 'people', nextUploadName()) });
 }
 
 const networking: Route[] = [
-  { method: 'GET', path: '/users/me', handler: loadMe },
-  { method: 'PATCH', path: '/users/me', handler: updateMe },
-  { method: 'POST', path: '/files', handler: upload },
+  { method: 'GET', path: '/users/me', failure: networkingFailures.on('me'), accept: loadMe },
+  { method: 'PATCH', path: '/users/me', failure: networkingFailures.on('update-me'), accept: updateMe },
+  { method: 'POST', path: '/files', failure: networkingFailures.on('upload'), accept: upload },
 ];
 
 export const networkingProfileModule: SampleModule = { networking };

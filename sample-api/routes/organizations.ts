@@ -1,18 +1,16 @@
 import { userFromRequest } from '../accounts';
-import { failedOnce } from '../events/failures';
+import { eventFailures } from '../events/failures';
 import { paged } from '../events/paging';
 import { organizationRecord, organizerEventItem, viewOf } from '../events/records';
 import { allEvents, findOrganization, setFollowed } from '../events/world';
 import { hasEnded, isListed } from '../fixtures/events';
 import type { SampleEvent } from '../fixtures/eventTypes';
-import { json, notFound, unauthorized, type RequestContext } from '../router';
+import { json, notFound, unauthorized, type Reply, type RequestContext, type Work } from '../router';
 import type { SampleModule } from './index';
 
 /** An organiser's record and events, and following it; follows live with the event world's state. */
 
 function showOrganization(ctx: RequestContext) {
-  const failed = failedOnce('organization');
-  if (failed) return failed;
   const organization = findOrganization(ctx.params.slug);
   if (!organization) return notFound();
   return json(200, { data: organizationRecord(organization, viewOf(ctx)) });
@@ -29,8 +27,6 @@ function organizerOrder(now: number) {
 }
 
 function listOrganizationEvents(ctx: RequestContext) {
-  const failed = failedOnce('organization-events');
-  if (failed) return failed;
   const organization = findOrganization(ctx.params.slug);
   if (!organization) return notFound();
   const view = viewOf(ctx);
@@ -41,22 +37,44 @@ function listOrganizationEvents(ctx: RequestContext) {
   return json(200, { data: data.map((event) => organizerEventItem(event, view)), meta });
 }
 
-function setFollow(ctx: RequestContext, followed: boolean) {
+function setFollow(ctx: RequestContext, followed: boolean): Reply | Work {
   const user = userFromRequest(ctx);
   if (!user) return unauthorized();
-  const failed = failedOnce(followed ? 'follow' : 'unfollow');
-  if (failed) return failed;
-  const organization = findOrganization(ctx.params.slug);
-  if (!organization) return notFound();
-  setFollowed(user.id, organization.id, followed);
-  return json(200, { data: organizationRecord(organization, viewOf(ctx)) });
+  return () => {
+    const organization = findOrganization(ctx.params.slug);
+    if (!organization) return notFound();
+    setFollowed(user.id, organization.id, followed);
+    return json(200, { data: organizationRecord(organization, viewOf(ctx)) });
+  };
 }
+
+const failure = eventFailures.on;
 
 export const organizationsModule: SampleModule = {
   platform: [
-    { method: 'GET', path: '/organizations/:slug', handler: showOrganization },
-    { method: 'GET', path: '/organizations/:slug/events', handler: listOrganizationEvents },
-    { method: 'POST', path: '/organizations/:slug/follow', handler: (ctx) => setFollow(ctx, true) },
-    { method: 'POST', path: '/organizations/:slug/unfollow', handler: (ctx) => setFollow(ctx, false) },
+    {
+      method: 'GET',
+      path: '/organizations/:slug',
+      failure: failure('organization'),
+      handler: showOrganization,
+    },
+    {
+      method: 'GET',
+      path: '/organizations/:slug/events',
+      failure: failure('organization-events'),
+      handler: listOrganizationEvents,
+    },
+    {
+      method: 'POST',
+      path: '/organizations/:slug/follow',
+      failure: failure('follow'),
+      accept: (ctx) => setFollow(ctx, true),
+    },
+    {
+      method: 'POST',
+      path: '/organizations/:slug/unfollow',
+      failure: failure('unfollow'),
+      accept: (ctx) => setFollow(ctx, false),
+    },
   ],
 };

@@ -12,7 +12,15 @@ import {
   type FieldErrors,
 } from '../fields';
 import { hasEnded } from '../fixtures/events';
-import { failNextControl, json, validationError, type Fields, type RequestContext } from '../router';
+import {
+  failNextControl,
+  json,
+  validationError,
+  type Fields,
+  type Reply,
+  type RequestContext,
+  type Work,
+} from '../router';
 import type { SampleModule } from './index';
 
 /** Reports of events to the platform's reviewers; anyone may send one, signed in or not. */
@@ -41,7 +49,7 @@ const REPORT_ERRORS = {
   consent: 'مقدار اجازه\u200cی تماس معتبر نیست',
 } as const;
 
-const failures = failNextControl('reports', ['report'] as const);
+export const reportFailures = failNextControl('reports', ['report'] as const);
 let received: Fields[] = [];
 
 function reasonError(reason: Reason | undefined, body: Fields, ended: boolean): string | null {
@@ -68,24 +76,20 @@ function reportErrors(body: Fields): FieldErrors {
   return errors;
 }
 
-function report(ctx: RequestContext) {
+function report(ctx: RequestContext): Reply | Work {
   const errors = reportErrors(ctx.body);
   if (hasErrors(errors)) return validationError(errors);
-  const failed = failures.failed('report');
-  if (failed) return failed;
-  const record = { id: received.length + 1, ...ctx.body, user_id: userFromRequest(ctx)?.id ?? null };
-  received.push(record);
-  return json(201, { data: record });
+  return () => {
+    const record = { id: received.length + 1, ...ctx.body, user_id: userFromRequest(ctx)?.id ?? null };
+    received.push(record);
+    return json(201, { data: record });
+  };
 }
 
 export const reportsModule: SampleModule = {
-  platform: [{ method: 'POST', path: '/reports', handler: report }],
-  controls: [
-    failures.control,
-    { method: 'GET', path: '/reports', handler: () => json(200, { data: received }) },
-  ],
+  platform: [{ method: 'POST', path: '/reports', failure: reportFailures.on('report'), accept: report }],
+  controls: [{ method: 'GET', path: '/reports', handler: () => json(200, { data: received }) }],
   reset: () => {
     received = [];
-    failures.reset();
   },
 };

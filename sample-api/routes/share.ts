@@ -15,7 +15,7 @@ let codes: AffiliateCode[] = [];
 let shortLinks: string[] = [];
 /** The programme each account last had confirmed for an event, by "<account id> <slug>": its orders get the cut. */
 let checked = new Map<string, AffiliateProgramme>();
-const failures = failNextControl('share', ['code', 'create', 'check', 'shorten'] as const);
+export const shareFailures = failNextControl('share', ['code', 'create', 'check', 'shorten'] as const);
 
 /** The affiliate programme whose code the account had checked for the event, which prices its orders. */
 export const affiliateInForce = (userId: number, slug: string): AffiliateProgramme | null =>
@@ -38,55 +38,58 @@ function newCode(): string {
   return code;
 }
 
+function createCode(ctx: RequestContext, userId: number): Reply {
+  const programme = affiliateProgrammes.find((p) => p.id === Number(ctx.body.affiliate_id));
+  if (!programme || programme.active !== 'yes') {
+    return validationError({
+      affiliate_id: ['برنامه همکاری در فروش معتبر نیست.'],
+    });
+  }
+  const existing = codes.find((c) => c.user_id === userId && c.affiliate_id === programme.id);
+  if (existing) return json(200, { data: existing });
+  const code: AffiliateCode = {
+    id: codes.length + 1,
+    code: newCode(),
+    user_id: userId,
+    affiliate_id: programme.id,
+    created_at: new Date().toISOString(),
+  };
+  codes.push(code);
+  return json(201, { data: code });
+}
+
 export const shareModule: SampleModule = {
   platform: [
     {
       method: 'GET',
       path: '/users/:userId/affiliates/:affiliateId',
-      handler: (ctx) => {
+      failure: shareFailures.on('code'),
+      accept: (ctx) => {
         const userId = ownUserId(ctx);
         if (typeof userId !== 'number') return userId;
-        const failed = failures.failed('code');
-        if (failed) return failed;
-        const found = codes.find(
-          (c) => c.user_id === userId && String(c.affiliate_id) === ctx.params.affiliateId,
-        );
-        return found ? json(200, { data: found }) : notFound();
+        return () => {
+          const found = codes.find(
+            (c) => c.user_id === userId && String(c.affiliate_id) === ctx.params.affiliateId,
+          );
+          return found ? json(200, { data: found }) : notFound();
+        };
       },
     },
     {
       method: 'POST',
       path: '/users/:userId/affiliates',
-      handler: (ctx) => {
+      failure: shareFailures.on('create'),
+      accept: (ctx) => {
         const userId = ownUserId(ctx);
         if (typeof userId !== 'number') return userId;
-        const failed = failures.failed('create');
-        if (failed) return failed;
-        const programme = affiliateProgrammes.find((p) => p.id === Number(ctx.body.affiliate_id));
-        if (!programme || programme.active !== 'yes') {
-          return validationError({
-            affiliate_id: ['برنامه همکاری در فروش معتبر نیست.'],
-          });
-        }
-        const existing = codes.find((c) => c.user_id === userId && c.affiliate_id === programme.id);
-        if (existing) return json(200, { data: existing });
-        const code: AffiliateCode = {
-          id: codes.length + 1,
-          code: newCode(),
-          user_id: userId,
-          affiliate_id: programme.id,
-          created_at: new Date().toISOString(),
-        };
-        codes.push(code);
-        return json(201, { data: code });
+        return () => createCode(ctx, userId);
       },
     },
     {
       method: 'GET',
       path: '/events/:slug/affiliates/:code/check',
+      failure: shareFailures.on('check'),
       handler: (ctx) => {
-        const failed = failures.failed('check');
-        if (failed) return failed;
         const { params } = ctx;
         const code = codes.find((c) => c.code === params.code);
         const programme = affiliateProgrammes.find(
@@ -101,9 +104,8 @@ export const shareModule: SampleModule = {
     {
       method: 'POST',
       path: '/url-shortener',
+      failure: shareFailures.on('shorten'),
       handler: ({ body, origin }) => {
-        const failed = failures.failed('shorten');
-        if (failed) return failed;
         const url = typeof body.url === 'string' ? body.url : '';
         if (!/^https?:\/\//.test(url)) return validationError({ url: ['آدرس معتبر نیست.'] });
         shortLinks.push(url);
@@ -119,7 +121,6 @@ export const shareModule: SampleModule = {
     },
   ],
   controls: [
-    failures.control,
     {
       method: 'GET',
       path: '/share/links',
@@ -130,6 +131,5 @@ export const shareModule: SampleModule = {
     codes = [];
     shortLinks = [];
     checked = new Map();
-    failures.reset();
   },
 };

@@ -5,7 +5,7 @@ import { aboutPage, helpPage, HELP_TOPICS, tosPage } from '../site/pages';
 
 /** The information pages of the web site and the help site, as the app's web views load them. */
 
-const failures = failNextControl('site', ['about', 'tos', 'help'] as const);
+export const siteFailures = failNextControl('site', ['about', 'tos', 'help'] as const);
 
 interface PageRoute {
   path: string;
@@ -17,12 +17,13 @@ interface PageRoute {
 }
 
 function pageRoute({ path, call, render, bare = false }: PageRoute): Route {
+  const inWebView = (query: Record<string, string>) => bare || isWebView(query);
   return {
     method: 'GET',
     path,
+    failure: siteFailures.on(call, ({ query }) => pageReply(500, FAILED_PAGE, inWebView(query))),
     handler: ({ params, query }) => {
-      const webView = bare || isWebView(query);
-      if (failures.failed(call)) return pageReply(500, FAILED_PAGE, webView);
+      const webView = inWebView(query);
       const page = render(params, webView);
       return page ? pageReply(200, page, webView) : pageReply(404, NOT_FOUND_PAGE, webView);
     },
@@ -41,6 +42,4 @@ export const siteModule: SampleModule = {
       bare: true,
     }),
   ],
-  controls: [failures.control],
-  reset: failures.reset,
 };

@@ -1,4 +1,4 @@
-import { failedOnce } from '../events/failures';
+import { eventFailures } from '../events/failures';
 import { eventRecord, nameList, viewOf } from '../events/records';
 import { findEvent } from '../events/world';
 import { slides } from '../fixtures/sliders';
@@ -9,8 +9,6 @@ const EVENT_PREFIX = 'event.';
 
 /** The promoted entries; `include` names the event and its relations ("event", "event.city"), `fields` the event's keys. */
 function listSliders(ctx: RequestContext) {
-  const failed = failedOnce('sliders');
-  if (failed) return failed;
   const view = viewOf(ctx);
   const include = nameList(ctx.query.include);
   const eventInclude = include
@@ -26,5 +24,5 @@ function listSliders(ctx: RequestContext) {
 }
 
 export const slidersModule: SampleModule = {
-  platform: [{ method: 'GET', path: '/sliders', handler: listSliders }],
+  platform: [{ method: 'GET', path: '/sliders', failure: eventFailures.on('sliders'), handler: listSliders }],
 };

@@ -1,7 +1,15 @@
 import { userFromRequest } from '../accounts';
 import { hasErrors, type FieldErrors } from '../fields';
 import { sampleSubscriptions, type SampleSubscription } from '../fixtures/subscriptions';
-import { failNextControl, json, unauthorized, validationError, type RequestContext } from '../router';
+import {
+  failNextControl,
+  json,
+  unauthorized,
+  validationError,
+  type Reply,
+  type RequestContext,
+  type Work,
+} from '../router';
 import type { SampleModule } from './index';
 
 /** Which channels of which notification topics each account receives; a new account starts from the fixtures. */
@@ -12,7 +20,11 @@ const SUBSCRIPTION_ERRORS = {
   unknownChannel: 'روش ارسال اعلان معتبر نیست',
 } as const;
 
-const failures = failNextControl('subscriptions', ['load', 'subscribe', 'unsubscribe'] as const);
+export const subscriptionFailures = failNextControl('subscriptions', [
+  'load',
+  'subscribe',
+  'unsubscribe',
+] as const);
 let byAccount = new Map<number, SampleSubscription[]>();
 
 function subscriptionsOf(accountId: number): SampleSubscription[] {
@@ -21,12 +33,10 @@ function subscriptionsOf(accountId: number): SampleSubscription[] {
   return held;
 }
 
-function load(ctx: RequestContext) {
+function load(ctx: RequestContext): Reply | Work {
   const account = userFromRequest(ctx);
   if (!account) return unauthorized();
-  const failed = failures.failed('load');
-  if (failed) return failed;
-  return json(200, { data: subscriptionsOf(account.id) });
+  return () => json(200, { data: subscriptionsOf(account.id) });
 }
 
 type Changes = [topic: SampleSubscription, channels: string[]][];
@@ -50,30 +60,38 @@ function changesOf(body: Record<string, unknown>, topics: SampleSubscription[]):
   return hasErrors(errors) ? errors : changes;
 }
 
-function change(ctx: RequestContext, subscribed: boolean) {
+function change(ctx: RequestContext, subscribed: boolean): Reply | Work {
   const account = userFromRequest(ctx);
   if (!account) return unauthorized();
   const topics = subscriptionsOf(account.id);
   const changes = changesOf(ctx.body, topics);
   if (!Array.isArray(changes)) return validationError(changes);
-  const failed = failures.failed(subscribed ? 'subscribe' : 'unsubscribe');
-  if (failed) return failed;
-  for (const [topic, channels] of changes) {
-    for (const channel of topic.channels)
-      if (channels.includes(channel.value)) channel.subscribed = subscribed;
-  }
-  return json(200, { data: topics });
+  return () => {
+    for (const [topic, channels] of changes) {
+      for (const channel of topic.channels)
+        if (channels.includes(channel.value)) channel.subscribed = subscribed;
+    }
+    return json(200, { data: topics });
+  };
 }
 
 export const subscriptionsModule: SampleModule = {
   platform: [
-    { method: 'GET', path: '/subscriptions', handler: load },
-    { method: 'POST', path: '/subscriptions', handler: (ctx) => change(ctx, true) },
-    { method: 'DELETE', path: '/subscriptions', handler: (ctx) => change(ctx, false) },
+    { method: 'GET', path: '/subscriptions', failure: subscriptionFailures.on('load'), accept: load },
+    {
+      method: 'POST',
+      path: '/subscriptions',
+      failure: subscriptionFailures.on('subscribe'),
+      accept: (ctx) => change(ctx, true),
+    },
+    {
+      method: 'DELETE',
+      path: '/subscriptions',
+      failure: subscriptionFailures.on('unsubscribe'),
+      accept: (ctx) => change(ctx, false),
+    },
   ],
-  controls: [failures.control],
   reset: () => {
     byAccount = new Map();
-    failures.reset();
   },
 };

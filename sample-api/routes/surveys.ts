@@ -1,7 +1,16 @@
 import { nameList } from '../events/records';
 import { hasErrors, latinDigits, REQUIRED, type FieldErrors } from '../fields';
 import { answerValues, findSurvey, surveys, type SampleSurvey } from '../fixtures/surveys';
-import { failNextControl, json, notFound, validationError, type RequestContext, type Route } from '../router';
+import {
+  failNextControl,
+  json,
+  notFound,
+  validationError,
+  type Reply,
+  type RequestContext,
+  type Route,
+  type Work,
+} from '../router';
 import type { SampleModule } from './index';
 import { FAILED_PAGE, NOT_FOUND_PAGE, pageReply } from '../site/layout';
 import { answerField, BAD_LINK_PAGE, surveyPage, THANKS_PAGE } from '../site/surveyPage';
@@ -17,7 +26,7 @@ const SURVEY_ERRORS = {
   answer: 'پاسخ انتخاب شده معتبر نیست',
 } as const;
 
-const failures = failNextControl('surveys', ['survey', 'answers', 'page'] as const);
+export const surveysFailures = failNextControl('surveys', ['survey', 'answers', 'page'] as const);
 
 interface ReceivedAnswers {
   survey_id: number;
@@ -56,8 +65,6 @@ function answersOf(survey: SampleSurvey, source: Record<string, unknown>, field:
 }
 
 function showSurvey(ctx: RequestContext) {
-  const failed = failures.failed('survey');
-  if (failed) return failed;
   const survey = findSurvey(ctx.params.slug, ctx.params.surveyId);
   if (!survey) return notFound();
   const { questions, ...fields } = survey;
@@ -66,7 +73,7 @@ function showSurvey(ctx: RequestContext) {
   return json(200, { ...fields, questions: { data: questions } });
 }
 
-function postAnswers(ctx: RequestContext) {
+function postAnswers(ctx: RequestContext): Reply | Work {
   const survey = surveys.find((s) => String(s.id) === ctx.params.surveyId);
   if (!survey) return notFound();
   const attendeeId = latinDigits(
@@ -77,15 +84,14 @@ function postAnswers(ctx: RequestContext) {
   const errors = answerErrors(survey, answers);
   if (!isAttendeeId(attendeeId)) errors.attendee_id = [SURVEY_ERRORS.attendee];
   if (hasErrors(errors)) return validationError(errors);
-  const failed = failures.failed('answers');
-  if (failed) return failed;
-  received.push({ survey_id: survey.id, attendee_id: attendeeId, answers });
-  return json(201, { data: { survey_id: survey.id, attendee_id: attendeeId, answers } });
+  return () => {
+    received.push({ survey_id: survey.id, attendee_id: attendeeId, answers });
+    return json(201, { data: { survey_id: survey.id, attendee_id: attendeeId, answers } });
+  };
 }
 
 /** The survey page, and its form posted back: the thanks page, or the form again with its errors. */
 function answerPage(ctx: RequestContext) {
-  if (failures.failed('page')) return pageReply(500, FAILED_PAGE, true);
   const survey = findSurvey(ctx.params.slug, ctx.params.surveyId);
   if (!survey) return pageReply(404, NOT_FOUND_PAGE, true);
   const attendeeId = ctx.query.attendee_id ?? '';
@@ -102,23 +108,37 @@ function answerPage(ctx: RequestContext) {
 
 const SURVEY_PAGE = '/events/:slug/surveys/:surveyId';
 
+const pageFailure = surveysFailures.on('page', () => pageReply(500, FAILED_PAGE, true));
+
 const site: Route[] = [
-  { method: 'GET', path: SURVEY_PAGE, query: { webView: 'true' }, handler: answerPage },
-  { method: 'POST', path: SURVEY_PAGE, query: { webView: 'true' }, handler: answerPage },
+  { method: 'GET', path: SURVEY_PAGE, query: { webView: 'true' }, failure: pageFailure, handler: answerPage },
+  {
+    method: 'POST',
+    path: SURVEY_PAGE,
+    query: { webView: 'true' },
+    failure: pageFailure,
+    handler: answerPage,
+  },
 ];
 
 export const surveysModule: SampleModule = {
   platform: [
-    { method: 'GET', path: '/events/:slug/surveys/:surveyId', handler: showSurvey },
-    { method: 'POST', path: '/surveys/:surveyId/answers', handler: postAnswers },
+    {
+      method: 'GET',
+      path: '/events/:slug/surveys/:surveyId',
+      failure: surveysFailures.on('survey'),
+      handler: showSurvey,
+    },
+    {
+      method: 'POST',
+      path: '/surveys/:surveyId/answers',
+      failure: surveysFailures.on('answers'),
+      accept: postAnswers,
+    },
   ],
   site,
-  controls: [
-    failures.control,
-    { method: 'GET', path: '/surveys/answers', handler: () => json(200, { data: received }) },
-  ],
+  controls: [{ method: 'GET', path: '/surveys/answers', handler: () => json(200, { data: received }) }],
   reset: () => {
     received = [];
-    failures.reset();
   },
 };

@@ -5,7 +5,14 @@ import { nameList } from '../events/records';
 import { hasErrors, latinDigits, REQUIRED, type FieldErrors } from '../fields';
 import { TOP_UP_MOST } from '../fixtures/accountNames';
 import { openTopUpGateway } from '../gateway';
-import { failNextControl, json, validationError, type RequestContext } from '../router';
+import {
+  failNextControl,
+  json,
+  validationError,
+  type Reply,
+  type RequestContext,
+  type Work,
+} from '../router';
 import { creditHistory, resetWallet, settleTopUp, startTopUp, type CreditMovement } from '../wallet';
 
 /** The account's credit history and top-ups; the balance and the gateway's hook live in wallet.ts. */
@@ -20,7 +27,7 @@ const WALLET_ERRORS = {
   most: `بیشترین مبلغ افزایش اعتبار ${TOP_UP_MOST.toLocaleString('fa-IR')} تومان است`,
 } as const;
 
-const failures = failNextControl('wallet', ['credits', 'top-up'] as const);
+export const walletFailures = failNextControl('wallet', ['credits', 'top-up'] as const);
 
 function movementRecord(movement: CreditMovement, include: string[]) {
   const { note, ...fields } = movement;
@@ -28,14 +35,14 @@ function movementRecord(movement: CreditMovement, include: string[]) {
   return { ...fields, creditable: { data: { id: movement.id, title: note } } };
 }
 
-function listCredits(ctx: RequestContext) {
+function listCredits(ctx: RequestContext): Reply | Work {
   const account = ownAccount(ctx, ctx.params.id);
   if (isReply(account)) return account;
-  const failed = failures.failed('credits');
-  if (failed) return failed;
-  const { data, meta } = paged(creditHistory(account.id), ctx.query);
-  const include = nameList(ctx.query.include);
-  return json(200, { data: data.map((movement) => movementRecord(movement, include)), meta });
+  return () => {
+    const { data, meta } = paged(creditHistory(account.id), ctx.query);
+    const include = nameList(ctx.query.include);
+    return json(200, { data: data.map((movement) => movementRecord(movement, include)), meta });
+  };
 }
 
 /** The amount in whole toman, or the field's error. */
@@ -49,7 +56,7 @@ function amountOf(value: unknown): number | string {
   return price;
 }
 
-function addCredit(ctx: RequestContext) {
+function addCredit(ctx: RequestContext): Reply | Work {
   const account = ownAccount(ctx, ctx.params.id);
   if (isReply(account)) return account;
   const price = amountOf(ctx.body.price);
@@ -57,29 +64,27 @@ function addCredit(ctx: RequestContext) {
   if (typeof price === 'string') errors.price = [price];
   if (ctx.body.gateway !== GATEWAY) errors.gateway = [WALLET_ERRORS.gateway];
   if (hasErrors(errors) || typeof price === 'string') return validationError(errors);
-  const failed = failures.failed('top-up');
-  if (failed) return failed;
-  const topUp = startTopUp(account.id, price);
-  return json(201, {
-    data: {
-      id: topUp.id,
-      price: topUp.price,
-      gateway: GATEWAY,
-      status: topUp.status,
-      created_at: topUp.created_at,
-      gateway_url: openTopUpGateway(ctx.origin, topUp.price, (paid) => settleTopUp(topUp, paid)),
-    },
-  });
+  return () => {
+    const topUp = startTopUp(account.id, price);
+    return json(201, {
+      data: {
+        id: topUp.id,
+        price: topUp.price,
+        gateway: GATEWAY,
+        status: topUp.status,
+        created_at: topUp.created_at,
+        gateway_url: openTopUpGateway(ctx.origin, topUp.price, (paid) => settleTopUp(topUp, paid)),
+      },
+    });
+  };
 }
 
 export const walletModule: SampleModule = {
   platform: [
-    { method: 'GET', path: '/users/:id/credits', handler: listCredits },
-    { method: 'POST', path: '/users/:id/credits', handler: addCredit },
+    { method: 'GET', path: '/users/:id/credits', failure: walletFailures.on('credits'), accept: listCredits },
+    { method: 'POST', path: '/users/:id/credits', failure: walletFailures.on('top-up'), accept: addCredit },
   ],
-  controls: [failures.control],
   reset: () => {
     resetWallet();
-    failures.reset();
   },
 };
