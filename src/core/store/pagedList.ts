@@ -76,17 +76,6 @@ export function loadFailed<S extends PagedListState<unknown>>(state: S, { load }
   return isLatestLoad(state, load) ? { ...state, loading: false } : state;
 }
 
-/** The networking API's page numbers (`_page`, `_page_count`) as the lists keep them. */
-export const halListPage = <Item>({
-  items,
-  page,
-  pageCount,
-}: {
-  items: Item[];
-  page: number;
-  pageCount: number;
-}): ListPage<Item> => ({ data: items, page, totalPages: pageCount });
-
 /**
  * The body of a list load. `load` is the number the slice gave this load, read before the effect's first
  * wait, so that its reply can be told from those of later loads.

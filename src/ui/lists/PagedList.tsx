@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ListLoadAlert } from '@/ui/baseKit';
 import type { AlertType } from '@/ui/baseKit/Alert';
-import { ListLoadAlert } from '@/ui/baseKit/ListLoadAlert';
-import { Spinner } from '@/ui/uiKit/Spinner';
+import * as uiKit from '@/ui/uiKit';
 
 /** The row-less alert's texts: none came, the load failed, and its reload button. */
 export interface ListAlertTexts {
@@ -62,7 +62,7 @@ export interface PagedListProps<Item> extends ListLook<Item> {
   listRef?: Ref<FlatList<Item>>;
 }
 
-const pageSpinner = <Spinner page />;
+const pageSpinner = <uiKit.Spinner page />;
 
 /**
  * A list read page by page from a slice: the first page when it is drawn, the next at its end, pull to refresh,
