@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response, Route } from '@playwright/test';
 
 import { expect, failNext, test } from './fixtures';
 import { expectEventPage, signInNewUser, wholeText } from './steps';
@@ -62,6 +62,72 @@ test.describe('an organiser’s page', () => {
 
     await last.click();
     await expectEventPage(page, LAST_EVENT);
+  });
+
+  test('a first page asked again while the next is on its way is followed by page 2, none skipped', async ({
+    page,
+  }) => {
+    await signInNewUser(page, '09351114504');
+    await openOrganizer(page);
+    const pageOf = (url: string) => {
+      const { pathname, searchParams } = new URL(url);
+      return pathname.endsWith('/organizations/devs/events') ? searchParams.get('page') : null;
+    };
+    const names = new Map<string, string[]>();
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      const number = pageOf(sent.url());
+      if (number) asked.push(number);
+    });
+    page.on('response', async (reply: Response) => {
+      const number = pageOf(reply.url());
+      if (!number || !reply.ok()) return;
+      const { data } = (await reply.json()) as { data: { name: string }[] };
+      names.set(
+        number,
+        data.map((event) => event.name),
+      );
+    });
+    let lateReply = () => {};
+    const late = new Promise<void>((go) => (lateReply = go));
+    await page.route(
+      (url) => pageOf(url.href) === '3',
+      async (route: Route) => {
+        await late;
+        await route.continue();
+      },
+    );
+    const showAll = page.getByRole('link', { name: 'مشاهده همه' }).locator('visible=true');
+    /** Scrolls to the list's end until it asks for another page. */
+    const nextPage = async () => {
+      const before = asked.length;
+      while (asked.length === before) {
+        await page.getByRole('button').locator('visible=true').last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 2000);
+      }
+    };
+
+    await showAll.click();
+    await expect(page.getByText(wholeText(EVENTS_TITLE)).locator('visible=true').first()).toBeVisible();
+    await nextPage();
+    await nextPage();
+    // Back on the organiser's page and into the list again: its first page is asked while page 3 waits.
+    await page.getByRole('link', { name: 'بازگشت' }).locator('visible=true').click();
+    await showAll.click();
+    await expect.poll(() => asked.filter((number) => number === '1').length).toBe(2);
+    await expect(page.getByRole('button', { name: names.get('1')?.[0] }).first()).toBeVisible();
+    const lateArrived = page.waitForResponse((reply) => pageOf(reply.url()) === '3');
+    lateReply();
+    await lateArrived;
+
+    await nextPage();
+    expect(asked).toEqual(['1', '2', '3', '1', '2']);
+    const shown = [...(names.get('1') ?? []), ...(names.get('2') ?? [])];
+    await expect(page.getByRole('button', { name: shown.at(-1) }).first()).toBeVisible();
+    const cards = await page.getByRole('button').locator('visible=true').allInnerTexts();
+    const nameOn = (line: string) => shown.find((name) => wholeText(name).test(line));
+    const listed = cards.flatMap((text) => text.split('\n').flatMap((line) => nameOn(line) ?? []));
+    expect(listed).toEqual(shown);
   });
 
   test('a failed load says so and loads again from its button', async ({ page, request }) => {

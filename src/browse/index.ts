@@ -2,5 +2,5 @@
 export { like as dropFromBookmarks, load as loadBookmarks } from './bookmarks/favoriteEvents';
 export { cardLabels } from './cards/cardLabels';
 export { dateLabel, organizerLabel, placeLabel, priceLabel } from './cards/eventCardData';
-export { fetchEventPage, type EventPage, type Pagination } from './eventList/eventPage';
+export { fetchListPage } from './eventList/pagedList';
 export { loadTrendingEvents } from './home/home';

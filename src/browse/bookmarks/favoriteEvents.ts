@@ -3,6 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 import { select, takeEvery } from 'redux-saga/effects';
 
 import { EVENTS_PER_PAGE, ROW_FIELDS, SUMMARY_RELATIONS } from '@/browse/eventList/eventPage';
+import { fetchListPage } from '@/browse/eventList/pagedList';
+import { logout } from '@/core/auth';
+import type { EventSummary } from '@/core/domain/eventSummary';
+import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import {
   initialPagedList,
   loadFailed,
@@ -11,13 +15,11 @@ import {
   putPage,
   type PageArrival,
   type PagedListState,
-} from '@/browse/eventList/pagedList';
-import { logout } from '@/core/auth';
-import { defineAction, type ActionOf } from '@/core/store/defineAction';
+} from '@/core/store/pagedList';
 import type { RootState } from '@/core/store/types';
 
 /** The signed-in user's bookmarked events, pages joined in the server's order. */
-export type FavoriteEventsState = PagedListState;
+export type FavoriteEventsState = PagedListState<EventSummary>;
 
 declare module '@/core/store/types' {
   interface RootState {
@@ -39,7 +41,7 @@ export const load = defineAction('tirvo/favoriteEvents/LOAD', ({ page, refresh }
 }));
 export const loadSuccess = defineAction(
   'tirvo/favoriteEvents/LOAD_SUCCESS',
-  (arrival: PageArrival) => arrival,
+  (arrival: PageArrival<EventSummary>) => arrival,
 );
 export const loadFail = defineAction('tirvo/favoriteEvents/LOAD_FAIL', ({ load }: { load: number }) => ({
   load,
@@ -69,7 +71,13 @@ export const favoriteEventsPath = (page: number) =>
 
 function* loadFavoriteEvents({ page, refresh }: ActionOf<typeof load>): SagaIterator {
   const { latestLoad }: FavoriteEventsState = yield select(selectFavoriteEvents);
-  yield* putPage(latestLoad, favoriteEventsPath(page), refresh, loadSuccess, loadFail);
+  yield* putPage(
+    latestLoad,
+    () => fetchListPage<EventSummary>(favoriteEventsPath(page)),
+    refresh,
+    loadSuccess,
+    loadFail,
+  );
 }
 
 export function saga() {

@@ -2,6 +2,11 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { put, select, takeLatest } from 'redux-saga/effects';
 
+import { fetchListPage } from '@/browse/eventList/pagedList';
+import { logout } from '@/core/auth';
+import type { EventSummary } from '@/core/domain/eventSummary';
+import type { SearchFilters } from '@/core/domain/searchFilters';
+import { defineAction, type ActionOf } from '@/core/store/defineAction';
 import {
   initialPagedList,
   loadFailed,
@@ -10,15 +15,12 @@ import {
   putPage,
   type PageArrival,
   type PagedListState,
-} from '@/browse/eventList/pagedList';
-import { logout } from '@/core/auth';
-import type { SearchFilters } from '@/core/domain/searchFilters';
-import { defineAction, type ActionOf } from '@/core/store/defineAction';
+} from '@/core/store/pagedList';
 import type { RootState } from '@/core/store/types';
 
 import { initialFilters, mergeFilters, searchPath, type FilterChanges } from './searchFilters';
 
-export interface SearchResultState extends PagedListState {
+export interface SearchResultState extends PagedListState<EventSummary> {
   filters: SearchFilters;
 }
 
@@ -44,7 +46,10 @@ export const load = defineAction(
   'tirvo/searchResult/LOAD',
   ({ page = 1, refresh = true }: { page?: number; refresh?: boolean } = {}) => ({ page, refresh }),
 );
-export const loadSuccess = defineAction('tirvo/searchResult/LOAD_SUCCESS', (arrival: PageArrival) => arrival);
+export const loadSuccess = defineAction(
+  'tirvo/searchResult/LOAD_SUCCESS',
+  (arrival: PageArrival<EventSummary>) => arrival,
+);
 export const loadFail = defineAction('tirvo/searchResult/LOAD_FAIL', ({ load }: { load: number }) => ({
   load,
 }));
@@ -89,7 +94,13 @@ export const selectSearchResult = (state: RootState) => state.searchResult;
 
 function* loadSearchResult({ page, refresh }: ActionOf<typeof load>): SagaIterator {
   const { filters, latestLoad }: SearchResultState = yield select(selectSearchResult);
-  yield* putPage(latestLoad, searchPath(filters, page), refresh, loadSuccess, loadFail);
+  yield* putPage(
+    latestLoad,
+    () => fetchListPage<EventSummary>(searchPath(filters, page)),
+    refresh,
+    loadSuccess,
+    loadFail,
+  );
 }
 
 function* reloadFirstPage(): SagaIterator {

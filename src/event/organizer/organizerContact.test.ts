@@ -131,6 +131,54 @@ describe('the organiser’s events', () => {
   });
 });
 
+describe('a refresh while the next page loads', () => {
+  /** Pages 1 and 2 shown, page 3 held; a refresh's page 1 arrives, then the late page 3. */
+  async function refreshOverHeldPage(strip: boolean) {
+    const { store } = createAppStore();
+    server.once('GET', `${API}/organizations/devs/events`, { body: page(['a'], 1) });
+    server.once('GET', `${API}/organizations/devs/events`, { body: page(['b'], 2) });
+    store.dispatch(loadOrganizerEvents({ slug: 'devs', page: 1, refresh: true }));
+    await eventsSettled(store);
+    store.dispatch(loadOrganizerEvents({ slug: 'devs', page: 2, refresh: false }));
+    await eventsSettled(store);
+    const held = holdReplies(server, 'GET', `${API}/organizations/devs/events`);
+    store.dispatch(loadOrganizerEvents({ slug: 'devs', page: 3, refresh: false }));
+    store.dispatch(loadOrganizerEvents({ slug: 'devs', page: 1, refresh: strip ? undefined : true }));
+    await waitForStore(store, () => held.length === 2);
+    held[1].answer({ body: page(['a'], 1) });
+    await repliesHandled();
+    held[0].answer({ body: page(['c'], 3) });
+    await repliesHandled();
+    return store.getState().organizerContact;
+  }
+
+  it('drops the late page after the list’s refresh, so the next page asked is page 2', async () => {
+    const slot = await refreshOverHeldPage(false);
+    expect(slot.data.map((e) => e.slug)).toEqual(['a']);
+    expect(slot).toMatchObject({ loading: false, page: 1 });
+  });
+
+  it('drops the late page after the organiser page’s strip loaded the first events', async () => {
+    const slot = await refreshOverHeldPage(true);
+    expect(slot.data.map((e) => e.slug)).toEqual(['a']);
+    expect(slot.loading).toBe(false);
+  });
+
+  it('ends the loading only with the failure of the latest load', async () => {
+    const { store } = createAppStore();
+    const held = holdReplies(server, 'GET', `${API}/organizations/devs/events`);
+    store.dispatch(loadOrganizerEvents({ slug: 'devs', page: 1, refresh: true }));
+    store.dispatch(loadOrganizerEvents({ slug: 'devs', page: 1, refresh: true }));
+    await waitForStore(store, () => held.length === 2);
+    held[0].answer({ status: 500, body: { message: 'خطا', status_code: 500 } });
+    await repliesHandled();
+    expect(store.getState().organizerContact.loading).toBe(true);
+    held[1].answer({ body: page(['a'], 1) });
+    const slot = (await eventsSettled(store)).organizerContact;
+    expect(heldOrganizerEvents(slot, 'devs').map((e) => e.slug)).toEqual(['a']);
+  });
+});
+
 describe('the follow flag and the sign-out', () => {
   it('follows the record’s own slug only, and a sign-out empties the slot', async () => {
     const { store } = createAppStore();

@@ -1,14 +1,24 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { select, takeEvery } from 'redux-saga/effects';
 
-import { fetchEventPage, type EventPage, type Pagination } from '@/browse';
+import { fetchListPage } from '@/browse';
 import { apiClient } from '@/core/api/apiClient';
 import { invalidReply } from '@/core/api/replies';
 import { logout } from '@/core/auth';
 import type { Organization, OrganizerEventItem } from '@/core/domain/organizationTypes';
 import { pathSegment } from '@/core/links/pathSegment';
 import { defineAction, type ActionOf } from '@/core/store/defineAction';
+import {
+  initialPagedList,
+  isLatestLoad,
+  loadFailed,
+  loadStarted,
+  pageArrived,
+  putPage,
+  type PageArrival,
+  type PagedListState,
+} from '@/core/store/pagedList';
 import { putOutcome } from '@/core/store/putOutcome';
 import type { RootState } from '@/core/store/types';
 import { followOrganization, unfollowOrganization } from '@/event/event/event';
@@ -23,16 +33,13 @@ export interface OrganizerInfoState {
   requested: string | null;
 }
 
-/** One organiser at a time: its record, and its events page by page. */
-export interface OrganizerContactState {
-  loaded: boolean;
-  loading: boolean;
-  data: OrganizerEventItem[];
-  page: number;
+/**
+ * One organiser at a time: its record, and its events page by page. Only the latest events load applies, so a
+ * refresh drops a page still on its way, and a load for another organiser drops this one's.
+ */
+export interface OrganizerContactState extends PagedListState<OrganizerEventItem> {
   perPage: number;
-  totalPages: number;
-  total: number;
-  /** The organiser whose events were asked for last: a reply for any other is dropped. */
+  /** The organiser whose events were asked for last. */
   requested: string | null;
   /** The organiser whose events `data` holds. */
   eventsOf: string | null;
@@ -46,13 +53,8 @@ declare module '@/core/store/types' {
 }
 
 export const initialState: OrganizerContactState = {
-  loaded: false,
-  loading: false,
-  data: [],
-  page: 1,
+  ...initialPagedList,
   perPage: 10,
-  totalPages: 0,
-  total: 0,
   requested: null,
   eventsOf: null,
   info: { loaded: false, loading: false, data: {}, requested: null },
@@ -82,20 +84,15 @@ export const loadOrganizerEvents = defineAction(
 );
 export const loadOrganizerFirstEventsSuccess = defineAction(
   'tirvo/organizerContact/LOAD_ORGANIZER_FIRST_EVENTS_SUCCESS',
-  (data: OrganizerEventItem[], slug: string) => ({ data, slug }),
+  (data: OrganizerEventItem[], slug: string, load: number) => ({ data, slug, load }),
 );
 export const loadOrganizerEventsSuccess = defineAction(
   'tirvo/organizerContact/LOAD_ORGANIZER_EVENTS_SUCCESS',
-  (data: OrganizerEventItem[], refresh: boolean, pagination: Pagination, slug: string) => ({
-    data,
-    refresh,
-    pagination,
-    slug,
-  }),
+  (arrival: PageArrival<OrganizerEventItem>, slug: string) => ({ ...arrival, slug }),
 );
 export const loadOrganizerEventsFail = defineAction(
   'tirvo/organizerContact/LOAD_ORGANIZER_EVENTS_FAIL',
-  (slug: string) => ({ slug }),
+  ({ load }: { load: number }) => ({ load }),
 );
 
 /** @public The organiser page's follow button sets the same flags as the event page's card. */
@@ -117,13 +114,14 @@ function withFollowed(state: OrganizerContactState, slug: string, isFollowed: bo
   return withInfo(state, { data: { ...organization, is_followed: isFollowed } });
 }
 
-/** Applies an events reply only when it answers the organiser asked for last. */
-function forRequested(
+/** A page of the latest load; a page of another organiser's list never joins this one. */
+function eventsArrived(
   state: OrganizerContactState,
-  slug: string,
-  change: Partial<OrganizerContactState>,
+  { slug, ...arrival }: PageArrival<OrganizerEventItem> & { slug: string },
 ): OrganizerContactState {
-  return state.requested === slug ? { ...state, ...change } : state;
+  if (!isLatestLoad(state, arrival.load)) return state;
+  const refresh = arrival.refresh || state.eventsOf !== slug;
+  return { ...pageArrived(state, { ...arrival, refresh }), eventsOf: slug };
 }
 
 export const reducer = createReducer(initialState, (builder) =>
@@ -135,24 +133,13 @@ export const reducer = createReducer(initialState, (builder) =>
     .addCase(loadInfoFail, (state, { slug }) =>
       state.info.requested === slug ? withInfo(state, { loading: false }) : state,
     )
-    .addCase(loadOrganizerEvents, (state, { slug }) => ({ ...state, loading: true, requested: slug }))
-    .addCase(loadOrganizerFirstEventsSuccess, (state, { data, slug }) =>
-      forRequested(state, slug, { loading: false, loaded: true, data, eventsOf: slug }),
+    .addCase(loadOrganizerEvents, (state, { slug }) => ({ ...loadStarted(state), requested: slug }))
+    // The strip's first events keep the paging numbers as they were.
+    .addCase(loadOrganizerFirstEventsSuccess, (state, { data, slug, load }) =>
+      isLatestLoad(state, load) ? { ...state, loading: false, loaded: true, data, eventsOf: slug } : state,
     )
-    .addCase(loadOrganizerEventsSuccess, (state, { data, refresh, pagination, slug }) =>
-      forRequested(state, slug, {
-        loading: false,
-        loaded: true,
-        page: pagination.current_page,
-        perPage: pagination.per_page,
-        totalPages: pagination.total_pages,
-        total: pagination.total,
-        // A page of another organiser's list never joins this one.
-        data: refresh || state.eventsOf !== slug ? data : [...state.data, ...data],
-        eventsOf: slug,
-      }),
-    )
-    .addCase(loadOrganizerEventsFail, (state, { slug }) => forRequested(state, slug, { loading: false }))
+    .addCase(loadOrganizerEventsSuccess, eventsArrived)
+    .addCase(loadOrganizerEventsFail, loadFailed)
     .addCase(followOrganization, (state, { slug }) => withFollowed(state, slug, true))
     .addCase(unfollowOrganization, (state, { slug }) => withFollowed(state, slug, false))
     .addCase(logout, () => initialState),
@@ -192,13 +179,16 @@ function* loadInfo({ slug }: ActionOf<typeof loadOrganizerInfo>): SagaIterator {
 }
 
 function* loadEvents({ slug, page, refresh }: ActionOf<typeof loadOrganizerEvents>): SagaIterator {
-  yield* putOutcome(
-    () => fetchEventPage<OrganizerEventItem>(organizerEventsPath(slug, page)),
-    ({ data, pagination }: EventPage<OrganizerEventItem>) =>
+  const { latestLoad }: OrganizerContactState = yield select(selectOrganizerContact);
+  yield* putPage(
+    latestLoad,
+    () => fetchListPage<OrganizerEventItem>(organizerEventsPath(slug, page)),
+    refresh ?? true,
+    ({ data, ...arrival }) =>
       refresh === undefined
-        ? loadOrganizerFirstEventsSuccess(data, slug)
-        : loadOrganizerEventsSuccess(data, refresh, pagination, slug),
-    () => loadOrganizerEventsFail(slug),
+        ? loadOrganizerFirstEventsSuccess(data, slug, latestLoad)
+        : loadOrganizerEventsSuccess({ data, ...arrival }, slug),
+    loadOrganizerEventsFail,
   );
 }
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { shortDate } from '@/core/locale/dates';
 import { persianNumber } from '@/core/locale/digits';
 import { Icon, Text } from '@/ui/baseKit';
+import { ListRow } from '@/ui/lists/ListRow';
 
 const TYPE_LABELS: Record<string, string> = {
   ovimo: 'اویمو',
@@ -24,29 +25,19 @@ export interface CreditTransactionItemProps {
 function CreditTransactionRow({ time, price, type }: CreditTransactionItemProps) {
   const rising = price > 0;
   return (
-    <View style={styles.row}>
-      <Icon name={rising ? 'arrow-up' : 'arrow-down'} size={18} color={rising ? 'green' : 'red'} />
-      <View style={styles.amount}>
-        <Text style={styles.price}>{`${persianNumber(Math.abs(price))} تومان`}</Text>
-        <Text>{shortDate(time)}</Text>
-      </View>
-      <Text>{creditTypeLabel(type)}</Text>
-    </View>
+    <ListRow
+      leading={<Icon name={rising ? 'arrow-up' : 'arrow-down'} size={18} color={rising ? 'green' : 'red'} />}
+      title={<Text style={styles.price}>{`${persianNumber(Math.abs(price))} تومان`}</Text>}
+      secondary={<Text>{shortDate(time)}</Text>}
+      trailing={<Text>{creditTypeLabel(type)}</Text>}
+      textsStyle={styles.amount}
+    />
   );
 }
 
 export const CreditTransactionItem = memo(CreditTransactionRow);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: '#eee',
-    backgroundColor: '#fff',
-  },
-  amount: { flex: 1, marginRight: 8 },
+  amount: { marginRight: 8 },
   price: { fontSize: 20 },
 });

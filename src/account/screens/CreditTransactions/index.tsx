@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAccountHeader } from '@/account/useAccountHeader';
 import { load, PER_PAGE, selectCredits, type CreditTransaction } from '@/account/wallet/credits';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Alert } from '@/ui/baseKit';
+import { PagedList } from '@/ui/lists/PagedList';
 import * as uiKit from '@/ui/uiKit';
 
 import { CreditTransactionItem } from './CreditTransactionItem';
@@ -19,54 +20,55 @@ export function CreditTransactions({ navigation }: ScreenProps<'CreditTransactio
 
   useAccountHeader(navigation, 'لیست تراکنشها');
 
-  const refresh = () => dispatch(load({ page: 1, refresh: true }));
-
-  useEffect(() => {
-    dispatch(load({ page: 1, refresh: true }));
-  }, [dispatch]);
-
-  // A page of fewer than ten rows, or an empty one, was the last.
-  const loadMore = () => {
-    if (data.length < PER_PAGE || loading || data.length < PER_PAGE * page) return;
-    dispatch(load({ page: page + 1, refresh: false }));
-  };
-
-  if (loading && !loaded) return <uiKit.Spinner page />;
-
-  if (!loaded) {
-    return (
-      <View style={styles.page}>
-        <Alert
-          type="error"
-          content="مشکلی در بارگذاری پیش آمده"
-          buttonText="بارگذاری دوباره"
-          onPress={refresh}
-          style={styles.alert}
-        />
-      </View>
-    );
-  }
-
-  if (data.length === 0) {
-    return (
-      <View style={styles.page}>
-        <Alert type="alert" content="در حال حاضر تراکنشی وجود ندارد" style={styles.alert} />
-      </View>
-    );
-  }
+  const refresh = useCallback(() => dispatch(load({ page: 1, refresh: true })), [dispatch]);
+  const nextPage = () => dispatch(load({ page: page + 1, refresh: false }));
 
   return (
-    <FlatList
+    <PagedList
       style={styles.page}
-      data={data}
+      rows={data}
+      loading={loading}
+      loaded={loaded}
+      // A page of fewer than ten rows, or an empty one, was the last.
+      hasNextPage={data.length >= PER_PAGE && data.length >= PER_PAGE * page}
+      onFirstPage={refresh}
+      onNextPage={nextPage}
+      onRefresh={refresh}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
         <CreditTransactionItem time={item.created_at} price={item.price} type={item.type} />
       )}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-      onEndReached={loadMore}
+      rowless={<NoTransactions loading={loading} loaded={loaded} onReload={refresh} />}
       onEndReachedThreshold={0.1}
     />
+  );
+}
+
+/** No rows: the spinner only before the first success; an empty wallet's alert has no reload button. */
+function NoTransactions({
+  loading,
+  loaded,
+  onReload,
+}: {
+  loading: boolean;
+  loaded: boolean;
+  onReload: () => void;
+}) {
+  if (loading && !loaded) return <uiKit.Spinner page />;
+  return (
+    <View style={styles.page}>
+      {loaded ? (
+        <Alert type="alert" content="در حال حاضر تراکنشی وجود ندارد" style={styles.alert} />
+      ) : (
+        <Alert
+          type="error"
+          content="مشکلی در بارگذاری پیش آمده"
+          buttonText="بارگذاری دوباره"
+          onPress={onReload}
+          style={styles.alert}
+        />
+      )}
+    </View>
   );
 }
 

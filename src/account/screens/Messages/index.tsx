@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { load as loadMessage, loadReplies, update } from '@/account/messages/message';
@@ -8,12 +8,16 @@ import type { Message } from '@/account/messages/messageTypes';
 import { senderName } from '@/account/messages/senders';
 import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { ListLoadAlert } from '@/ui/baseKit';
-import * as uiKit from '@/ui/uiKit';
+import { PagedList } from '@/ui/lists/PagedList';
 
 import { MessageRow } from './MessageRow';
 
 const keyOf = (message: Message) => String(message.id);
+const texts = {
+  empty: 'شما پیامی ندارید',
+  failed: 'مشکلی در بارگذاری پیش آمده',
+  reload: 'بارگذاری دوباره',
+} as const;
 
 /** The user's messages with organisers and the platform, thirty a page. */
 export function Messages({ navigation }: ScreenProps<'Messages'>) {
@@ -23,11 +27,7 @@ export function Messages({ navigation }: ScreenProps<'Messages'>) {
   // Without a title of its own the header would show the route's name, in English.
   useAccountHeader(navigation, 'پیامها');
 
-  const refresh = () => dispatch(load({ page: 1, refresh: true }));
-
-  useLayoutEffect(() => {
-    dispatch(load({ page: 1, refresh: true }));
-  }, [dispatch]);
+  const refresh = useCallback(() => dispatch(load({ page: 1, refresh: true })), [dispatch]);
 
   // The thread's loads start here, so that it opens on them.
   const open = useCallback(
@@ -40,31 +40,18 @@ export function Messages({ navigation }: ScreenProps<'Messages'>) {
     [dispatch, navigation],
   );
 
-  const loadMore = () => {
-    if (loading || data.length < PER_PAGE * page) return;
-    dispatch(load({ page: page + 1, refresh: false }));
-  };
-
-  if (data.length === 0) {
-    if (loading) return <uiKit.Spinner page />;
-    return (
-      <View style={styles.page}>
-        <ListLoadAlert
-          loaded={loaded}
-          emptyText="شما پیامی ندارید"
-          failedText="مشکلی در بارگذاری پیش آمده"
-          reloadText="بارگذاری دوباره"
-          onReload={refresh}
-          style={styles.alert}
-        />
-      </View>
-    );
-  }
+  const nextPage = () => dispatch(load({ page: page + 1, refresh: false }));
 
   return (
-    <FlatList
+    <PagedList
       style={styles.page}
-      data={data}
+      rows={data}
+      loading={loading}
+      loaded={loaded}
+      hasNextPage={data.length >= PER_PAGE * page}
+      onFirstPage={refresh}
+      onNextPage={nextPage}
+      onRefresh={refresh}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
         <MessageRow
@@ -76,8 +63,8 @@ export function Messages({ navigation }: ScreenProps<'Messages'>) {
           onPressItem={open}
         />
       )}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-      onEndReached={loadMore}
+      texts={texts}
+      alertStyle={styles.alert}
       onEndReachedThreshold={0.1}
     />
   );

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { load, PER_PAGE, selectMyOrders } from '@/account/myOrders/myOrders';
@@ -7,7 +7,7 @@ import { useAccountHeader } from '@/account/useAccountHeader';
 import { getUser } from '@/core/auth';
 import type { Order } from '@/core/domain/orderTypes';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { ListLoadAlert } from '@/ui/baseKit';
+import { PagedList } from '@/ui/lists/PagedList';
 import * as uiKit from '@/ui/uiKit';
 
 import { OrderCard } from './OrderCard';
@@ -31,38 +31,20 @@ export function MyOrders({ navigation }: ScreenProps<'MyOrders'>) {
 
   useAccountHeader(navigation, myOrdersTexts.title);
 
-  const refresh = () => dispatch(load({ append: false, active: null }));
-
-  useEffect(() => {
-    dispatch(load({ append: false, active: null }));
-  }, [dispatch]);
-
-  // Only while every page so far came full is there another.
-  const loadMore = () => {
-    if (loading || data.length < PER_PAGE * page) return;
-    dispatch(load({ append: true, active: null }));
-  };
-
-  if (data.length === 0) {
-    if (loading) return <uiKit.Spinner page />;
-    return (
-      <View style={styles.page}>
-        <ListLoadAlert
-          loaded={loaded}
-          emptyText={myOrdersTexts.empty}
-          failedText={myOrdersTexts.failed}
-          reloadText={myOrdersTexts.reload}
-          onReload={refresh}
-          style={styles.alert}
-        />
-      </View>
-    );
-  }
+  const refresh = useCallback(() => dispatch(load({ append: false, active: null })), [dispatch]);
+  const nextPage = () => dispatch(load({ append: true, active: null }));
 
   return (
-    <FlatList
+    <PagedList
       style={styles.page}
-      data={data}
+      rows={data}
+      loading={loading}
+      loaded={loaded}
+      // Only while every page so far came full is there another.
+      hasNextPage={data.length >= PER_PAGE * page}
+      onFirstPage={refresh}
+      onNextPage={nextPage}
+      onRefresh={refresh}
       keyExtractor={keyOf}
       renderItem={({ item }) => <OrderCard order={item} navigation={navigation} />}
       ListHeaderComponent={
@@ -72,8 +54,8 @@ export function MyOrders({ navigation }: ScreenProps<'MyOrders'>) {
           </uiKit.Card>
         ) : null
       }
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-      onEndReached={loadMore}
+      texts={myOrdersTexts}
+      alertStyle={styles.alert}
       onEndReachedThreshold={0.1}
     />
   );

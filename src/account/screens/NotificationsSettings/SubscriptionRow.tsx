@@ -4,6 +4,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import type { Subscription } from '@/account/settings/settings';
 import { Icon, Text } from '@/ui/baseKit';
 import type { IconName } from '@/ui/icons';
+import { ListRow } from '@/ui/lists/ListRow';
 
 const CHANNELS: Record<string, { icon: IconName; name: string }> = {
   email: { icon: 'email', name: 'ایمیل' },
@@ -20,43 +21,36 @@ export interface SubscriptionRowProps {
 /** One topic: its name at the right, a switch per channel at the left. */
 function SubscriptionRowView({ topic, disabled, onChange }: SubscriptionRowProps) {
   return (
-    <View style={styles.row}>
-      <Text numberOfLines={2} style={styles.label}>
-        {topic.label}
-      </Text>
-      <View>
-        {topic.channels.map((channel) => {
-          const known = CHANNELS[channel.value];
-          return (
-            <View key={channel.value} style={styles.channel}>
-              <Switch
-                accessibilityLabel={`${topic.label}: ${known?.name ?? channel.value}`}
-                value={channel.subscribed}
-                disabled={disabled}
-                onValueChange={(subscribed) => onChange(topic.value, channel.value, subscribed)}
-              />
-              <View style={styles.icon}>{known ? <Icon name={known.icon} size={15} /> : null}</View>
-            </View>
-          );
-        })}
-      </View>
-    </View>
+    <ListRow
+      divider="top"
+      title={<Text numberOfLines={2}>{topic.label}</Text>}
+      trailing={
+        <View>
+          {topic.channels.map((channel) => {
+            const known = CHANNELS[channel.value];
+            return (
+              <View key={channel.value} style={styles.channel}>
+                <Switch
+                  accessibilityLabel={`${topic.label}: ${known?.name ?? channel.value}`}
+                  value={channel.subscribed}
+                  disabled={disabled}
+                  onValueChange={(subscribed) => onChange(topic.value, channel.value, subscribed)}
+                />
+                <View style={styles.icon}>{known ? <Icon name={known.icon} size={15} /> : null}</View>
+              </View>
+            );
+          })}
+        </View>
+      }
+      textsStyle={styles.label}
+    />
   );
 }
 
 export const SubscriptionRow = memo(SubscriptionRowView);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderTopWidth: 1,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
-  },
-  label: { flex: 1, marginLeft: 16 },
+  label: { marginLeft: 16 },
   channel: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   icon: { width: 15, marginLeft: 8 },
 });

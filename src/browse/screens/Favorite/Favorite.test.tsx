@@ -102,8 +102,8 @@ describe('the bookmarked-events screen', () => {
 
   it('logs nothing when the list was loaded before the screen opened', async () => {
     serveBookmarks();
-    const { data, meta } = eventPage(summaries(1, 10), 1, 25);
-    const loaded = loadSuccess({ data, pagination: meta.pagination, refresh: true, load: 0 });
+    const data = summaries(1, 10);
+    const loaded = loadSuccess({ data, page: 1, totalPages: 3, refresh: true, load: 0 });
     const { store } = open([signedIn({ user: testUser() }), loaded]);
     expect(screen.getByText('رویداد 1')).toBeTruthy();
     await waitForStore(store, (s) => !s.favoriteEvents.loading);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { load, selectFavoriteEvents } from '@/browse/bookmarks/favoriteEvents';
@@ -9,7 +9,8 @@ import type { EventSummary } from '@/core/domain/eventSummary';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
-import { HeaderTitle, Spinner, ListLoadAlert } from '@/ui/baseKit';
+import { HeaderTitle, Spinner } from '@/ui/baseKit';
+import { PagedList } from '@/ui/lists/PagedList';
 
 type Props = ScreenProps<'Favorite'>;
 
@@ -19,6 +20,8 @@ export const favoriteTexts = {
   empty: 'شما رویدادی به لیست علاقهمندیهای خود اضافه نکردهاید',
   reload: 'بارگذاری دوباره',
 } as const;
+
+const spinner = <Spinner page />;
 
 const headerTitle = () => <HeaderTitle>{favoriteTexts.title}</HeaderTitle>;
 const headerRight = () => <View />;
@@ -47,45 +50,27 @@ export function Favorite({ navigation }: Props) {
     navigation.setOptions({ headerTitle, headerTitleAlign: 'center', headerRight });
   }, [navigation]);
 
-  useEffect(() => {
-    dispatch(firstPage);
-  }, [dispatch]);
-
   const reload = useCallback(() => dispatch(firstPage), [dispatch]);
+  const nextPage = () => dispatch(load({ page: page + 1, refresh: false }));
   // The event stack's first screen takes the slug only through the service's nested navigation.
   const openEvent = useCallback((slug: string) => navigationService.navigate('Event', { slug }), []);
 
-  const loadNextPage = () => {
-    if (loading || page >= totalPages) return;
-    dispatch(load({ page: page + 1, refresh: false }));
-  };
-
-  if (data.length === 0) {
-    if (loading) return <Spinner page />;
-    return (
-      <View style={styles.page}>
-        <ListLoadAlert
-          loaded={loaded}
-          emptyText={favoriteTexts.empty}
-          failedText={favoriteTexts.failed}
-          reloadText={favoriteTexts.reload}
-          onReload={reload}
-          emptyType="error"
-          style={styles.alert}
-        />
-      </View>
-    );
-  }
-
   return (
-    <FlatList
+    <PagedList
       style={styles.page}
-      data={data}
+      rows={data}
+      loading={loading}
+      loaded={loaded}
+      hasNextPage={page < totalPages}
+      onFirstPage={reload}
+      onNextPage={nextPage}
+      onRefresh={reload}
       keyExtractor={keyOf}
       renderItem={({ item }) => <EventListCard {...eventCardData(item)} onPress={openEvent} />}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-      onEndReached={loadNextPage}
-      onEndReachedThreshold={0.5}
+      texts={favoriteTexts}
+      emptyType="error"
+      spinner={spinner}
+      alertStyle={styles.alert}
     />
   );
 }

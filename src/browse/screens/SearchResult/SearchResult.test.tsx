@@ -93,8 +93,8 @@ describe('the search results', () => {
 
   it('never draws the last search’s list under a new one', async () => {
     serveEvents(0);
-    const { data, meta } = eventPage(summaries(90, 3), 1, 3);
-    const earlier = loadSuccess({ data, pagination: meta.pagination, refresh: true, load: 0 });
+    const data = summaries(90, 3);
+    const earlier = loadSuccess({ data, page: 1, totalPages: 1, refresh: true, load: 0 });
     const { store } = open({ from: 'search', search: { query: 'تئاتر' } }, [earlier]);
     expect(screen.queryByText('رویداد 90')).toBeNull();
     expect(await screen.findByText(ending(searchResultTexts.empty))).toBeTruthy();

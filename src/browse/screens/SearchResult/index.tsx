@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { eventCardData } from '@/browse/cards/eventCardData';
@@ -17,6 +17,7 @@ import type { DateFilter } from '@/core/domain/searchFilters';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Alert, HeaderTitle, Text } from '@/ui/baseKit';
+import { PagedList } from '@/ui/lists/PagedList';
 import { useDebouncedPress } from '@/ui/lists/useDebouncedPress';
 import * as uiKit from '@/ui/uiKit';
 
@@ -61,10 +62,7 @@ export function SearchResult({ navigation, route }: ScreenProps<'SearchResult'>)
   const reload = useCallback(() => dispatch(load({ page: 1, refresh: true })), [dispatch]);
   const openEvent = useDebouncedPress(openEventPage);
 
-  const loadNextPage = () => {
-    if (loading || page >= totalPages) return;
-    dispatch(load({ page: page + 1, refresh: false }));
-  };
+  const nextPage = () => dispatch(load({ page: page + 1, refresh: false }));
 
   const pressTab = (tab: DateFilter) => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -99,19 +97,23 @@ export function SearchResult({ navigation, route }: ScreenProps<'SearchResult'>)
     </View>
   );
 
+  // The date tabs stay over a list without rows.
   return (
-    <FlatList
-      ref={list}
+    <PagedList
+      listRef={list}
       style={styles.page}
-      data={data}
+      rows={data}
+      loading={loading}
+      loaded={loaded}
+      hasNextPage={page < totalPages}
+      onNextPage={nextPage}
+      onRefresh={reload}
       keyExtractor={keyOf}
       renderItem={({ item }) => <EventListCard {...eventCardData(item)} onPress={openEvent} />}
       ListHeaderComponent={header}
       stickyHeaderIndices={[0]}
-      ListEmptyComponent={empty}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-      onEndReached={loadNextPage}
-      onEndReachedThreshold={0.5}
+      rowless={empty}
+      rowlessInList
     />
   );
 }

@@ -85,7 +85,7 @@ describe('the organiser page', () => {
       loadOrganizerInfo({ slug: 'artists' }),
       loadOrganizerInfoSuccess(organizer('artists'), 'artists'),
       loadOrganizerEvents({ slug: 'artists', page: 1 }),
-      loadOrganizerFirstEventsSuccess(items(4), 'artists'),
+      loadOrganizerFirstEventsSuccess(items(4), 'artists', 1),
     ]);
     await waitFor(() => expect(record).toHaveLength(1));
     expect(store.getState().organizerContact).toMatchObject({

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
@@ -11,7 +11,8 @@ import {
   selectOrganizerContact,
 } from '@/event/organizer/organizerContact';
 import { useOrganizerKept } from '@/event/organizer/routeOrganizer';
-import { HeaderTitle, Spinner, ListLoadAlert } from '@/ui/baseKit';
+import { HeaderTitle, Spinner } from '@/ui/baseKit';
+import { PagedList } from '@/ui/lists/PagedList';
 import { useDebouncedPress } from '@/ui/lists/useDebouncedPress';
 
 import { OrganizerEventCard } from './OrganizerEventCard';
@@ -20,6 +21,7 @@ import { organizerEventsTexts as texts } from './organizerEventsTexts';
 const headerTitle = () => <HeaderTitle>{texts.title}</HeaderTitle>;
 const headerRight = () => <View />;
 const keyOf = (item: OrganizerEventItem) => item.slug;
+const spinner = <Spinner page />;
 // The event stack's first screen takes the slug only through the service's nested navigation.
 const openEvent = (slug: string) => navigationService.navigate('Event', { slug });
 
@@ -36,9 +38,6 @@ export function OrganizerEvents({ navigation, route }: ScreenProps<'OrganizerEve
 
   const firstPage = useCallback(() => loadOrganizerEvents({ slug, page: 1, refresh: true }), [slug]);
   const reload = useCallback(() => dispatch(firstPage()), [dispatch, firstPage]);
-  useEffect(() => {
-    reload();
-  }, [reload]);
   useOrganizerKept(slug, false, firstPage);
 
   const renderItem = useCallback(
@@ -51,36 +50,24 @@ export function OrganizerEvents({ navigation, route }: ScreenProps<'OrganizerEve
   const loading = slot.loading || slot.requested !== slug;
   const loaded = slot.eventsOf === slug;
 
-  const loadNextPage = () => {
-    if (loading || slot.page >= slot.totalPages) return;
-    dispatch(loadOrganizerEvents({ slug, page: slot.page + 1, refresh: false }));
-  };
+  const nextPage = () => dispatch(loadOrganizerEvents({ slug, page: slot.page + 1, refresh: false }));
 
-  if (data.length === 0) {
-    if (loading) return <Spinner page />;
-    return (
-      <View style={styles.page}>
-        <ListLoadAlert
-          loaded={loaded}
-          emptyText={texts.empty}
-          failedText={texts.failed}
-          reloadText={texts.reload}
-          onReload={reload}
-          emptyType="error"
-          style={styles.alert}
-        />
-      </View>
-    );
-  }
   return (
-    <FlatList
+    <PagedList
       style={styles.page}
-      data={data}
+      rows={data}
+      loading={loading}
+      loaded={loaded}
+      hasNextPage={slot.page < slot.totalPages}
+      onFirstPage={reload}
+      onNextPage={nextPage}
+      onRefresh={reload}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-      onEndReached={loadNextPage}
-      onEndReachedThreshold={0.5}
+      texts={texts}
+      emptyType="error"
+      spinner={spinner}
+      alertStyle={styles.alert}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AttendeeParams } from '@/core/navigation/routeParams';
@@ -8,6 +8,7 @@ import { attendeeTexts } from '@/networking/attendees/attendeeTexts';
 import { load, selectBookmarkedAttendees } from '@/networking/attendees/bookmarkedAttendees';
 import type { PublicUser } from '@/networking/attendees/publicUser';
 import { Text } from '@/ui/baseKit';
+import { PagedList } from '@/ui/lists/PagedList';
 
 import { BookmarkedAttendeeItem } from './BookmarkedAttendeeItem';
 
@@ -20,25 +21,26 @@ const keyOf = (user: PublicUser) => String(user.id);
 /** The attendees the user has bookmarked, as a row over the directory's grid; it loads its first page itself. */
 export function BookmarkedAttendeesStrip({ navigate }: BookmarkedAttendeesStripProps) {
   const dispatch = useDispatch();
-  const { data, loading, page, totalPages } = useSelector(selectBookmarkedAttendees);
-
-  useEffect(() => {
-    dispatch(load());
-  }, [dispatch]);
+  const { data, loading, loaded, page, totalPages } = useSelector(selectBookmarkedAttendees);
 
   const open = useCallback((id: number) => navigate('Attendee', { id }), [navigate]);
   const reload = useCallback(() => dispatch(load()), [dispatch]);
-  const loadNextPage = () => {
-    if (!loading && hasNextPage({ page, totalPages })) dispatch(load(true));
-  };
+  const nextPage = () => dispatch(load(true));
 
   return (
     <View>
       {data.length > 0 ? <Text style={styles.title}>{attendeeTexts.bookmarkedTitle}</Text> : null}
-      <FlatList
+      {/* Without bookmarks the strip draws nothing, not even an alert. */}
+      <PagedList
         horizontal
         inverted
-        data={data}
+        rows={data}
+        loading={loading}
+        loaded={loaded}
+        hasNextPage={hasNextPage({ page, totalPages })}
+        onFirstPage={reload}
+        onNextPage={nextPage}
+        onRefresh={reload}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <BookmarkedAttendeeItem
@@ -50,8 +52,8 @@ export function BookmarkedAttendeesStrip({ navigate }: BookmarkedAttendeesStripP
           />
         )}
         showsHorizontalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-        onEndReached={loadNextPage}
+        rowless={null}
+        rowlessInList
         onEndReachedThreshold={1}
       />
     </View>

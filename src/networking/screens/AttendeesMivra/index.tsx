@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -7,9 +7,9 @@ import { hasNextPage } from '@/networking/api/halPage';
 import { load, loadSearch, resetSearch, selectAttendees } from '@/networking/attendees/attendees';
 import { attendeeTexts } from '@/networking/attendees/attendeeTexts';
 import type { PublicUser } from '@/networking/attendees/publicUser';
-import { HeaderTitle, ListLoadAlert } from '@/ui/baseKit';
+import { HeaderTitle } from '@/ui/baseKit';
+import { PagedList } from '@/ui/lists/PagedList';
 import { uiColors } from '@/ui/theme';
-import * as uiKit from '@/ui/uiKit';
 
 import { AttendeeCard, type ChatPartner } from './AttendeeCard';
 import { AttendeeSearchBar } from './AttendeeSearchBar';
@@ -37,8 +37,6 @@ export function AttendeesMivra({ navigation }: Props) {
     dispatch(load());
   }, [dispatch]);
 
-  useEffect(reload, [reload]);
-
   const scrollToTop = useCallback(() => grid.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const openProfile = useCallback((id: number) => navigation.navigate('Attendee', { id }), [navigation]);
   const openChat = useCallback(
@@ -50,55 +48,49 @@ export function AttendeesMivra({ navigation }: Props) {
     [navigation],
   );
 
-  const loadNextPage = () => {
-    if (loading || !hasNextPage({ page, totalPages })) return;
+  const nextPage = () =>
     dispatch(searchQuery === null ? load(true) : loadSearch({ append: true, query: searchQuery }));
-  };
 
-  const empty = data.length === 0;
-  const emptyText = searchQuery ? attendeeTexts.noneFound : attendeeTexts.noAttendees;
+  const texts = {
+    empty: searchQuery ? attendeeTexts.noneFound : attendeeTexts.noAttendees,
+    failed: attendeeTexts.loadFailed,
+    reload: attendeeTexts.reload,
+  };
 
   return (
     <View style={styles.page}>
       {/* The bar stays while loads run, so a search can always be changed or closed. */}
       {loaded || loading ? <AttendeeSearchBar scrollToTop={scrollToTop} /> : null}
-      {empty && loading ? <uiKit.Spinner page /> : null}
-      {empty && !loading ? (
-        <ListLoadAlert
-          loaded={loaded}
-          emptyText={emptyText}
-          failedText={attendeeTexts.loadFailed}
-          reloadText={attendeeTexts.reload}
-          onReload={reload}
-          style={styles.alert}
-        />
-      ) : null}
-      {empty ? null : (
-        <FlatList
-          ref={grid}
-          data={data}
-          keyExtractor={keyOf}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          ListHeaderComponent={<BookmarkedAttendeesStrip navigate={navigate} />}
-          renderItem={({ item }) => (
-            <AttendeeCard
-              id={item.id}
-              avatar={item.avatar}
-              name={item.name}
-              surname={item.surname}
-              jobTitle={item.jobTitle}
-              organization={item.organization}
-              bookmarked={item.bookmarked}
-              onPressItem={openProfile}
-              onPressMessage={openChat}
-            />
-          )}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-          onEndReached={loadNextPage}
-          onEndReachedThreshold={0.1}
-        />
-      )}
+      <PagedList
+        listRef={grid}
+        rows={data}
+        loading={loading}
+        loaded={loaded}
+        hasNextPage={hasNextPage({ page, totalPages })}
+        onFirstPage={reload}
+        onNextPage={nextPage}
+        onRefresh={reload}
+        keyExtractor={keyOf}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        ListHeaderComponent={<BookmarkedAttendeesStrip navigate={navigate} />}
+        renderItem={({ item }) => (
+          <AttendeeCard
+            id={item.id}
+            avatar={item.avatar}
+            name={item.name}
+            surname={item.surname}
+            jobTitle={item.jobTitle}
+            organization={item.organization}
+            bookmarked={item.bookmarked}
+            onPressItem={openProfile}
+            onPressMessage={openChat}
+          />
+        )}
+        texts={texts}
+        alertStyle={styles.alert}
+        onEndReachedThreshold={0.1}
+      />
     </View>
   );
 }

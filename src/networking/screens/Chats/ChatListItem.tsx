@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shortDateTime } from '@/core/locale/dates';
 import { personPicture } from '@/core/money/images';
 import type { Chat } from '@/networking/chats/chatTypes';
 import { personName } from '@/networking/personName';
 import { Image, Text } from '@/ui/baseKit';
+import { ListRow } from '@/ui/lists/ListRow';
 
 export interface ChatListItemProps {
   chat: Chat;
@@ -16,40 +17,38 @@ export interface ChatListItemProps {
 function ChatListItemView({ chat, onPress }: ChatListItemProps) {
   const { addressee, latestMessage } = chat._embedded;
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onPress(chat)}>
-      <Image
-        source={personPicture(addressee.avatar)}
-        resizeMode="contain"
-        style={styles.avatar}
-        imageStyle={styles.avatar}
-      />
-      <View style={styles.texts}>
+    <ListRow
+      onPress={() => onPress(chat)}
+      leading={
+        <Image
+          source={personPicture(addressee.avatar)}
+          resizeMode="contain"
+          style={styles.avatar}
+          imageStyle={styles.avatar}
+        />
+      }
+      title={
         <View style={styles.heading}>
           <Text fontWeight="bold">{personName(addressee)}</Text>
           <Text type="caption">{shortDateTime(chat.updatedAt)}</Text>
         </View>
-        {latestMessage ? (
+      }
+      secondary={
+        latestMessage ? (
           <Text type="subTitle" numberOfLines={1}>
             {latestMessage.body}
           </Text>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+        ) : null
+      }
+      textsStyle={styles.texts}
+    />
   );
 }
 
 export const ChatListItem = memo(ChatListItemView);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: '#eee',
-  },
   avatar: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
-  texts: { flex: 1, marginRight: 12 },
+  texts: { marginRight: 12 },
   heading: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -8,12 +8,13 @@ import { load, selectAreaChats, selectChats } from '@/networking/chats/chats';
 import { CHAT_TEXTS } from '@/networking/chats/chatTexts';
 import type { Chat } from '@/networking/chats/chatTypes';
 import { personName } from '@/networking/personName';
-import { HeaderTitle, MenuButton, ListLoadAlert } from '@/ui/baseKit';
-import * as uiKit from '@/ui/uiKit';
+import { HeaderTitle, MenuButton } from '@/ui/baseKit';
+import { PagedList } from '@/ui/lists/PagedList';
 
 import { ChatListItem } from './ChatListItem';
 
 const keyOf = (chat: Chat) => String(chat.id);
+const texts = { empty: CHAT_TEXTS.none, failed: CHAT_TEXTS.loadFailed, reload: CHAT_TEXTS.reload };
 
 /** The user's conversations at the event; a row opens its conversation. */
 export function Chats({ navigation }: ScreenProps<'Chats'>) {
@@ -27,14 +28,10 @@ export function Chats({ navigation }: ScreenProps<'Chats'>) {
       headerTitleAlign: 'center',
       headerRight: () => <MenuButton />,
     });
-    dispatch(load());
-  }, [dispatch, navigation]);
+  }, [navigation]);
 
-  const reload = () => dispatch(load());
-
-  const loadMore = () => {
-    if (!loading && hasNextPage({ page, totalPages })) dispatch(load(true));
-  };
+  const reload = useCallback(() => dispatch(load()), [dispatch]);
+  const nextPage = () => dispatch(load(true));
 
   const open = useCallback(
     ({ id, _embedded: { addressee } }: Chat) =>
@@ -48,30 +45,20 @@ export function Chats({ navigation }: ScreenProps<'Chats'>) {
     [navigation],
   );
 
-  if (rows.length === 0) {
-    if (loading) return <uiKit.Spinner page />;
-    return (
-      <View style={styles.page}>
-        <ListLoadAlert
-          loaded={loaded}
-          emptyText={CHAT_TEXTS.none}
-          failedText={CHAT_TEXTS.loadFailed}
-          reloadText={CHAT_TEXTS.reload}
-          onReload={reload}
-          style={styles.alert}
-        />
-      </View>
-    );
-  }
-
   return (
-    <FlatList
+    <PagedList
       style={styles.page}
-      data={rows}
+      rows={rows}
+      loading={loading}
+      loaded={loaded}
+      hasNextPage={hasNextPage({ page, totalPages })}
+      onFirstPage={reload}
+      onNextPage={nextPage}
+      onRefresh={reload}
       keyExtractor={keyOf}
       renderItem={({ item }) => <ChatListItem chat={item} onPress={open} />}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-      onEndReached={loadMore}
+      texts={texts}
+      alertStyle={styles.alert}
       onEndReachedThreshold={1}
     />
   );

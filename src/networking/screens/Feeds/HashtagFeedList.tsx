@@ -1,5 +1,4 @@
-import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openOutside } from '@/core/links/ownPages';
@@ -8,6 +7,7 @@ import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import { hasNextPage, load, loadTags, selectFeeds } from '@/networking/feeds/feeds';
 import { TWITTER, type SocialPost } from '@/networking/feeds/feedTypes';
 import { ListEmpty } from '@/ui/baseKit';
+import { PagedList } from '@/ui/lists/PagedList';
 
 import { FeedCard, type PostPress } from './FeedCard';
 import { HashtagChips } from './HashtagChips';
@@ -29,18 +29,17 @@ export function HashtagFeedList() {
     dispatch(load(true));
     dispatch(loadTags());
   }, [dispatch]);
-
-  useEffect(() => {
-    refresh();
-  }, [refresh]);
-
-  const loadMore = () => {
-    if (hasNextPage(feeds)) dispatch(load());
-  };
+  const nextPage = () => dispatch(load());
 
   return (
-    <FlatList
-      data={feeds.data}
+    <PagedList
+      rows={feeds.data}
+      loading={feeds.loading}
+      loaded={feeds.loaded}
+      hasNextPage={hasNextPage(feeds)}
+      onFirstPage={refresh}
+      onNextPage={nextPage}
+      onRefresh={refresh}
       keyExtractor={keyOf}
       ListHeaderComponent={HashtagChips}
       renderItem={({ item: { social, profile, post } }) => (
@@ -55,9 +54,8 @@ export function HashtagFeedList() {
           onPress={openPost}
         />
       )}
-      ListEmptyComponent={<ListEmpty loading={feeds.loading} loaded={feeds.loaded} onRefresh={refresh} />}
-      refreshControl={<RefreshControl refreshing={feeds.loading} onRefresh={refresh} />}
-      onEndReached={loadMore}
+      rowless={<ListEmpty loading={feeds.loading} loaded={feeds.loaded} onRefresh={refresh} />}
+      rowlessInList
       onEndReachedThreshold={0.3}
     />
   );

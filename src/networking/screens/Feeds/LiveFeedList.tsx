@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { personPicture } from '@/core/money/images';
@@ -7,6 +7,7 @@ import { hasNextPage, loadOvimoFeed, selectLiveFeed } from '@/networking/feeds/f
 import type { LivefeedMessage } from '@/networking/feeds/feedTypes';
 import { personName } from '@/networking/personName';
 import { ListEmpty } from '@/ui/baseKit';
+import { PagedList } from '@/ui/lists/PagedList';
 import * as uiKit from '@/ui/uiKit';
 
 import { ComposePostButton } from './ComposePostButton';
@@ -25,14 +26,7 @@ export function LiveFeedList({ onAuthorPress }: LiveFeedListProps) {
   const dispatch = useDispatch();
   const feed = useSelector(selectLiveFeed);
   const refresh = useCallback(() => dispatch(loadOvimoFeed(true)), [dispatch]);
-
-  useEffect(() => {
-    refresh();
-  }, [refresh]);
-
-  const loadMore = () => {
-    if (hasNextPage(feed)) dispatch(loadOvimoFeed());
-  };
+  const nextPage = () => dispatch(loadOvimoFeed());
 
   const empty = feed.loaded ? (
     <View style={styles.firstPost}>
@@ -44,8 +38,14 @@ export function LiveFeedList({ onAuthorPress }: LiveFeedListProps) {
   );
 
   return (
-    <FlatList
-      data={feed.data}
+    <PagedList
+      rows={feed.data}
+      loading={feed.loading}
+      loaded={feed.loaded}
+      hasNextPage={hasNextPage(feed)}
+      onFirstPage={refresh}
+      onNextPage={nextPage}
+      onRefresh={refresh}
       keyExtractor={keyOf}
       renderItem={({ item }) => {
         const author = item._embedded.user;
@@ -59,9 +59,8 @@ export function LiveFeedList({ onAuthorPress }: LiveFeedListProps) {
           />
         );
       }}
-      ListEmptyComponent={empty}
-      refreshControl={<RefreshControl refreshing={feed.loading} onRefresh={refresh} />}
-      onEndReached={loadMore}
+      rowless={empty}
+      rowlessInList
       onEndReachedThreshold={0.3}
     />
   );

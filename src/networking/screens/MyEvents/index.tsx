@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -8,6 +8,7 @@ import { hasMoreEvents, load, selectMyEvents, type MyEvent } from '@/networking/
 import { HeaderTitle, Spinner } from '@/ui/baseKit';
 import { BackButton } from '@/ui/baseKit/BackButton';
 import { LoadFailedAlert } from '@/ui/baseKit/LoadFailedAlert';
+import { PagedList } from '@/ui/lists/PagedList';
 import { uiColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 
@@ -34,37 +35,35 @@ export function MyEvents({ navigation }: ScreenProps<'MyEvents'>) {
   }, [navigation]);
 
   const refresh = useCallback(() => dispatch(load({ append: false })), [dispatch]);
-  useEffect(() => {
-    refresh();
-  }, [refresh]);
 
   const enter = useCallback(
     ({ id, slug }: MyEvent) => dispatch(openMivra({ eventId: id, slug, loadEvent: true })),
     [dispatch],
   );
 
-  const loadMore = () => {
-    if (hasMoreEvents(myEvents)) dispatch(load({ append: true }));
-  };
+  const nextPage = () => dispatch(load({ append: true }));
 
-  if (data.length === 0) {
-    return (
-      <View style={styles.page}>
-        {loading ? <Spinner page color={uiColors.primaryColor} /> : null}
-        {!loading && !loaded ? <LoadFailedAlert onRetry={refresh} style={styles.alert} /> : null}
-        {!loading && loaded ? <uiKit.Text center>{myEventsTexts.empty}</uiKit.Text> : null}
-      </View>
-    );
-  }
+  const rowless = (
+    <>
+      {loading ? <Spinner page color={uiColors.primaryColor} /> : null}
+      {!loading && !loaded ? <LoadFailedAlert onRetry={refresh} style={styles.alert} /> : null}
+      {!loading && loaded ? <uiKit.Text center>{myEventsTexts.empty}</uiKit.Text> : null}
+    </>
+  );
 
   return (
     <View style={styles.page}>
-      <FlatList
-        data={data}
+      <PagedList
+        rows={data}
+        loading={loading}
+        loaded={loaded}
+        hasNextPage={hasMoreEvents(myEvents)}
+        onFirstPage={refresh}
+        onNextPage={nextPage}
+        onRefresh={refresh}
         keyExtractor={keyOf}
         renderItem={({ item }) => <MyEventCard event={item} onEnter={enter} />}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-        onEndReached={loadMore}
+        rowless={rowless}
         onEndReachedThreshold={0.1}
       />
     </View>
