@@ -7,7 +7,7 @@ import { Favorite, favoriteTexts } from '@/browse/screens/Favorite';
 import { loadSuccess as signedIn } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import { API, testUser } from '@/testing/accountFixtures';
-import { eventPage, serveEventPages, summaries } from '@/testing/eventFixtures';
+import { serveEventPages, summaries } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { renderScreen } from '@/testing/renderWithStore';

@@ -10,7 +10,7 @@ import { loadSuccess as signedIn } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { SearchResultParams } from '@/core/navigation/routeParams';
 import { API, testUser } from '@/testing/accountFixtures';
-import { eventPage, serveEventPages, summaries } from '@/testing/eventFixtures';
+import { serveEventPages, summaries } from '@/testing/eventFixtures';
 import { installFakeServer, type RecordedRequest } from '@/testing/fakeServer';
 import { renderScreen, type TestStore } from '@/testing/renderWithStore';
 import { repliesHandled, sliceSettled } from '@/testing/waitForStore';
