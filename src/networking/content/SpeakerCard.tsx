@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { SectionPerson } from '@/core/domain/eventTypes';
-import { defaultAvatar } from '@/core/money/images';
+import { personPicture } from '@/core/money/images';
 import type { SpeakerParams } from '@/core/navigation/routeParams';
 import { Image, Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
@@ -23,11 +23,7 @@ function Card({ speaker }: { speaker: SectionPerson }) {
       onPress={() => navigation.navigate('Speaker', { title: speaker.name, speaker })}
     >
       <View style={styles.frame}>
-        <Image
-          source={speaker.image ? { uri: speaker.image } : defaultAvatar}
-          style={styles.picture}
-          resizeMode="contain"
-        />
+        <Image source={personPicture(speaker.image)} style={styles.picture} resizeMode="contain" />
       </View>
       <Text fontWeight="bold" style={styles.name}>
         {speaker.name}
