@@ -1,3 +1,3 @@
 // Browsing's views that other areas draw.
-export { cardStyles } from './cards/cardStyles';
+export { cardStyles, rowCardStyles, wideCardStyles } from './cards/cardStyles';
 export { EventRowHeader } from './home/EventRowHeader';
