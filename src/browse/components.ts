@@ -1,3 +1,4 @@
 // Browsing's views that other areas draw.
+export { BookmarkButton } from './cards/BookmarkButton';
 export { cardStyles, rowCardStyles, wideCardStyles } from './cards/cardStyles';
 export { EventRowHeader } from './home/EventRowHeader';
