@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import type { SectionPerson } from '@/core/domain/eventTypes';
 import { personPicture } from '@/core/money/images';
 import type { SpeakerParams } from '@/core/navigation/routeParams';
+import { cardShadow } from '@/networking/cardShadow';
 import { Image, Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 
@@ -46,11 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardShadow,
   },
   frame: {
     width: 100,
