@@ -31,28 +31,29 @@ export function NameFields({ autoFocus, ...props }: FieldProps) {
   );
 }
 
-/** The form's `mobile`, typed on the number pad. */
-export function MobileInputField({ placeholder = 'موبایل', labelled = false, ...props }: ContactFieldProps) {
+/** A contact field with its hint, and the hint above the box too when `labelled`. */
+function ContactField({ placeholder, labelled = false, ...props }: ContactFieldProps & { name: string }) {
   return (
     <FormField
-      name="mobile"
       component={InputText}
       placeholder={placeholder}
       label={labelled ? placeholder : undefined}
-      keyboardType="numeric"
       {...props}
     />
   );
 }
 
+/** The form's `mobile`, typed on the number pad. */
+export function MobileInputField({ placeholder = 'موبایل', ...props }: ContactFieldProps) {
+  return <ContactField name="mobile" placeholder={placeholder} keyboardType="numeric" {...props} />;
+}
+
 /** The form's `email`, typed on the e-mail keyboard and never capitalised. */
-export function EmailInputField({ placeholder = 'ایمیل', labelled = false, ...props }: ContactFieldProps) {
+export function EmailInputField({ placeholder = 'ایمیل', ...props }: ContactFieldProps) {
   return (
-    <FormField
+    <ContactField
       name="email"
-      component={InputText}
       placeholder={placeholder}
-      label={labelled ? placeholder : undefined}
       keyboardType="email-address"
       autoCapitalize="none"
       {...props}
