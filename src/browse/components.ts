@@ -1,3 +1,5 @@
 // Browsing's views that other areas draw.
-export { cardStyles } from './cards/cardStyles';
+export { BookmarkButton } from './cards/BookmarkButton';
+export { cardStyles, rowCardStyles, wideCardStyles } from './cards/cardStyles';
+export { CardStrip } from './home/CardStrip';
 export { EventRowHeader } from './home/EventRowHeader';

@@ -1,11 +1,10 @@
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import type { TouchableOpacityProps } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { dislike, like } from '@/core/domain/bookmarkActions';
-import { Icon } from '@/ui/baseKit';
 import { accentColors } from '@/ui/theme';
 
-import { cardLabels } from './cardLabels';
+import { BookmarkButton } from './BookmarkButton';
 
 export type BookmarkToggleProps = Omit<TouchableOpacityProps, 'onPress' | 'id'> & {
   isLiked?: boolean;
@@ -27,19 +26,12 @@ export function BookmarkToggle({
   const dispatch = useDispatch();
   const toggle = () => dispatch(isLiked ? dislike({ id, slug }) : like({ id, slug }));
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={isLiked ? cardLabels.unbookmark : cardLabels.bookmark}
-      accessibilityState={{ selected: isLiked }}
+    <BookmarkButton
+      isLiked={isLiked}
+      color={color}
+      activeColor={activeColor}
       {...touchable}
       onPress={toggle}
-    >
-      <Icon
-        name={isLiked ? 'bookmarked' : 'bookmark'}
-        size={24}
-        color={isLiked ? activeColor : color}
-        style={{ backgroundColor: 'transparent' }}
-      />
-    </TouchableOpacity>
+    />
   );
 }

@@ -58,3 +58,13 @@ export function placeLabel(online?: string, city?: string): string | null {
 }
 
 export const organizerLabel = (name?: string) => (name ? truncate(name, ORGANIZER_LENGTH) : null);
+
+/** The labels a card writes of its event; each is null where the list left its fields out. */
+export function cardTexts({ minPrice, maxPrice, startDate, online, city, organizationName }: EventCardData) {
+  return {
+    price: priceLabel(minPrice, maxPrice),
+    date: dateLabel(startDate),
+    place: placeLabel(online, city),
+    organizer: organizerLabel(organizationName),
+  };
+}

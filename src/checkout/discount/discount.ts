@@ -123,22 +123,21 @@ export async function requestDiscount(slug: string, id: string | number): Promis
   return discountOf(await apiClient.get(`/events/${pathSegment(slug)}/discounts/${pathSegment(id)}`));
 }
 
-function* checkCode({ slug, code }: ActionOf<typeof check>): SagaIterator {
-  const request = { slug, code };
+/** The discount a request brought, or its failure, under the request it answers. */
+function* putDiscount(request: DiscountRequest, fetch: () => Promise<Discount>): SagaIterator {
   yield* putOutcome(
-    () => requestCheck(slug, code),
+    fetch,
     (discount) => loadSuccess(discount, request),
     (error) => loadFailure(error, request),
   );
 }
 
+function* checkCode({ slug, code }: ActionOf<typeof check>): SagaIterator {
+  yield* putDiscount({ slug, code }, () => requestCheck(slug, code));
+}
+
 function* loadDiscount({ slug, id }: ActionOf<typeof load>): SagaIterator {
-  const request = { slug, id };
-  yield* putOutcome(
-    () => requestDiscount(slug, id),
-    (discount) => loadSuccess(discount, request),
-    (error) => loadFailure(error, request),
-  );
+  yield* putDiscount({ slug, id }, () => requestDiscount(slug, id));
 }
 
 export function saga() {

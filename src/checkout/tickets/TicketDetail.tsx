@@ -25,8 +25,8 @@ export const ticketDetailTexts = {
   close: 'بستن',
 } as const;
 
-export interface TicketDetailProps {
-  visible: boolean;
+/** One ticket's line of the order form, with what its price and its count depend on. */
+export interface TicketLineProps {
   ticket: Ticket;
   /** The index of the ticket's line in the order form. */
   order: number;
@@ -34,6 +34,10 @@ export interface TicketDetailProps {
   event: Event;
   discount: DiscountCode | null;
   affiliate: AffiliateTerms | null;
+}
+
+export interface TicketDetailProps extends TicketLineProps {
+  visible: boolean;
   onClose: () => void;
 }
 

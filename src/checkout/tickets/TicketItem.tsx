@@ -1,16 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Event, Ticket } from '@/core/domain/eventTypes';
 import { persianNumber } from '@/core/locale/digits';
-import type { AffiliateTerms, DiscountCode } from '@/core/money/money';
 import { Icon, Text } from '@/ui/baseKit';
 import { baseColors, uiColors } from '@/ui/theme';
 
 import { isPurchasable } from './countRules';
 import { donationMessages } from './donationRules';
 import { isDonation } from './lineChecks';
-import { TicketDetail } from './TicketDetail';
-import type { TicketEntry } from './ticketForm';
+import { TicketDetail, type TicketLineProps } from './TicketDetail';
 import { TicketPriceText } from './TicketPriceText';
 
 export const ticketRowTexts = {
@@ -19,13 +16,7 @@ export const ticketRowTexts = {
   cancelled: 'لغو شد',
 } as const;
 
-export interface TicketItemProps {
-  ticket: Ticket;
-  order: number;
-  entry: TicketEntry;
-  event: Event;
-  discount: DiscountCode | null;
-  affiliate: AffiliateTerms | null;
+export interface TicketItemProps extends TicketLineProps {
   detailVisible: boolean;
   onShowDetail: (order: number) => void;
   onHideDetail: () => void;
@@ -33,8 +24,8 @@ export interface TicketItemProps {
 
 /** One ticket of the list: its title and price, and its count or why it can't be had. */
 export function TicketItem(props: TicketItemProps) {
-  const { ticket, order, entry, event, discount, affiliate, detailVisible, onShowDetail, onHideDetail } =
-    props;
+  const { detailVisible, onShowDetail, onHideDetail, ...line } = props;
+  const { ticket, order, entry, event, discount, affiliate } = line;
   const purchasable = isPurchasable(ticket, event);
   const count = Number(entry.count) || 0;
 
@@ -73,16 +64,7 @@ export function TicketItem(props: TicketItemProps) {
           ) : null}
         </View>
       </TouchableOpacity>
-      <TicketDetail
-        visible={detailVisible}
-        ticket={ticket}
-        order={order}
-        entry={entry}
-        event={event}
-        discount={discount}
-        affiliate={affiliate}
-        onClose={hideDetail}
-      />
+      <TicketDetail visible={detailVisible} {...line} onClose={hideDetail} />
     </View>
   );
 }

@@ -80,15 +80,19 @@ export async function formData(data: RequestData): Promise<FormData> {
   return form;
 }
 
-export interface ApiClient {
+/** The operations of a REST client: the reply itself, or the parsed body of a 2xx reply. */
+export interface RestOperations<Options> {
+  request(path: string, options?: Options): Promise<Response>;
+  get<T = unknown>(path: string, options?: Options): Promise<T>;
+  post<T = unknown>(path: string, options?: Options): Promise<T>;
+  put<T = unknown>(path: string, options?: Options): Promise<T>;
+  patch<T = unknown>(path: string, options?: Options): Promise<T>;
+  delete<T = unknown>(path: string, options?: Options): Promise<T>;
+}
+
+export interface ApiClient extends RestOperations<RequestOptions> {
   jwt: string | null;
   fcmToken?: string;
-  request(path: string, options?: RequestOptions): Promise<Response>;
-  get<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
-  post<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
-  put<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
-  patch<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
-  delete<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
 }
 
 function requestHeaders(

@@ -120,11 +120,8 @@ export interface Event {
 /** An event as the slice holds it: its own ticket list without "article" tickets, its availability set. */
 export type LoadedEvent = Event & { tickets: Relation<Ticket[]>; availability: Availability };
 
-export interface SectionPerson {
-  name: string;
-  position?: string | null;
-  image?: string | null;
-  description?: string | null;
+/** A person's handles on the networks the app draws links to; each empty, null or absent when not given. */
+export interface SocialHandles {
   telegram?: string | null;
   website?: string | null;
   linkedin?: string | null;
@@ -132,6 +129,13 @@ export interface SectionPerson {
   instagram?: string | null;
   facebook?: string | null;
   github?: string | null;
+}
+
+export interface SectionPerson extends SocialHandles {
+  name: string;
+  position?: string | null;
+  image?: string | null;
+  description?: string | null;
   googleplus?: string | null;
 }
 

@@ -10,7 +10,7 @@ import type { RouteParamList } from '@/core/navigation/routeParams';
 import { Button, Icon, Image, Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 
-import { follow, unfollow } from './organization';
+import { followToggle } from './organization';
 
 export const organizerCardTexts = {
   phone: 'شماره دبیرخانه:  ',
@@ -31,12 +31,7 @@ export function OrganizerCard({ organization, navigation }: OrganizerCardProps) 
   const dispatch = useDispatch();
   const tel = organization.socials?.tel;
   const openPage = () => navigation.navigate('OrganizerContact', { organization });
-  const toggleFollow = () =>
-    dispatch(
-      organization.is_followed
-        ? unfollow(organization, 'EventOrganizer')
-        : follow(organization, 'EventOrganizer'),
-    );
+  const toggleFollow = () => dispatch(followToggle(organization, 'EventOrganizer'));
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={openPage}>
       <View style={styles.identity}>

@@ -3,6 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { loadBookmarks } from '@/browse';
 import { apiClient } from '@/core/api/apiClient';
+import type { Organization } from '@/core/domain/organizationTypes';
 import { flash } from '@/core/flash';
 import { pathSegment } from '@/core/links/pathSegment';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
@@ -22,6 +23,10 @@ export const unfollow = defineAction(
   'tirvo/organization/UNFOLLOW',
   (organization: { slug: string }, via: FollowVia) => ({ slug: organization.slug, via }),
 );
+
+/** What a press on a follow toggle asks for: to unfollow a followed organiser, else to follow it. */
+export const followToggle = (organization: Pick<Organization, 'slug' | 'is_followed'>, via: FollowVia) =>
+  organization.is_followed ? unfollow(organization, via) : follow(organization, via);
 
 /** @public Named by the module's contract, though nothing in the app reads it yet. */
 export const FOLLOW = follow.type;

@@ -1,10 +1,9 @@
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import type { TouchableOpacityProps } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { cardLabels } from '@/browse';
+import { BookmarkButton } from '@/browse/components';
 import { dislike, like } from '@/event/event/event';
 import { useRouteEvent } from '@/event/event/useRouteEvent';
-import { Icon } from '@/ui/baseKit';
 import { accentColors } from '@/ui/theme';
 
 export type EventBookmarkButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
@@ -30,19 +29,13 @@ export function EventBookmarkButton({
     dispatch(isLiked ? dislike({ id, slug: event.slug }) : like({ id, slug: event.slug }));
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={isLiked ? cardLabels.unbookmark : cardLabels.bookmark}
+    <BookmarkButton
+      isLiked={isLiked}
+      color={color}
+      activeColor={activeColor}
       accessibilityState={{ selected: isLiked, disabled: !event }}
       {...touchable}
       onPress={press}
-    >
-      <Icon
-        name={isLiked ? 'bookmarked' : 'bookmark'}
-        size={24}
-        color={isLiked ? activeColor : color}
-        style={{ backgroundColor: 'transparent' }}
-      />
-    </TouchableOpacity>
+    />
   );
 }

@@ -1,16 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { defaultAvatar } from '@/core/money/images';
+import { personPicture } from '@/core/money/images';
 import { Icon, Image, Spinner } from '@/ui/baseKit';
 
 import type { AvatarPickerProps } from './avatarTypes';
 import { useAvatarPicker } from './useAvatarPicker';
 
 const SIDE = 128;
-
-function pictureOf(address: string | null | undefined) {
-  return address ? { uri: address } : defaultAvatar;
-}
 
 /** The account's profile photo, large and round, with a camera strip; a press picks a new one. */
 export function Avatar(props: AvatarPickerProps) {
@@ -25,9 +21,9 @@ export function Avatar(props: AvatarPickerProps) {
       </View>
     );
   } else if (avatar.loaded && loading) {
-    content = <Image source={pictureOf(avatar.url)} style={styles.area} />;
+    content = <Image source={personPicture(avatar.url)} style={styles.area} />;
   } else if (!loading) {
-    content = <Image source={pictureOf(userAvatar)} style={styles.area} />;
+    content = <Image source={personPicture(userAvatar)} style={styles.area} />;
   }
 
   return (

@@ -1,10 +1,8 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text } from '@/ui/baseKit';
-
-import { choiceStyles as styles, tickedColor, untickedColor } from './choiceStyles';
 import { FieldError } from './FieldError';
 import type { FieldMeta, ValueInput } from './fieldTypes';
+import { TickRow } from './TickRow';
 
 export interface CheckBoxProps {
   input: ValueInput<boolean>;
@@ -19,20 +17,7 @@ export function CheckBox({ input, meta, content, style }: CheckBoxProps) {
   const ticked = input.value === true;
   return (
     <View style={style}>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        accessibilityLabel={content}
-        style={styles.row}
-        onPress={() => input.onChange(!ticked)}
-      >
-        <Icon
-          name={ticked ? 'checkbox-checked' : 'checkbox-unchecked'}
-          size={18}
-          color={ticked ? tickedColor : untickedColor}
-        />
-        <Text style={styles.optionText}> {content}</Text>
-      </TouchableOpacity>
+      <TickRow ticked={ticked} label={content} onPress={() => input.onChange(!ticked)} />
       <FieldError meta={meta} />
     </View>
   );

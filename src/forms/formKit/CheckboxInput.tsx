@@ -1,11 +1,10 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Icon, Text } from '@/ui/baseKit';
-
-import { choiceStyles as styles, tickedColor, untickedColor } from './choiceStyles';
+import { choiceStyles as styles } from './choiceStyles';
 import { FieldError } from './FieldError';
 import { FieldTitle } from './FieldTitle';
 import type { FieldMeta, ValueInput } from './fieldTypes';
+import { TickRow } from './TickRow';
 
 export type CheckboxValue = readonly string[] | string | null | undefined;
 
@@ -35,26 +34,14 @@ export function CheckboxInput({ input, meta, placeholder, required = false, opti
   return (
     <View style={styles.container}>
       <FieldTitle text={placeholder} required={required} />
-      {options.map((option) => {
-        const ticked = chosen.includes(option);
-        return (
-          <TouchableOpacity
-            key={option}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            accessibilityLabel={option}
-            style={styles.row}
-            onPress={() => input.onChange(toggleOption(input.value, option))}
-          >
-            <Icon
-              name={ticked ? 'checkbox-checked' : 'checkbox-unchecked'}
-              size={18}
-              color={ticked ? tickedColor : untickedColor}
-            />
-            <Text style={styles.optionText}> {option}</Text>
-          </TouchableOpacity>
-        );
-      })}
+      {options.map((option) => (
+        <TickRow
+          key={option}
+          ticked={chosen.includes(option)}
+          label={option}
+          onPress={() => input.onChange(toggleOption(input.value, option))}
+        />
+      ))}
       <FieldError meta={meta} />
     </View>
   );

@@ -1,15 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toLatinDigits } from '@/forms/validation/latinDigits';
 import { Icon } from '@/ui/baseKit';
@@ -17,9 +7,9 @@ import { fontFamilies, uiColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 
 import { FieldError } from './FieldError';
-import type { FieldInput, FieldMeta } from './fieldTypes';
+import { fieldShadow, type FieldInput, type FieldMeta, type TypingProps } from './fieldTypes';
 
-export interface CodeInputProps {
+export interface CodeInputProps extends TypingProps {
   /** Only `onChange` is used: the boxes keep their own texts. */
   input: Pick<FieldInput<string>, 'onChange'> & { value?: string };
   meta?: FieldMeta;
@@ -27,10 +17,6 @@ export interface CodeInputProps {
   /** The form's submit, called once the last box receives a character. */
   handleSubmit?: () => void;
   label?: string;
-  keyboardType?: KeyboardTypeOptions;
-  autoFocus?: boolean;
-  onSubmitEditing?: TextInputProps['onSubmitEditing'];
-  returnKeyType?: ReturnKeyTypeOptions;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -175,11 +161,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...fieldShadow,
   },
   boxText: {
     textAlign: 'center',

@@ -5,8 +5,6 @@ import {
   TextInput,
   TouchableOpacity,
   View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
@@ -19,14 +17,14 @@ import { baseColors, fontFamilies, uiColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 
 import { FieldError } from './FieldError';
-import type { FieldInput, FieldMeta } from './fieldTypes';
+import { fieldShadow, type FieldInput, type FieldMeta, type TypingProps } from './fieldTypes';
 import { RequiredMark } from './RequiredMark';
 import { textFieldAlignment } from './textAlignment';
 
 /** The counter only informs: longer texts are neither stopped nor marked. */
 const COUNTER_LIMIT = 500;
 
-export interface InputTextProps {
+export interface InputTextProps extends TypingProps {
   input: FieldInput<string>;
   meta?: FieldMeta;
   required?: boolean;
@@ -43,12 +41,8 @@ export interface InputTextProps {
   type?: 'text' | 'textarea';
   multiline?: boolean;
   numberOfLines?: number;
-  keyboardType?: KeyboardTypeOptions;
-  autoFocus?: boolean;
   autoCorrect?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
-  onSubmitEditing?: TextInputProps['onSubmitEditing'];
-  returnKeyType?: ReturnKeyTypeOptions;
   placeholderTextColor?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -144,11 +138,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderRadius: 7,
     marginVertical: 8,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...fieldShadow,
     justifyContent: 'center',
   },
   field: {

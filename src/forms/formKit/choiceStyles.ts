@@ -14,6 +14,3 @@ export const choiceStyles = StyleSheet.create({
   // A long option, such as an agreement's text, wraps beside its box.
   optionText: { color: baseColors.bodyColor, flexShrink: 1 },
 });
-
-export const untickedColor = '#b8c5dd';
-export const tickedColor = baseColors.primaryColor;

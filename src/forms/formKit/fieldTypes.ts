@@ -1,3 +1,20 @@
+import type { TextInputProps, ViewStyle } from 'react-native';
+
+/** How typing goes in a text input, handed on to its boxes. */
+export type TypingProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'autoFocus' | 'onSubmitEditing' | 'returnKeyType'
+>;
+
+/** The light lift of the kit's text boxes. */
+export const fieldShadow: ViewStyle = {
+  elevation: 3,
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+};
+
 /** What the form holds for one field, and how an input hands a new value back. */
 export interface FieldInput<Value> {
   value: Value;

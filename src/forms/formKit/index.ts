@@ -12,6 +12,7 @@ export { Button } from './Button';
 export { SocialInput } from './SocialInput';
 export { Rating } from './Rating';
 export { CodeInput } from './CodeInput';
+export { EmailInputField, MobileInputField, NameFields } from './personFields';
 
 export { FieldError } from './FieldError';
 export { selectInputStyles } from './selectInputStyles';

@@ -5,6 +5,7 @@ import {
   underBase,
   type HttpMethod,
   type RequestData,
+  type RestOperations,
 } from '@/core/api/apiClient';
 import { sendForm, sendRequest } from '@/core/api/transport';
 import { settings } from '@/core/settings';
@@ -29,17 +30,11 @@ export interface TokenHolder {
   userId: number;
 }
 
-export interface MivraApiClient {
+export interface MivraApiClient extends RestOperations<MivraRequestOptions> {
   /** The user token of the networking area in use. */
   jwt: string | null;
   /** The app token, which asks for mobile codes. */
   accessToken: string | null;
-  request(path: string, options?: MivraRequestOptions): Promise<Response>;
-  get<T = unknown>(path: string, options?: MivraRequestOptions): Promise<T>;
-  post<T = unknown>(path: string, options?: MivraRequestOptions): Promise<T>;
-  put<T = unknown>(path: string, options?: MivraRequestOptions): Promise<T>;
-  patch<T = unknown>(path: string, options?: MivraRequestOptions): Promise<T>;
-  delete<T = unknown>(path: string, options?: MivraRequestOptions): Promise<T>;
 }
 
 /** The networking API address of a path; "users/me" and "/users/me" are one address. */

@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { SectionPerson } from '@/core/domain/eventTypes';
-import { defaultAvatar } from '@/core/money/images';
+import { personPicture } from '@/core/money/images';
 import type { SpeakerParams } from '@/core/navigation/routeParams';
+import { cardShadow } from '@/networking/cardShadow';
 import { Image, Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 
@@ -23,11 +24,7 @@ function Card({ speaker }: { speaker: SectionPerson }) {
       onPress={() => navigation.navigate('Speaker', { title: speaker.name, speaker })}
     >
       <View style={styles.frame}>
-        <Image
-          source={speaker.image ? { uri: speaker.image } : defaultAvatar}
-          style={styles.picture}
-          resizeMode="contain"
-        />
+        <Image source={personPicture(speaker.image)} style={styles.picture} resizeMode="contain" />
       </View>
       <Text fontWeight="bold" style={styles.name}>
         {speaker.name}
@@ -50,11 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardShadow,
   },
   frame: {
     width: 100,

@@ -1,11 +1,7 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
 import { HeaderTitle } from '@/ui/baseKit';
-
-interface HeaderNavigation {
-  setOptions: (options: Partial<StackNavigationOptions>) => void;
-}
+import type { HeaderNavigation } from '@/ui/baseKit/useCentredHeader';
 
 /** A content screen's header: the title it was opened with, over the stack's back control. */
 export function useTitleHeader(navigation: HeaderNavigation, title: string): void {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { persianNumber } from '@/core/locale/digits';
-import { defaultAvatar } from '@/core/money/images';
+import { personPicture } from '@/core/money/images';
 import { selectMivraUser } from '@/networking/mivraUser/mivraUser';
 import { personName } from '@/networking/personName';
 import { Icon, Image, Text } from '@/ui/baseKit';
@@ -24,7 +24,7 @@ export function DrawerProfileCard() {
       </View>
       <View style={styles.detailColumn}>
         <Image
-          source={shown?.avatar ? { uri: shown.avatar } : defaultAvatar}
+          source={personPicture(shown?.avatar)}
           style={styles.avatar}
           imageStyle={styles.avatarPicture}
           resizeMode="cover"

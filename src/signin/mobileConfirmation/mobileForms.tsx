@@ -6,7 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { requestVerificationCode, submitVerificationCode } from '@/core/auth';
 import type { RootState } from '@/core/store/types';
 import { formCallbacks } from '@/forms/formFailure';
-import { CodeInput, FormField, InputText, useSubmitOnEnter, type CodeInputProps } from '@/forms/formKit';
+import {
+  CodeInput,
+  FormField,
+  MobileInputField,
+  useSubmitOnEnter,
+  type CodeInputProps,
+} from '@/forms/formKit';
 import {
   cleanMobile,
   MobileConfirmationSchema,
@@ -97,15 +103,7 @@ export function useResendCode(mobile: string): { timer: number; resend: () => vo
 
 export function MobileField() {
   const submitOnEnter = useSubmitOnEnter();
-  return (
-    <FormField
-      name="mobile"
-      component={InputText}
-      placeholder="موبایل"
-      keyboardType="numeric"
-      {...submitOnEnter}
-    />
-  );
+  return <MobileInputField {...submitOnEnter} />;
 }
 
 export interface CodeFieldProps {

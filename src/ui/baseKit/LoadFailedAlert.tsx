@@ -2,8 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Alert } from './Alert';
 
-/** The error box of a list or an account that failed to load, with the button that asks again. */
-export function LoadFailedAlert({ onRetry, style }: { onRetry: () => void; style?: StyleProp<ViewStyle> }) {
+/** The error box of a list, an account or a page that failed to load; with `onRetry`, the button that asks again. */
+export function LoadFailedAlert({ onRetry, style }: { onRetry?: () => void; style?: StyleProp<ViewStyle> }) {
   return (
     <Alert
       type="error"

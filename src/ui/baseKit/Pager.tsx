@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { restingPage } from '@/ui/lists/restingPage';
+
 export interface PagerProps<Item> {
   items: Item[];
   width: number;
@@ -28,9 +30,8 @@ export function Pager<Item>({ items, width, height, position, onSwipe, renderPag
   }, [position, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    const page = Math.round(offset / width);
-    if (Math.abs(offset - page * width) > 1) return;
+    const page = restingPage(event, width);
+    if (page === null) return;
     if (heading.current !== null) {
       if (page === heading.current) heading.current = null;
       return;

@@ -1,18 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { SocialHandles } from '@/core/domain/eventTypes';
+
 import { SocialLink } from './SocialLink';
 import type { SocialNetwork } from './socialProfiles';
 import { Text } from './Text';
-
-export interface SocialHandles {
-  telegram?: string | null;
-  website?: string | null;
-  linkedin?: string | null;
-  twitter?: string | null;
-  instagram?: string | null;
-  facebook?: string | null;
-  github?: string | null;
-}
 
 export interface SocialsProps {
   socials: SocialHandles;

@@ -1,6 +1,6 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { send } from '@/account/messages/message';
@@ -10,7 +10,7 @@ import { formCallbacks } from '@/forms/formFailure';
 import { FormField, FormStatusAlert, InputText, SubmitButton } from '@/forms/formKit';
 import { ContactFormSchema } from '@/forms/validation';
 import { Alert, Text } from '@/ui/baseKit';
-import { KeyboardView } from '@/ui/baseKit/KeyboardView';
+import { FormPage } from '@/ui/baseKit/FormPage';
 import * as uiKit from '@/ui/uiKit';
 
 interface ContactValues {
@@ -55,48 +55,46 @@ export function ContactForm({ slug, logo, name, closeModal }: ContactFormProps) 
   return (
     <Formik<ContactValues> initialValues={START} validationSchema={ContactFormSchema} onSubmit={submit}>
       {({ resetForm }) => (
-        <KeyboardView style={styles.screen}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <FormStatusAlert />
-            <View style={styles.title}>
-              <Image source={logoSource({ logo })} resizeMode="contain" style={styles.logo} />
-              <uiKit.Text type="title" numberOfLines={2} style={styles.name}>
-                {name}
-              </uiKit.Text>
-            </View>
-            {submitSucceeded ? (
-              <>
-                <Alert type="success" content={SENT_MESSAGE} />
-                <uiKit.ButtonGroup>
-                  <uiKit.Button type="secondary" block title="پیام های من" onPress={openInbox} />
-                  <uiKit.Button
-                    type="primary"
-                    block
-                    title="ارسال پیام جدید"
-                    onPress={() => {
-                      resetForm();
-                      setSubmitSucceeded(false);
-                    }}
-                  />
-                </uiKit.ButtonGroup>
-              </>
-            ) : (
-              <>
-                <Text>{INTRODUCTION}</Text>
-                <FormField name="subject" component={InputText} required placeholder="موضوع" />
-                <FormField
-                  name="description"
-                  component={InputText}
-                  required
-                  placeholder="متن پیام"
-                  multiline
-                  numberOfLines={5}
+        <FormPage style={styles.screen} contentStyle={styles.content}>
+          <FormStatusAlert />
+          <View style={styles.title}>
+            <Image source={logoSource({ logo })} resizeMode="contain" style={styles.logo} />
+            <uiKit.Text type="title" numberOfLines={2} style={styles.name}>
+              {name}
+            </uiKit.Text>
+          </View>
+          {submitSucceeded ? (
+            <>
+              <Alert type="success" content={SENT_MESSAGE} />
+              <uiKit.ButtonGroup>
+                <uiKit.Button type="secondary" block title="پیام های من" onPress={openInbox} />
+                <uiKit.Button
+                  type="primary"
+                  block
+                  title="ارسال پیام جدید"
+                  onPress={() => {
+                    resetForm();
+                    setSubmitSucceeded(false);
+                  }}
                 />
-                <SubmitButton title="ارسال" />
-              </>
-            )}
-          </ScrollView>
-        </KeyboardView>
+              </uiKit.ButtonGroup>
+            </>
+          ) : (
+            <>
+              <Text>{INTRODUCTION}</Text>
+              <FormField name="subject" component={InputText} required placeholder="موضوع" />
+              <FormField
+                name="description"
+                component={InputText}
+                required
+                placeholder="متن پیام"
+                multiline
+                numberOfLines={5}
+              />
+              <SubmitButton title="ارسال" />
+            </>
+          )}
+        </FormPage>
       )}
     </Formik>
   );

@@ -30,21 +30,17 @@ export function Credit({ navigation }: ScreenProps<'Credit'>) {
       <View style={styles.balance}>
         <Text style={styles.amount}>{`${creditBalance(user)} تومان`}</Text>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.option}
-        onPress={() => navigation.navigate('AddCredit')}
-      >
-        <Text>افزایش اعتبار</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.option}
-        onPress={() => navigation.navigate('CreditTransactions')}
-      >
-        <Text>لیست تراکنشها</Text>
-      </TouchableOpacity>
+      <WalletOption title="افزایش اعتبار" onPress={() => navigation.navigate('AddCredit')} />
+      <WalletOption title="لیست تراکنشها" onPress={() => navigation.navigate('CreditTransactions')} />
     </View>
+  );
+}
+
+function WalletOption({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.option} onPress={onPress}>
+      <Text>{title}</Text>
+    </TouchableOpacity>
   );
 }
 

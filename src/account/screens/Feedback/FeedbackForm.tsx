@@ -1,15 +1,23 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { contactValues } from '@/account/contactValues';
 import { send } from '@/account/messages/message';
 import { getUser, type User } from '@/core/auth';
 import { formCallbacks } from '@/forms/formFailure';
-import { FormField, FormStatusAlert, InputText, SubmitButton } from '@/forms/formKit';
+import {
+  EmailInputField,
+  FormField,
+  FormStatusAlert,
+  InputText,
+  MobileInputField,
+  NameFields,
+  SubmitButton,
+} from '@/forms/formKit';
 import { cleanMobile, FeedbackSchema } from '@/forms/validation';
 import { Alert } from '@/ui/baseKit';
-import { KeyboardView } from '@/ui/baseKit/KeyboardView';
+import { FormPage } from '@/ui/baseKit/FormPage';
 
 interface FeedbackValues {
   first_name: string | null;
@@ -25,10 +33,7 @@ export const FEEDBACK_SENT_MESSAGE = 'بازخورد شما با موفقیت ا
 const selectUser = getUser();
 
 const startingValues = (user: User | null): FeedbackValues => ({
-  first_name: user?.first_name ?? null,
-  last_name: user?.last_name ?? null,
-  email: user?.email ?? null,
-  mobile: user?.mobile ?? null,
+  ...contactValues(user),
   subject: '',
   description: '',
 });
@@ -57,44 +62,23 @@ export function FeedbackForm() {
       validationSchema={FeedbackSchema}
       onSubmit={submit}
     >
-      <KeyboardView style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormStatusAlert />
-          {submitSucceeded ? <Alert type="success" content={FEEDBACK_SENT_MESSAGE} /> : null}
-          <FormField name="first_name" component={InputText} placeholder="نام" label="نام" />
-          <FormField name="last_name" component={InputText} placeholder="نام خانوادگی" label="نام خانوادگی" />
-          <FormField
-            name="mobile"
-            component={InputText}
-            placeholder="موبایل"
-            label="موبایل"
-            keyboardType="numeric"
-          />
-          <FormField
-            name="email"
-            component={InputText}
-            placeholder="ایمیل"
-            label="ایمیل"
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-          <FormField name="subject" component={InputText} placeholder="موضوع" label="موضوع" />
-          <FormField
-            name="description"
-            component={InputText}
-            placeholder="توضیحات"
-            label="توضیحات"
-            multiline
-            numberOfLines={4}
-          />
-          <SubmitButton title="ارسال" />
-        </ScrollView>
-      </KeyboardView>
+      <FormPage>
+        <FormStatusAlert />
+        {submitSucceeded ? <Alert type="success" content={FEEDBACK_SENT_MESSAGE} /> : null}
+        <NameFields />
+        <MobileInputField labelled />
+        <EmailInputField labelled />
+        <FormField name="subject" component={InputText} placeholder="موضوع" label="موضوع" />
+        <FormField
+          name="description"
+          component={InputText}
+          placeholder="توضیحات"
+          label="توضیحات"
+          multiline
+          numberOfLines={4}
+        />
+        <SubmitButton title="ارسال" />
+      </FormPage>
     </Formik>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 16, paddingVertical: 16 },
-});

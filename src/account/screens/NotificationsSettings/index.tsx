@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { deleteValue, load, selectSettings, updateValue } from '@/account/settings/settings';
 import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { Alert, Spinner } from '@/ui/baseKit';
+import { Spinner } from '@/ui/baseKit';
+import { LoadFailedAlert } from '@/ui/baseKit/LoadFailedAlert';
 
 import { SubscriptionRow } from './SubscriptionRow';
 
@@ -33,13 +34,7 @@ export function NotificationsSettings({ navigation }: ScreenProps<'Notifications
     if (loaded) return null;
     return (
       <View style={styles.page}>
-        <Alert
-          type="error"
-          content="مشکلی در بارگذاری پیش آمده"
-          buttonText="بارگذاری دوباره"
-          onPress={() => dispatch(load())}
-          style={styles.alert}
-        />
+        <LoadFailedAlert onRetry={() => dispatch(load())} style={styles.alert} />
       </View>
     );
   }

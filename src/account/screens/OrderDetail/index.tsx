@@ -8,7 +8,8 @@ import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { holdsEvent, loadDescription, loadEvent, selectEvent } from '@/event';
 import { OrganizerCard, useEventOnFocus } from '@/event/components';
-import { Alert, Text } from '@/ui/baseKit';
+import { Text } from '@/ui/baseKit';
+import { LoadFailedAlert } from '@/ui/baseKit/LoadFailedAlert';
 import { baseColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 
@@ -52,13 +53,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   if (!shown) {
     return (
       <View style={styles.page}>
-        <Alert
-          type="error"
-          content={orderDetailTexts.failed}
-          buttonText={orderDetailTexts.reload}
-          onPress={loadOrderEvent}
-          style={styles.alert}
-        />
+        <LoadFailedAlert onRetry={loadOrderEvent} style={styles.alert} />
       </View>
     );
   }

@@ -1,7 +1,5 @@
 export const orderDetailTexts = {
   title: 'بلیت خریداری شده',
-  failed: 'مشکلی در بارگذاری پیش آمده',
-  reload: 'بارگذاری دوباره',
   viewEvent: 'مشاهده رویداد',
   receipt: 'رسید',
   networking: ' تاولو',

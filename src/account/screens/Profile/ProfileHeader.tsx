@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fullName } from '@/account/fullName';
 import type { User } from '@/core/auth';
-import { avatar, defaultAvatar } from '@/core/money/images';
+import { avatar, personPicture } from '@/core/money/images';
 import { Image, Text } from '@/ui/baseKit';
 
 const SIDE = 64;
@@ -10,11 +10,10 @@ const SIDE = 64;
 /** Who is signed in, at the top of the profile: the picture, then the name. */
 export function ProfileHeader({ user }: { user: User | null }) {
   if (!user) return <View style={styles.row} />;
-  const picture = avatar(user);
   return (
     <View style={styles.row}>
       <Image
-        source={picture ? { uri: picture } : defaultAvatar}
+        source={personPicture(avatar(user))}
         style={styles.picture}
         imageStyle={styles.picture}
         resizeMode="contain"

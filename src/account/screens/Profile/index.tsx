@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { creditBalance } from '@/account/wallet/balance';
@@ -8,17 +8,14 @@ import { getUser, load as loadAccount, logout } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { openOrganizerAppPage } from '@/core/startup/appPlatform';
 import { load as loadConfigs } from '@/core/startup/configs';
-import { Alert, HeaderTitle } from '@/ui/baseKit';
+import { Alert } from '@/ui/baseKit';
+import { useCentredHeader } from '@/ui/baseKit/useCentredHeader';
 
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { VersionRow } from './VersionRow';
 
 type Props = ScreenProps<'Profile'>;
-
-const headerTitle = () => <HeaderTitle>پروفایل</HeaderTitle>;
-// The tab's root has nothing to go back to; empty sides keep the title centred.
-const headerSide = () => <View />;
 
 const selectUser = getUser();
 
@@ -27,14 +24,8 @@ export function Profile({ navigation }: Props) {
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle,
-      headerTitleAlign: 'center',
-      headerLeft: headerSide,
-      headerRight: headerSide,
-    });
-  }, [navigation]);
+  // The tab's root has nothing to go back to; empty sides keep the title centred.
+  useCentredHeader(navigation, 'پروفایل', { emptyLeft: true, emptyRight: true });
 
   // Once per visit of the tab's root: the account, the bookmarks' first page, and the latest version.
   useEffect(() => {

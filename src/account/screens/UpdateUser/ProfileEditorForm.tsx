@@ -1,8 +1,8 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { contactValues } from '@/account/contactValues';
 import type { UploadPart } from '@/core/api/upload';
 import {
   getUser,
@@ -15,10 +15,18 @@ import {
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import type { RootState } from '@/core/store/types';
 import { formCallbacks } from '@/forms/formFailure';
-import { Avatar, FormField, FormStatusAlert, InputText, SubmitButton } from '@/forms/formKit';
+import {
+  Avatar,
+  EmailInputField,
+  FormField,
+  FormStatusAlert,
+  MobileInputField,
+  NameFields,
+  SubmitButton,
+} from '@/forms/formKit';
 import { cleanMobile, UpdateUserSchema } from '@/forms/validation';
 import { Alert } from '@/ui/baseKit';
-import { KeyboardView } from '@/ui/baseKit/KeyboardView';
+import { FormPage } from '@/ui/baseKit/FormPage';
 
 import { CityPicker } from './CityPicker';
 import { EmailConfirmationNotice } from './EmailConfirmationNotice';
@@ -30,11 +38,8 @@ const selectAvatarUpload = (state: RootState) => state.auth.avatar;
 const selectAccountLoading = (state: RootState) => state.auth.loading;
 
 const startingValues = (user: User | null): ProfileData => ({
-  first_name: user?.first_name ?? null,
-  last_name: user?.last_name ?? null,
+  ...contactValues(user),
   city_id: user?.city_id ?? null,
-  mobile: user?.mobile ?? null,
-  email: user?.email ?? null,
 });
 
 // A field left empty goes as null, as one never filled does.
@@ -76,45 +81,24 @@ export function ProfileEditorForm() {
       validationSchema={UpdateUserSchema}
       onSubmit={submit}
     >
-      <KeyboardView style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormStatusAlert />
-          {submitSucceeded ? <Alert type="success" content={PROFILE_UPDATED_MESSAGE} /> : null}
-          <Avatar
-            name="avatar"
-            userAvatar={user?.avatar?.original}
-            avatar={avatarUpload}
-            loading={accountLoading}
-            updateAvatar={(parts: UploadPart[]) => dispatch(updateAvatar(parts))}
-            updateAvatarFail={() => dispatch(updateAvatarFail())}
-          />
-          <FormField name="first_name" component={InputText} placeholder="نام" label="نام" autoFocus />
-          <FormField name="last_name" component={InputText} placeholder="نام خانوادگی" label="نام خانوادگی" />
-          <FormField name="city_id" component={CityPicker} placeholder="انتخاب شهر" />
-          <FormField
-            name="mobile"
-            component={InputText}
-            placeholder="موبایل"
-            label="موبایل"
-            keyboardType="numeric"
-          />
-          <FormField
-            name="email"
-            component={InputText}
-            placeholder="ایمیل"
-            label="ایمیل"
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-          {user && !user.email_confirmed ? <EmailConfirmationNotice /> : null}
-          <SubmitButton title="ویرایش" />
-        </ScrollView>
-      </KeyboardView>
+      <FormPage>
+        <FormStatusAlert />
+        {submitSucceeded ? <Alert type="success" content={PROFILE_UPDATED_MESSAGE} /> : null}
+        <Avatar
+          name="avatar"
+          userAvatar={user?.avatar?.original}
+          avatar={avatarUpload}
+          loading={accountLoading}
+          updateAvatar={(parts: UploadPart[]) => dispatch(updateAvatar(parts))}
+          updateAvatarFail={() => dispatch(updateAvatarFail())}
+        />
+        <NameFields autoFocus />
+        <FormField name="city_id" component={CityPicker} placeholder="انتخاب شهر" />
+        <MobileInputField labelled />
+        <EmailInputField labelled />
+        {user && !user.email_confirmed ? <EmailConfirmationNotice /> : null}
+        <SubmitButton title="ویرایش" />
+      </FormPage>
     </Formik>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 16, paddingVertical: 16 },
-});

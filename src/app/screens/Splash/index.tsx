@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { leaveSplash } from '@/app/startUp/startUp';
@@ -9,12 +9,9 @@ import { decideUpdate, type VersionCheck } from '@/core/startup/versionCheck';
 import { skip } from '@/core/startup/versions';
 import type { RootState } from '@/core/store/types';
 // The kits' own files rather than their indexes: the first screen's script carries only what it draws.
-import { StatusBar } from '@/ui/baseKit/StatusBar';
-import { uiColors } from '@/ui/theme';
-import { Button } from '@/ui/uiKit/Button';
 import { Modal } from '@/ui/uiKit/Modal';
 import { Spinner } from '@/ui/uiKit/Spinner';
-import { Text } from '@/ui/uiKit/Text';
+import { WaitScreen } from '@/ui/uiKit/WaitScreen';
 
 import { splashTexts } from './splashTexts';
 
@@ -55,17 +52,8 @@ export function Splash() {
 
   const dialogShown = update || forceUpdate;
 
-  return (
-    <View style={styles.screen}>
-      <StatusBar hidden />
-      <Image source={logo} resizeMode="contain" style={[styles.logo, { width: dialogShown ? 270 : 300 }]} />
-      {loading ? <Spinner reverse /> : null}
-      {failed ? (
-        <>
-          <Text type="primaryButton">{splashTexts.loadFailed}</Text>
-          <Button type="tertiary" CTA title={splashTexts.retry} onPress={() => dispatch(load())} />
-        </>
-      ) : null}
+  const dialogs = (
+    <>
       <Modal
         visible={update}
         title={splashTexts.updateTitle}
@@ -84,16 +72,17 @@ export function Splash() {
         onSuccess={openStorePage}
         onSuccessTitle={splashTexts.getUpdate}
       />
-    </View>
+    </>
+  );
+
+  return (
+    <WaitScreen failed={failed} onRetry={() => dispatch(load())} dialogs={dialogs}>
+      <Image source={logo} resizeMode="contain" style={[styles.logo, { width: dialogShown ? 270 : 300 }]} />
+      {loading ? <Spinner reverse /> : null}
+    </WaitScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: uiColors.primaryColor,
-  },
   logo: { height: 50, marginBottom: 60 },
 });

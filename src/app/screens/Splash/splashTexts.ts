@@ -1,7 +1,5 @@
 /** What the splash screen says; the update dialogs share one title and one store button. */
 export const splashTexts = {
-  loadFailed: 'مشکلی پیش آمده، دسترسی به اینترنت خود را چک کنید',
-  retry: 'اتصال مجدد',
   updateTitle: 'نسخه جدید اویمو',
   updateBody: 'نسخه جدیدی از برنامه موجود است، مایل به دریافت نسخه جدید هستید؟',
   forceUpdateBody: 'این نسخه از اپلیکیشن دیگر پشتیبانی نمیشود، برای ادامه نسخه جدید را دریافت کنید',

@@ -1,22 +1,17 @@
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { load, selectFavoriteEvents } from '@/browse/bookmarks/favoriteEvents';
 import { homeTexts } from '@/browse/home/homeTexts';
 
 import { EventRow } from './EventRow';
-import { isFull, logListOpened, useEventOpener, type HomeRowProps } from './rowActions';
+import { isFull, logListOpened, useEventOpener, useRowLoad, type HomeRowProps } from './rowActions';
 
-const firstPage = load({ page: 1, refresh: true });
+const firstPage = () => load({ page: 1, refresh: true });
 
 /** The user's bookmarked events, the first page of the bookmarked list; its see-all opens that list. */
 export function BookmarksRow({ navigate }: HomeRowProps) {
-  const dispatch = useDispatch();
   const { data, loading, loaded } = useSelector(selectFavoriteEvents);
-  const reload = useCallback(() => {
-    dispatch(firstPage);
-  }, [dispatch]);
-  useEffect(reload, [reload]);
+  const reload = useRowLoad(firstPage);
   const openEvent = useEventOpener(navigate, 'bookmarks');
   const seeAll = () => {
     // The same name as a card press: the bookmarked screen logs its own view when it loads.

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View } from 'react-native';
+
+import { useRestingPage } from '@/ui/lists/restingPage';
 
 export interface CarouselProps<Item> {
   items: Item[];
@@ -78,16 +80,7 @@ export function Carousel<Item>({
     [looping, items.length, pages, scrollTo, onSnapToItem],
   );
 
-  // Only a page the list has come to rest on counts: offsets passed on the way are not pages.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.x;
-      const target = Math.round(offset / width);
-      if (Math.abs(offset - target * width) > 1) return;
-      settle(Math.max(0, Math.min(pages.length - 1, target)));
-    },
-    [width, pages.length, settle],
-  );
+  const onScroll = useRestingPage(width, pages.length, settle);
 
   // A new window size moves the pages: bring the one at rest back into view once the list has re-laid out.
   useEffect(() => {

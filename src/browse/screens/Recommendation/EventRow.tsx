@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { eventCardData } from '@/browse/cards/eventCardData';
 import { EventFeedCard } from '@/browse/cards/EventFeedCard';
+import { CardStrip } from '@/browse/home/CardStrip';
 import { EventRowHeader } from '@/browse/home/EventRowHeader';
 import type { EventSummary } from '@/core/domain/eventSummary';
 import { useDebouncedPress } from '@/ui/lists/useDebouncedPress';
@@ -37,14 +38,7 @@ export function EventRow({ title, data, onPressItem, onPressMore, ...empty }: Ev
   const events = data ?? [];
   const body =
     events.length > 0 ? (
-      <FlatList
-        data={events}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        horizontal
-        inverted
-        showsHorizontalScrollIndicator={false}
-      />
+      <CardStrip data={events} renderItem={renderItem} keyExtractor={keyOf} />
     ) : (
       <EventRowEmpty {...empty} />
     );

@@ -1,20 +1,15 @@
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { loadEventsRecommendation, selectRecommendation } from '@/browse/home/home';
 import { homeTexts } from '@/browse/home/homeTexts';
 
 import { EventRow } from './EventRow';
-import { isFull, logListOpened, useEventOpener, type HomeRowProps } from './rowActions';
+import { isFull, logListOpened, useEventOpener, useRowLoad, type HomeRowProps } from './rowActions';
 
 /** The signed-in user's recommended events; its see-all opens the search with no filter. */
 export function RecommendationRow({ navigate }: HomeRowProps) {
-  const dispatch = useDispatch();
   const list = useSelector(selectRecommendation);
-  const reload = useCallback(() => {
-    dispatch(loadEventsRecommendation());
-  }, [dispatch]);
-  useEffect(reload, [reload]);
+  const reload = useRowLoad(loadEventsRecommendation);
   const openEvent = useEventOpener(navigate, 'recommendation');
   const seeAll = () => {
     logListOpened('recommendation_expanded');

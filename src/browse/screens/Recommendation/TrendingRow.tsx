@@ -1,20 +1,15 @@
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { loadTrendingEvents, selectTrending } from '@/browse/home/home';
 import { homeTexts } from '@/browse/home/homeTexts';
 
 import { EventRow } from './EventRow';
-import { isFull, logListOpened, useEventOpener, type HomeRowProps } from './rowActions';
+import { isFull, logListOpened, useEventOpener, useRowLoad, type HomeRowProps } from './rowActions';
 
 /** This week's most popular events; its see-all opens the search sorted so, dated this week. */
 export function TrendingRow({ navigate }: HomeRowProps) {
-  const dispatch = useDispatch();
   const list = useSelector(selectTrending);
-  const reload = useCallback(() => {
-    dispatch(loadTrendingEvents());
-  }, [dispatch]);
-  useEffect(reload, [reload]);
+  const reload = useRowLoad(loadTrendingEvents);
   const openEvent = useEventOpener(navigate, 'trending');
   const seeAll = () => {
     logListOpened('trending_expanded');

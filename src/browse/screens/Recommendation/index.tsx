@@ -1,10 +1,10 @@
-import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { homeTexts } from '@/browse/home/homeTexts';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { HeaderTitle, StatusBar } from '@/ui/baseKit';
+import { StatusBar } from '@/ui/baseKit';
+import { useCentredHeader } from '@/ui/baseKit/useCentredHeader';
 
 import { BookmarksRow } from './BookmarksRow';
 import { PromotedSlider } from './PromotedSlider';
@@ -13,23 +13,14 @@ import { TrendingRow } from './TrendingRow';
 
 type Props = ScreenProps<'Recommendation'>;
 
-const headerTitle = () => <HeaderTitle>{homeTexts.header}</HeaderTitle>;
-const headerSide = () => <View />;
-
 // The navigation service, not this screen's own navigate: the event's route holds a stack of its own, which
 // only the service hands the slug down to.
 const { navigate } = navigationService;
 
 /** The home tab: the promoted events, then the recommended, trending and bookmarked rows. */
 export function Recommendation({ navigation }: Props) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle,
-      headerTitleAlign: 'center',
-      headerLeft: headerSide,
-      headerRight: headerSide,
-    });
-  }, [navigation]);
+  // The tab's root has nothing to go back to; empty sides keep the title centred.
+  useCentredHeader(navigation, homeTexts.header, { emptyLeft: true, emptyRight: true });
 
   return (
     <ScrollView style={styles.page}>

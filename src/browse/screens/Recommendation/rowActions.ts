@@ -1,4 +1,6 @@
-import { useCallback } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
 
 import type { EventSummary } from '@/core/domain/eventSummary';
 import type { navigationService } from '@/core/navigation/navigationService';
@@ -17,6 +19,16 @@ export const isFull = (data: EventSummary[] | null) => (data?.length ?? 0) > 9;
 /** Logs that a list was opened from the home tab, naming the list. */
 export function logListOpened(category: string): void {
   analytics.logEvent(analyticsEvents.viewItemList, { item_category: category });
+}
+
+/** A row's load: asked for once the row shows, and again by the reload it returns. */
+export function useRowLoad(request: () => UnknownAction): () => void {
+  const dispatch = useDispatch();
+  const reload = useCallback(() => {
+    dispatch(request());
+  }, [dispatch, request]);
+  useEffect(reload, [reload]);
+  return reload;
 }
 
 /** A row's card press: log it under the row's name and open the event. */

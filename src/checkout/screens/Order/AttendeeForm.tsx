@@ -7,7 +7,7 @@ import type { User } from '@/core/auth';
 import type { Question } from '@/core/domain/eventTypes';
 import type { OrderAttendee } from '@/core/domain/orderTypes';
 import { persianNumber } from '@/core/locale/digits';
-import { FormField, FormStatusAlert, InputText } from '@/forms/formKit';
+import { EmailInputField, FormStatusAlert, MobileInputField, NameFields } from '@/forms/formKit';
 import { Text } from '@/ui/baseKit';
 
 import { QuestionInput } from './QuestionInput';
@@ -48,32 +48,9 @@ export function AttendeeForm({ attendee, user, questions, rowNumber, formRef, on
         <Text fontWeight="bold" style={styles.heading}>
           {attendeeHeading(rowNumber, attendee.ticket?.data?.title)}
         </Text>
-        <FormField name="first_name" component={InputText} label="نام" placeholder="نام" rtl required />
-        <FormField
-          name="last_name"
-          component={InputText}
-          label="نام خانوادگی"
-          placeholder="نام خانوادگی"
-          rtl
-          required
-        />
-        <FormField
-          name="email"
-          component={InputText}
-          label="ایمیل"
-          placeholder="ایمیل"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          required
-        />
-        <FormField
-          name="mobile"
-          component={InputText}
-          label="شماره موبایل"
-          placeholder="شماره موبایل"
-          keyboardType="numeric"
-          required
-        />
+        <NameFields rtl required />
+        <EmailInputField labelled required />
+        <MobileInputField placeholder="شماره موبایل" labelled required />
         {questions.map((question) => (
           <QuestionInput key={question.id} question={question} />
         ))}

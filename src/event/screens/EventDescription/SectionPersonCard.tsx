@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SectionPerson } from '@/core/domain/eventTypes';
-import { defaultAvatar } from '@/core/money/images';
+import { personPicture } from '@/core/money/images';
 import { Button, Icon, Image, SocialLink, Text } from '@/ui/baseKit';
 import type { SocialNetwork } from '@/ui/baseKit/socialProfiles';
 import type { IconName } from '@/ui/icons';
@@ -29,11 +29,7 @@ export function SectionPersonCard(person: SectionPerson) {
   return (
     <View>
       <TouchableOpacity accessibilityRole="button" style={styles.overview} onPress={() => setOpen(true)}>
-        <Image
-          source={image ? { uri: image } : defaultAvatar}
-          style={styles.picture}
-          imageStyle={styles.round}
-        />
+        <Image source={personPicture(image)} style={styles.picture} imageStyle={styles.round} />
         <View style={styles.texts}>
           {name ? <Text fontWeight="bold">{name}</Text> : null}
           {position ? (

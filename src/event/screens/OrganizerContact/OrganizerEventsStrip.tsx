@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { EventRowHeader } from '@/browse/components';
+import { CardStrip, EventRowHeader } from '@/browse/components';
 import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
 import { useDebouncedPress } from '@/ui/lists/useDebouncedPress';
 
@@ -33,14 +33,7 @@ export function OrganizerEventsStrip({ events, onOpenEvent, onSeeAll }: Organize
         title={texts.strip}
         onPressMore={events.length > MOST_WITHOUT_SEE_ALL ? onSeeAll : null}
       />
-      <FlatList
-        data={events}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        horizontal
-        inverted
-        showsHorizontalScrollIndicator={false}
-      />
+      <CardStrip data={events} renderItem={renderItem} keyExtractor={keyOf} />
     </View>
   );
 }

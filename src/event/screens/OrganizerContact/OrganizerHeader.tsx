@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { ContactForm } from '@/account/components';
 import type { Organization } from '@/core/domain/organizationTypes';
 import { logo } from '@/core/money/images';
-import { follow, unfollow } from '@/event/organizer/organization';
+import { followToggle } from '@/event/organizer/organization';
 import { Button, Icon, Image, Modal, Text } from '@/ui/baseKit';
 import { fontFamilies } from '@/ui/theme';
 
@@ -16,12 +16,7 @@ export function OrganizerHeader({ organization }: { organization: Organization }
   const dispatch = useDispatch();
   const [isVisibleModal, setIsVisibleModal] = useState(false);
   const closeModal = () => setIsVisibleModal(false);
-  const toggleFollow = () =>
-    dispatch(
-      organization.is_followed
-        ? unfollow(organization, 'organizerContact')
-        : follow(organization, 'organizerContact'),
-    );
+  const toggleFollow = () => dispatch(followToggle(organization, 'organizerContact'));
 
   return (
     <View style={styles.header}>

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { cardStyles } from '@/browse/components';
+import { cardStyles, rowCardStyles } from '@/browse/components';
 import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
 import { coverThumbnail } from '@/core/money/images';
 import { eventItemLabels } from '@/event/organizer/eventItemLabels';
 import { Image } from '@/ui/baseKit';
-import { accentColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 
 export interface OrganizerStripCardProps {
@@ -25,20 +24,20 @@ export const OrganizerStripCard = memo(function OrganizerStripCard({
     <TouchableOpacity
       activeOpacity={0.9}
       accessibilityRole="button"
-      style={[cardStyles.frame, styles.card]}
+      style={[cardStyles.frame, rowCardStyles.card, styles.card]}
       onPress={() => onPress(item.slug)}
     >
-      <Image source={coverThumbnail(item.cover)} style={styles.cover} resizeMode="cover" />
-      <View style={styles.details}>
+      <Image source={coverThumbnail(item.cover)} style={rowCardStyles.cover} resizeMode="cover" />
+      <View style={[rowCardStyles.details, styles.details]}>
         {date ? <uiKit.Text type="meta">{date}</uiKit.Text> : null}
         <View style={styles.nameBox}>
           <uiKit.Text type="title" numberOfLines={2}>
             {item.name}
           </uiKit.Text>
         </View>
-        <View style={styles.facts}>
+        <View style={rowCardStyles.facts}>
           <uiKit.Text type="meta">{price}</uiKit.Text>
-          <View style={[cardStyles.dot, styles.dot]} />
+          <View style={[cardStyles.dot, rowCardStyles.dot]} />
           <uiKit.Text type="meta">{place}</uiKit.Text>
         </View>
         {organizer ? <uiKit.Text type="body">{organizer}</uiKit.Text> : null}
@@ -48,16 +47,7 @@ export const OrganizerStripCard = memo(function OrganizerStripCard({
 });
 
 const styles = StyleSheet.create({
-  card: { width: 250, height: 280, overflow: 'hidden' },
-  cover: { width: 250, height: 141 },
-  details: {
-    flex: 1,
-    padding: 8,
-    borderTopWidth: 1,
-    borderTopColor: '#c1c1c1',
-    justifyContent: 'space-evenly',
-  },
+  card: { overflow: 'hidden' },
+  details: { flex: 1 },
   nameBox: { height: 50, justifyContent: 'center' },
-  facts: { flexDirection: 'row-reverse', alignItems: 'center' },
-  dot: { marginHorizontal: 8, backgroundColor: accentColors.grayLight },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cardStyles } from '@/browse/components';
+import { cardStyles, wideCardStyles } from '@/browse/components';
 import type { OrganizerEventItem } from '@/core/domain/organizationTypes';
 import { coverThumbnail } from '@/core/money/images';
 import { eventItemLabels } from '@/event/organizer/eventItemLabels';
@@ -24,16 +24,16 @@ export const OrganizerEventCard = memo(function OrganizerEventCard({
   return (
     <Pressable
       accessibilityRole="button"
-      style={({ pressed }) => [cardStyles.frame, styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [cardStyles.frame, wideCardStyles.card, pressed && styles.pressed]}
       onPress={() => handlePressItem(item.slug)}
     >
-      <Image source={coverThumbnail(item.cover)} style={styles.cover} resizeMode="stretch" />
-      <View style={styles.facts}>
+      <Image source={coverThumbnail(item.cover)} style={wideCardStyles.cover} resizeMode="stretch" />
+      <View style={wideCardStyles.facts}>
         <uiKit.Text type="meta">{price}</uiKit.Text>
-        <View style={styles.when}>
+        <View style={wideCardStyles.when}>
           {date ? <uiKit.Text type="meta">{date}</uiKit.Text> : null}
-          <View style={[cardStyles.dot, styles.dot]} />
-          <uiKit.Text type="meta" style={item.online ? styles.online : null}>
+          <View style={[cardStyles.dot, wideCardStyles.dot]} />
+          <uiKit.Text type="meta" style={item.online ? wideCardStyles.online : null}>
             {place}
           </uiKit.Text>
         </View>
@@ -47,19 +47,7 @@ export const OrganizerEventCard = memo(function OrganizerEventCard({
 });
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
   pressed: { opacity: 0.8 },
-  cover: { width: '100%', height: 184 },
-  facts: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingTop: 8,
-  },
-  when: { flexDirection: 'row-reverse', alignItems: 'center' },
-  dot: { marginHorizontal: 20, backgroundColor: accentColors.grayLight },
-  online: { fontSize: 12, color: accentColors.colorPrimary },
   name: { paddingHorizontal: 8, paddingVertical: 8, textAlign: 'right' },
   footer: {
     height: 50,

@@ -1,6 +1,6 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getUser } from '@/core/auth';
@@ -14,10 +14,19 @@ import {
   type ReportValues,
 } from '@/event/report/reportForm';
 import { formCallbacks } from '@/forms/formFailure';
-import { CheckBox, FormField, FormStatusAlert, InputText, RadioInput, SubmitButton } from '@/forms/formKit';
+import {
+  CheckBox,
+  EmailInputField,
+  FormField,
+  FormStatusAlert,
+  InputText,
+  MobileInputField,
+  RadioInput,
+  SubmitButton,
+} from '@/forms/formKit';
 import { ReportSchema } from '@/forms/validation';
 import { Alert, Text } from '@/ui/baseKit';
-import { KeyboardView } from '@/ui/baseKit/KeyboardView';
+import { FormPage } from '@/ui/baseKit/FormPage';
 
 const selectUser = getUser();
 
@@ -46,56 +55,37 @@ export function ReportForm({ slug, ended }: ReportFormProps) {
   return (
     <Formik<ReportValues> initialValues={initialValues} validationSchema={ReportSchema} onSubmit={send}>
       {({ values }) => (
-        <KeyboardView style={styles.screen}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <FormStatusAlert />
-            {submitSucceeded ? <Alert type="success" content={reportTexts.thanks} /> : null}
-            <Text style={styles.introduction}>{reportTexts.introduction}</Text>
+        <FormPage>
+          <FormStatusAlert />
+          {submitSucceeded ? <Alert type="success" content={reportTexts.thanks} /> : null}
+          <Text style={styles.introduction}>{reportTexts.introduction}</Text>
+          <FormField
+            name="reason"
+            component={RadioInput<string>}
+            placeholder={reportTexts.reasons}
+            required
+            options={reasons}
+          />
+          {asksDescription(values.reason) ? (
             <FormField
-              name="reason"
-              component={RadioInput<string>}
-              placeholder={reportTexts.reasons}
+              name="description"
+              component={InputText}
               required
-              options={reasons}
+              placeholder={reportTexts.description}
+              multiline
+              numberOfLines={5}
             />
-            {asksDescription(values.reason) ? (
-              <FormField
-                name="description"
-                component={InputText}
-                required
-                placeholder={reportTexts.description}
-                multiline
-                numberOfLines={5}
-              />
-            ) : null}
-            {user?.mobile ? null : (
-              <FormField
-                name="mobile"
-                component={InputText}
-                placeholder={reportTexts.mobile}
-                keyboardType="numeric"
-              />
-            )}
-            {user?.email ? null : (
-              <FormField
-                name="email"
-                component={InputText}
-                placeholder={reportTexts.email}
-                keyboardType="email-address"
-                autoCapitalize="none"
-              />
-            )}
-            <FormField name="be_in_touch" component={CheckBox} content={reportTexts.consent} />
-            <SubmitButton title={reportTexts.send} />
-          </ScrollView>
-        </KeyboardView>
+          ) : null}
+          {user?.mobile ? null : <MobileInputField placeholder={reportTexts.mobile} />}
+          {user?.email ? null : <EmailInputField placeholder={reportTexts.email} />}
+          <FormField name="be_in_touch" component={CheckBox} content={reportTexts.consent} />
+          <SubmitButton title={reportTexts.send} />
+        </FormPage>
       )}
     </Formik>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 16, paddingVertical: 16 },
   introduction: { marginBottom: 12 },
 });

@@ -8,7 +8,8 @@ import { attendeeTexts, noBiography } from '@/networking/attendees/attendeeTexts
 import { jobLine } from '@/networking/attendees/publicUser';
 import { useAttendeeOnFocus } from '@/networking/attendees/useAttendeeOnFocus';
 import { personName } from '@/networking/personName';
-import { Alert, Button, HeaderTitle, Image, Text } from '@/ui/baseKit';
+import { Button, HeaderTitle, Image, Text } from '@/ui/baseKit';
+import { LoadFailedAlert } from '@/ui/baseKit/LoadFailedAlert';
 import { fontFamilies, uiColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 
@@ -40,15 +41,7 @@ export function AttendeeMivra({ navigation, route }: Props) {
 
   if (attendee.loading) return <uiKit.Spinner page />;
   if (!attendee.loaded || !record) {
-    return (
-      <Alert
-        type="error"
-        content={attendeeTexts.loadFailed}
-        buttonText={attendeeTexts.reload}
-        onPress={reload}
-        style={styles.alert}
-      />
-    );
+    return <LoadFailedAlert onRetry={reload} style={styles.alert} />;
   }
 
   const name = personName(record);

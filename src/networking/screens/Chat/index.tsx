@@ -14,7 +14,8 @@ import { personName } from '@/networking/personName';
 import * as chatKit from '@/networking/screens/Chat/chatKit';
 import type { ShownMessage } from '@/networking/screens/Chat/chatKit/shownMessage';
 import { toShownMessage } from '@/networking/screens/Chat/chatKit/shownMessage';
-import { Alert, HeaderTitle, Spinner } from '@/ui/baseKit';
+import { HeaderTitle, Spinner } from '@/ui/baseKit';
+import { LoadFailedAlert } from '@/ui/baseKit/LoadFailedAlert';
 import { uiColors } from '@/ui/theme';
 
 const selectArea = (state: RootState) => state.mivraUser.owner?.key ?? null;
@@ -88,13 +89,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     if (chat.failed && !chat.loading) {
       return (
         <View style={styles.page}>
-          <Alert
-            type="error"
-            content={CHAT_TEXTS.loadFailed}
-            buttonText={CHAT_TEXTS.reload}
-            onPress={() => dispatch(load(conversation))}
-            style={styles.alert}
-          />
+          <LoadFailedAlert onRetry={() => dispatch(load(conversation))} style={styles.alert} />
         </View>
       );
     }

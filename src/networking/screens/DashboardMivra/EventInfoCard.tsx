@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { isValidDateTime, shortDate, shortTime } from '@/core/locale/dates';
 import { navigationService } from '@/core/navigation/navigationService';
 import { selectEvent } from '@/event';
+import { cardShadow } from '@/networking/cardShadow';
 import { Icon, Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 
@@ -58,11 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderRadius: 15,
     margin: 20,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardShadow,
   },
   name: {
     ...hairline,

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { defaultAvatar } from '@/core/money/images';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { selectEvent } from '@/event';
+import { cardShadow } from '@/networking/cardShadow';
 import { useTitleHeader } from '@/networking/content/useTitleHeader';
 import { HtmlView, Image, Text } from '@/ui/baseKit';
 
@@ -56,11 +57,7 @@ const styles = StyleSheet.create({
     marginTop: -20,
     marginBottom: 50,
     backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardShadow,
   },
   text: { paddingHorizontal: 8 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { FaqEntry } from '@/core/domain/eventTypes';
 import type { ScreenProps } from '@/core/navigation/routeParams';
+import { cardShadow } from '@/networking/cardShadow';
 import { useTitleHeader } from '@/networking/content/useTitleHeader';
 
 import { Accordion } from './Accordion';
@@ -33,10 +34,6 @@ const styles = StyleSheet.create({
   section: {
     backgroundColor: '#fff',
     marginBottom: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardShadow,
   },
 });

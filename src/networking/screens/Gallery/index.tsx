@@ -1,26 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { persianNumber } from '@/core/locale/digits';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useTitleHeader } from '@/networking/content/useTitleHeader';
 import { Pager, Text } from '@/ui/baseKit';
+import { useLaidOutSize } from '@/ui/baseKit/useLaidOutSize';
 
 import { GalleryPage } from './GalleryPage';
-
-interface Size {
-  width: number;
-  height: number;
-}
 
 /** The event's pictures across the screen, one at a time, with where it stands and its caption. */
 export function Gallery({ navigation, route }: ScreenProps<'Gallery'>) {
   const { title, content } = route.params;
   useTitleHeader(navigation, title);
   const [index, setIndex] = useState(0);
-  const [size, setSize] = useState<Size | null>(null);
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setSize({ width: Math.floor(layout.width), height: Math.floor(layout.height) });
+  const [size, onLayout] = useLaidOutSize();
   return (
     <View style={styles.screen} onLayout={onLayout} testID="gallery-screen">
       {size ? (

@@ -7,7 +7,7 @@ import type { MivraAuthLoadingParams } from '@/core/navigation/routeParams';
 import { mivraApiClient } from '@/networking/api/mivraApiClient';
 import { login, tokenKey } from '@/networking/mivraAuth';
 import { loadSuccess } from '@/networking/mivraUser/mivraUser';
-import { GATE_FAILED_MESSAGE, MivraAuthLoading } from '@/networking/screens/MivraAuthLoading';
+import { MivraAuthLoading } from '@/networking/screens/MivraAuthLoading';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { installFakeTelemetry } from '@/testing/fakeTelemetry';
@@ -23,6 +23,7 @@ import {
 import { renderScreen, type StoreRender, type TestStore } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
 import { repliesHandled } from '@/testing/waitForStore';
+import { waitTexts } from '@/ui/uiKit/WaitScreen';
 
 const server = installFakeServer();
 installMivraClient();
@@ -135,7 +136,7 @@ describe('the way in', () => {
     const render = openGate({ setUp: (store) => store.dispatch(login({ mobile: MOBILE, eventId: EVENT })) });
     await repliesHandled();
     expect(held).toHaveLength(1);
-    expect(screen.queryByText(shown(GATE_FAILED_MESSAGE))).toBeNull();
+    expect(screen.queryByText(shown(waitTexts.failed))).toBeNull();
     held[0].answer(granted('fresh'));
     await waitFor(() => expect(left(render)).toBe(true));
     expect(grantTypes()).toEqual(['tirvo_app']);
@@ -167,10 +168,10 @@ describe('the way in', () => {
 describe('a failed way in', () => {
   /** Waits for the error, retries, and waits for the area. */
   async function retried(render: StoreRender) {
-    expect(await screen.findByText(shown(GATE_FAILED_MESSAGE))).toBeTruthy();
+    expect(await screen.findByText(shown(waitTexts.failed))).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(shown('اتصال مجدد')));
-    expect(screen.queryByText(shown(GATE_FAILED_MESSAGE))).toBeNull();
+    expect(screen.queryByText(shown(waitTexts.failed))).toBeNull();
     await waitFor(() => expect(left(render)).toBe(true));
   }
 
@@ -185,7 +186,7 @@ describe('a failed way in', () => {
   it('of a sign-in refused before any request shows the error rather than waiting', async () => {
     apiClient.jwt = null;
     openGate();
-    expect(await screen.findByText(shown(GATE_FAILED_MESSAGE))).toBeTruthy();
+    expect(await screen.findByText(shown(waitTexts.failed))).toBeTruthy();
     expect(server.requests).toEqual([]);
   });
 

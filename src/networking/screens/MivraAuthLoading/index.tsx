@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigationService } from '@/core/navigation/navigationService';
@@ -8,13 +8,9 @@ import type { MivraAuthLoadingParams, ScreenProps } from '@/core/navigation/rout
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import { enterArea } from '@/networking/entry/areaGate';
 import type { MivraUser } from '@/networking/mivraUser/mivraUser';
-import { StatusBar } from '@/ui/baseKit';
-import { uiColors } from '@/ui/theme';
-import * as uiKit from '@/ui/uiKit';
+import { WaitScreen } from '@/ui/uiKit/WaitScreen';
 
 const loadingAnimation = require('@/images/loading.gif') as number;
-
-export const GATE_FAILED_MESSAGE = 'مشکلی پیش آمده، دسترسی به اینترنت خود را چک کنید';
 
 /** Into the area; a first visit over the quick profile, and a push message's conversation on top of the area. */
 function openArea({ chatId, id, avatar, name }: MivraAuthLoadingParams, user: MivraUser): void {
@@ -73,26 +69,13 @@ export function MivraAuthLoading({ navigation, route }: ScreenProps<'MivraAuthLo
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <StatusBar hidden />
+    <WaitScreen failed={failed} onRetry={retry}>
       <Image source={loadingAnimation} style={styles.animation} />
-      {failed ? (
-        <>
-          <uiKit.Text type="primaryButton">{GATE_FAILED_MESSAGE}</uiKit.Text>
-          <uiKit.Button type="tertiary" CTA title="اتصال مجدد" onPress={retry} />
-        </>
-      ) : null}
-    </View>
+    </WaitScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: uiColors.primaryColor,
-  },
   // The animation's own size; expo-image plays it on every platform.
   animation: { width: 120, height: 40 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 
 import type { Sponsor } from '@/core/domain/eventTypes';
 import { openOutside } from '@/core/links/ownPages';
+import { cardShadow } from '@/networking/cardShadow';
 import { Avatar, socialProfileAddress, Text } from '@/ui/baseKit';
 import { uiColors } from '@/ui/theme';
 
@@ -35,11 +36,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     paddingHorizontal: 30,
     paddingVertical: 20,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardShadow,
   },
   logo: { borderWidth: 1, borderColor: uiColors.primaryColor, marginVertical: 8 },
   name: { marginTop: 10, textAlign: 'center' },

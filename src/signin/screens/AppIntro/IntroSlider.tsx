@@ -3,8 +3,6 @@ import {
   FlatList,
   Image,
   type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useRestingPage } from '@/ui/lists/restingPage';
 import { fontFamilies, uiColors } from '@/ui/theme';
 
 import { bottomAllowance, controlsBottom, topAllowance } from './introLayout';
@@ -55,16 +54,8 @@ export function IntroSlider({ slides, logo, nextLabel, doneLabel, onDone }: Intr
     return () => clearTimeout(timer);
   }, [width]);
 
-  // Only a page that the list has come to rest on counts: offsets passed on the way would flip the index back.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.x;
-      const settled = Math.round(offset / width);
-      if (Math.abs(offset - settled * width) > 1) return;
-      show(Math.max(0, Math.min(slides.length - 1, settled)));
-    },
-    [width, slides.length, show],
-  );
+  // Offsets passed on the way would flip the index back: only a page at rest counts.
+  const onScroll = useRestingPage(width, slides.length, show);
 
   const goNext = () => {
     if (isLast) {

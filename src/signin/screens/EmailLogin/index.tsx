@@ -1,16 +1,15 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { login } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { formCallbacks } from '@/forms/formFailure';
-import { FormField, FormStatusAlert, InputText, SubmitButton } from '@/forms/formKit';
+import { EmailInputField, FormField, FormStatusAlert, InputText, SubmitButton } from '@/forms/formKit';
 import { EmailLoginSchema } from '@/forms/validation';
-import { EmailField } from '@/signin/login/EmailField';
 import { useSignInHeader } from '@/signin/login/useSignInHeader';
 import { Icon, Link, Text } from '@/ui/baseKit';
-import { KeyboardView } from '@/ui/baseKit/KeyboardView';
+import { FormPage } from '@/ui/baseKit/FormPage';
 import { baseColors } from '@/ui/theme';
 
 interface EmailValues {
@@ -29,38 +28,35 @@ export function EmailLogin({ navigation }: ScreenProps<'EmailLogin'>) {
   };
 
   return (
-    <KeyboardView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Formik<EmailValues>
-          initialValues={{ email: '', password: '' }}
-          validationSchema={EmailLoginSchema}
-          onSubmit={submit}
-        >
-          <View>
-            <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
-            <FormStatusAlert />
-            <EmailField />
-            <FormField
-              name="password"
-              component={InputText}
-              iconName="password"
-              placeholder="رمزعبور"
-              autoCapitalize="none"
-              secureTextEntry
-            />
-            <Link to="ResetPassword" navigation={navigation}>
-              <Text type="link">رمز عبور خود را فراموش کردهاید؟</Text>
-            </Link>
-            <SubmitButton title="ورود" />
-          </View>
-        </Formik>
-      </ScrollView>
-    </KeyboardView>
+    <FormPage contentStyle={styles.content}>
+      <Formik<EmailValues>
+        initialValues={{ email: '', password: '' }}
+        validationSchema={EmailLoginSchema}
+        onSubmit={submit}
+      >
+        <View>
+          <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
+          <FormStatusAlert />
+          <EmailInputField iconName="email-filled" />
+          <FormField
+            name="password"
+            component={InputText}
+            iconName="password"
+            placeholder="رمزعبور"
+            autoCapitalize="none"
+            secureTextEntry
+          />
+          <Link to="ResetPassword" navigation={navigation}>
+            <Text type="link">رمز عبور خود را فراموش کردهاید؟</Text>
+          </Link>
+          <SubmitButton title="ورود" />
+        </View>
+      </Formik>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 40 },
   icon: { alignSelf: 'center', marginBottom: 40 },
 });

@@ -1,17 +1,16 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { resetPassword } from '@/core/auth';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import { formCallbacks, type FormStatus } from '@/forms/formFailure';
-import { StatusError, SubmitButton } from '@/forms/formKit';
+import { EmailInputField, StatusError, SubmitButton } from '@/forms/formKit';
 import { ResetPasswordSchema } from '@/forms/validation';
-import { EmailField } from '@/signin/login/EmailField';
 import { useSignInHeader } from '@/signin/login/useSignInHeader';
 import { Alert, Icon, Link, Text } from '@/ui/baseKit';
-import { KeyboardView } from '@/ui/baseKit/KeyboardView';
+import { FormPage } from '@/ui/baseKit/FormPage';
 import { baseColors } from '@/ui/theme';
 
 interface ResetValues {
@@ -46,39 +45,36 @@ export function ResetPassword({ navigation }: ScreenProps<'ResetPassword'>) {
   };
 
   return (
-    <KeyboardView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Formik<ResetValues>
-          initialValues={{ email: '' }}
-          validationSchema={ResetPasswordSchema}
-          onSubmit={submit}
-        >
-          {({ status }) => {
-            const { message, error } = (status as FormStatus | undefined) ?? {};
-            return (
-              <View>
-                <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
-                <StatusError message={error} />
-                {message ? (
-                  <>
-                    <Alert type="success" content={message} />
-                    {backToLogin}
-                  </>
-                ) : null}
-                <EmailField />
-                <SubmitButton title="ثبت" />
-                {backToLogin}
-              </View>
-            );
-          }}
-        </Formik>
-      </ScrollView>
-    </KeyboardView>
+    <FormPage contentStyle={styles.content}>
+      <Formik<ResetValues>
+        initialValues={{ email: '' }}
+        validationSchema={ResetPasswordSchema}
+        onSubmit={submit}
+      >
+        {({ status }) => {
+          const { message, error } = (status as FormStatus | undefined) ?? {};
+          return (
+            <View>
+              <Icon name="login" size={60} color={baseColors.grayLight} style={styles.icon} />
+              <StatusError message={error} />
+              {message ? (
+                <>
+                  <Alert type="success" content={message} />
+                  {backToLogin}
+                </>
+              ) : null}
+              <EmailInputField iconName="email-filled" />
+              <SubmitButton title="ثبت" />
+              {backToLogin}
+            </View>
+          );
+        }}
+      </Formik>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 30 },
   icon: { alignSelf: 'center', marginBottom: 20 },
 });
