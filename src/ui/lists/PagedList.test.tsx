@@ -15,11 +15,11 @@ interface Slice {
 
 /** A list over a slice the test moves by hand; the callbacks record what the list asked for. */
 function drawList(slice: Slice, props: Partial<PagedListProps<string>> = {}) {
-  const asked = { firstPage: jest.fn(), nextPage: jest.fn(), refresh: jest.fn() };
-  const list = (state: Slice) => (
+  const asked = { nextPage: jest.fn(), refresh: jest.fn() };
+  const list = ({ rows, loading, loaded, hasNextPage }: Slice) => (
     <PagedList
-      {...state}
-      onFirstPage={asked.firstPage}
+      list={{ data: rows, loading, loaded }}
+      hasNextPage={hasNextPage}
       onNextPage={asked.nextPage}
       onRefresh={asked.refresh}
       keyExtractor={(row) => row}
@@ -29,7 +29,10 @@ function drawList(slice: Slice, props: Partial<PagedListProps<string>> = {}) {
     />
   );
   const { rerender } = render(list(slice));
-  return { asked, redraw: (state: Slice) => rerender(list(state)) };
+  // The first page the list asks when drawn, told apart from the refreshes a test makes.
+  const firstPages = asked.refresh.mock.calls.length;
+  asked.refresh.mockClear();
+  return { asked, firstPages, redraw: (state: Slice) => rerender(list(state)) };
 }
 
 const endReached = () =>
@@ -91,9 +94,16 @@ describe('the next page', () => {
 });
 
 describe('a list without rows', () => {
-  it('asks its first page once when drawn and shows the spinner meanwhile', () => {
-    const { asked } = drawList({ rows: [], loading: true, loaded: false, hasNextPage: false });
-    expect(asked.firstPage).toHaveBeenCalledTimes(1);
+  it.each([
+    ['asks its first page once when drawn', {}, 1],
+    ['leaves the first page to its screen when told so', { loadsOnOpen: false }, 0],
+  ])('%s', (_case, props, count) => {
+    const { firstPages } = drawList({ rows: [], loading: true, loaded: false, hasNextPage: false }, props);
+    expect(firstPages).toBe(count);
+  });
+
+  it('shows the spinner while its first page loads', () => {
+    drawList({ rows: [], loading: true, loaded: false, hasNextPage: false });
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText(alertText(texts.failed))).toBeNull();
   });

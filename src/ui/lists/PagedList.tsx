@@ -34,20 +34,25 @@ type ListLook<Item> = Pick<
   | 'onEndReachedThreshold'
 >;
 
-export interface PagedListProps<Item> extends ListLook<Item> {
+/** What a paged slice holds for its list. */
+export interface ListSlice<Item> {
   /** The rows the slice holds for this screen. */
-  rows: readonly Item[];
+  data: readonly Item[];
   /** A load of the slice is under way. */
   loading: boolean;
   /** The last load succeeded: a list without rows is empty rather than failed. */
   loaded: boolean;
+}
+
+export interface PagedListProps<Item> extends ListLook<Item> {
+  list: ListSlice<Item>;
   /** The slice holds fewer pages than there are. */
   hasNextPage: boolean;
-  /** Asked when the list is first drawn. */
-  onFirstPage?: () => void;
   onNextPage: () => void;
-  /** A pull, and the row-less alert's reload. */
+  /** The first page: when the list is first drawn, on a pull, and from the row-less alert's reload. */
   onRefresh: () => void;
+  /** False where the screen asks its own first page (the search's results come with the search). */
+  loadsOnOpen?: boolean;
   renderItem: ListRenderItem<Item>;
   keyExtractor: (item: Item) => string;
   /** For the spinner and the alert that stand in place of a list without rows. */
@@ -70,13 +75,11 @@ const pageSpinner = <uiKit.Spinner page />;
  * and the page before has drawn, so an end reached twice before the list drew again asks once.
  */
 export function PagedList<Item>({
-  rows,
-  loading,
-  loaded,
+  list: { data: rows, loading, loaded },
   hasNextPage,
-  onFirstPage,
   onNextPage,
   onRefresh,
+  loadsOnOpen = true,
   renderItem,
   keyExtractor,
   texts,
@@ -92,8 +95,8 @@ export function PagedList<Item>({
   const asked = useRef(false);
 
   useLayoutEffect(() => {
-    onFirstPage?.();
-  }, [onFirstPage]);
+    if (loadsOnOpen) onRefresh();
+  }, [loadsOnOpen, onRefresh]);
 
   // The rows drawn, or a load ended: the end may ask again.
   useEffect(() => {

@@ -26,12 +26,9 @@ export function CreditTransactions({ navigation }: ScreenProps<'CreditTransactio
   return (
     <PagedList
       style={styles.page}
-      rows={data}
-      loading={loading}
-      loaded={loaded}
+      list={{ data, loading, loaded }}
       // A page of fewer than ten rows, or an empty one, was the last.
       hasNextPage={data.length >= PER_PAGE && data.length >= PER_PAGE * page}
-      onFirstPage={refresh}
       onNextPage={nextPage}
       onRefresh={refresh}
       keyExtractor={keyOf}

@@ -45,11 +45,8 @@ export function Messages({ navigation }: ScreenProps<'Messages'>) {
   return (
     <PagedList
       style={styles.page}
-      rows={data}
-      loading={loading}
-      loaded={loaded}
+      list={{ data, loading, loaded }}
       hasNextPage={data.length >= PER_PAGE * page}
-      onFirstPage={refresh}
       onNextPage={nextPage}
       onRefresh={refresh}
       keyExtractor={keyOf}

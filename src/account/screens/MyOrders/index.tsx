@@ -37,12 +37,9 @@ export function MyOrders({ navigation }: ScreenProps<'MyOrders'>) {
   return (
     <PagedList
       style={styles.page}
-      rows={data}
-      loading={loading}
-      loaded={loaded}
+      list={{ data, loading, loaded }}
       // Only while every page so far came full is there another.
       hasNextPage={data.length >= PER_PAGE * page}
-      onFirstPage={refresh}
       onNextPage={nextPage}
       onRefresh={refresh}
       keyExtractor={keyOf}

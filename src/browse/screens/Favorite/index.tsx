@@ -58,11 +58,8 @@ export function Favorite({ navigation }: Props) {
   return (
     <PagedList
       style={styles.page}
-      rows={data}
-      loading={loading}
-      loaded={loaded}
+      list={{ data, loading, loaded }}
       hasNextPage={page < totalPages}
-      onFirstPage={reload}
       onNextPage={nextPage}
       onRefresh={reload}
       keyExtractor={keyOf}

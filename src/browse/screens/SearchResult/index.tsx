@@ -102,11 +102,10 @@ export function SearchResult({ navigation, route }: ScreenProps<'SearchResult'>)
     <PagedList
       listRef={list}
       style={styles.page}
-      rows={data}
-      loading={loading}
-      loaded={loaded}
+      list={{ data, loading, loaded }}
       hasNextPage={page < totalPages}
       onNextPage={nextPage}
+      loadsOnOpen={false}
       onRefresh={reload}
       keyExtractor={keyOf}
       renderItem={({ item }) => <EventListCard {...eventCardData(item)} onPress={openEvent} />}

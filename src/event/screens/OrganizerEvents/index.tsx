@@ -55,11 +55,8 @@ export function OrganizerEvents({ navigation, route }: ScreenProps<'OrganizerEve
   return (
     <PagedList
       style={styles.page}
-      rows={data}
-      loading={loading}
-      loaded={loaded}
+      list={{ data, loading, loaded }}
       hasNextPage={slot.page < slot.totalPages}
-      onFirstPage={reload}
       onNextPage={nextPage}
       onRefresh={reload}
       keyExtractor={keyOf}

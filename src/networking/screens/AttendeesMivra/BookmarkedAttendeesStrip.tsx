@@ -34,11 +34,8 @@ export function BookmarkedAttendeesStrip({ navigate }: BookmarkedAttendeesStripP
       <PagedList
         horizontal
         inverted
-        rows={data}
-        loading={loading}
-        loaded={loaded}
+        list={{ data, loading, loaded }}
         hasNextPage={hasNextPage({ page, totalPages })}
-        onFirstPage={reload}
         onNextPage={nextPage}
         onRefresh={reload}
         keyExtractor={keyOf}

@@ -63,11 +63,8 @@ export function AttendeesMivra({ navigation }: Props) {
       {loaded || loading ? <AttendeeSearchBar scrollToTop={scrollToTop} /> : null}
       <PagedList
         listRef={grid}
-        rows={data}
-        loading={loading}
-        loaded={loaded}
+        list={{ data, loading, loaded }}
         hasNextPage={hasNextPage({ page, totalPages })}
-        onFirstPage={reload}
         onNextPage={nextPage}
         onRefresh={reload}
         keyExtractor={keyOf}

@@ -48,11 +48,8 @@ export function Chats({ navigation }: ScreenProps<'Chats'>) {
   return (
     <PagedList
       style={styles.page}
-      rows={rows}
-      loading={loading}
-      loaded={loaded}
+      list={{ data: rows, loading, loaded }}
       hasNextPage={hasNextPage({ page, totalPages })}
-      onFirstPage={reload}
       onNextPage={nextPage}
       onRefresh={reload}
       keyExtractor={keyOf}

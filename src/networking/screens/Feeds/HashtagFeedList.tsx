@@ -33,11 +33,8 @@ export function HashtagFeedList() {
 
   return (
     <PagedList
-      rows={feeds.data}
-      loading={feeds.loading}
-      loaded={feeds.loaded}
+      list={feeds}
       hasNextPage={hasNextPage(feeds)}
-      onFirstPage={refresh}
       onNextPage={nextPage}
       onRefresh={refresh}
       keyExtractor={keyOf}

@@ -39,11 +39,8 @@ export function LiveFeedList({ onAuthorPress }: LiveFeedListProps) {
 
   return (
     <PagedList
-      rows={feed.data}
-      loading={feed.loading}
-      loaded={feed.loaded}
+      list={feed}
       hasNextPage={hasNextPage(feed)}
-      onFirstPage={refresh}
       onNextPage={nextPage}
       onRefresh={refresh}
       keyExtractor={keyOf}

@@ -54,11 +54,8 @@ export function MyEvents({ navigation }: ScreenProps<'MyEvents'>) {
   return (
     <View style={styles.page}>
       <PagedList
-        rows={data}
-        loading={loading}
-        loaded={loaded}
+        list={{ data, loading, loaded }}
         hasNextPage={hasMoreEvents(myEvents)}
-        onFirstPage={refresh}
         onNextPage={nextPage}
         onRefresh={refresh}
         keyExtractor={keyOf}
