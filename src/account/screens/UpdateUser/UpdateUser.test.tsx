@@ -74,6 +74,16 @@ describe('the account editor', () => {
     expect(telemetry.events()).toContain('update_profile');
   });
 
+  it('sends the names without the direction controls typed into them', async () => {
+    server.on('POST', `${API}/users/7`, { body: { data: sara } });
+    await open();
+    fireEvent.changeText(field('نام'), '\u202Eمریم\u202C');
+    fireEvent.changeText(field('نام خانوادگی'), 'کاظ\u2067می');
+    await submit();
+    await screen.findByText(shown(PROFILE_UPDATED_MESSAGE));
+    expect(profilePosts()[0].body).toMatchObject({ first_name: 'مریم', last_name: 'کاظمی' });
+  });
+
   it("shows a refusal's field errors under their fields, and keeps an earlier success", async () => {
     server.once('POST', `${API}/users/7`, { body: { data: sara } });
     server.once(
