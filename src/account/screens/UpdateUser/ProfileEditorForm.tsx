@@ -110,7 +110,8 @@ export function ProfileEditorForm() {
             keyboardType="email-address"
             autoCapitalize="none"
           />
-          {user && !user.email_confirmed ? <EmailConfirmationNotice /> : null}
+          {/* Only an address the account holds can be confirmed. */}
+          {user?.email && !user.email_confirmed ? <EmailConfirmationNotice /> : null}
           <SubmitButton title="ویرایش" />
         </ScrollView>
       </KeyboardView>

@@ -126,9 +126,14 @@ describe('the account editor', () => {
   describe('the e-mail notice', () => {
     const NOT_CONFIRMED = shown('ایمیل شما هنوز تایید نشده است.');
 
-    it('is not offered for a confirmed e-mail', async () => {
-      await open({ ...sara, email_confirmed: true });
+    it.each([
+      ['a confirmed e-mail', { ...sara, email_confirmed: true }],
+      ['an account without an e-mail', testUser({ email: null, email_confirmed: false })],
+      ['an account with an empty e-mail', testUser({ email: '', email_confirmed: false })],
+    ])('is not offered for %s', async (_case, user) => {
+      await open(user);
       expect(screen.queryByText(NOT_CONFIRMED)).toBeNull();
+      expect(screen.queryByText(shown('تایید ایمیل'))).toBeNull();
     });
 
     it("says the link was sent once the platform took the request for the account's address", async () => {
