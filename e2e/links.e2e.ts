@@ -91,14 +91,27 @@ test.describe('links that start the app with a saved sign-in', () => {
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('a crafted payment link asks the platform for its slug as one segment alone', async ({ page }) => {
+  test('a crafted payment link opens nothing and sends nothing to the platform', async ({ page }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/platform/events/')) sent.push(request.url());
+    });
+    await page.goto('/events/a%2F..%2F..%2Fusers/payments/42', { waitUntil: 'networkidle' });
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('سفارش شما ناموفق است، لطفا دوباره تلاش کنید.')).toHaveCount(0);
+    expect(sent).toEqual([]);
+  });
+
+  test('a crafted payment link with its dots escaped asks the platform for its slug as one segment', async ({
+    page,
+  }) => {
     const sent: string[] = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
       if (pathname.startsWith('/api/platform/events/')) sent.push(pathname);
     });
     const dialog = page.waitForEvent('dialog');
-    await page.goto('/events/a%2F..%2F..%2Fusers/payments/42');
+    await page.goto('/events/a%2F%2E%2E%2F%2E%2E%2Fusers/payments/42');
     await (await dialog).accept();
     expect(sent.length).toBeGreaterThan(0);
     for (const path of sent)

@@ -171,7 +171,8 @@ test('an event that failed to load says so in its card; the sections still open,
 
   await back(page).click();
   await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();
-  await expect(text(page, WEB_CONFERENCE)).toBeVisible();
+  // The closed drawer's cover names it too, outside the window.
+  await expect(text(page, WEB_CONFERENCE).first()).toBeInViewport();
   await expect(page.getByRole('link', { name: /تهران/ })).toBeVisible();
   await expect(text(page, LOAD_FAILED)).toHaveCount(0);
 });
@@ -189,7 +190,7 @@ test('after a server that held its replies, the gate’s retry brings the area w
   await request.post('/__sample/release');
   await retry.click();
   await expect(dashboard(page)).toBeVisible();
-  await expect(text(page, WEB_CONFERENCE)).toBeVisible();
+  await expect(text(page, WEB_CONFERENCE).first()).toBeInViewport();
   await expect(widget(page, TITLES.speakers)).toBeVisible();
   await expect(text(page, LOAD_FAILED)).toHaveCount(0);
 });

@@ -125,6 +125,7 @@ describe('site links', () => {
     ['a fragment', `${siteUrl}events/concert#tickets`],
     ['another path', `${siteUrl}organizers/5`],
     ['an unencoded Persian slug in an order address', `${siteUrl}events/کنسرت/orders/7`],
+    ['a slug with dots as they stand', `${siteUrl}events/concert%2F..%2F..%2Fusers/payments/42`],
     ['a slug that decodes into a dot segment', `${siteUrl}events/%2E%2E/payments/42`],
     ['a slug that decodes into a dot', `${siteUrl}events/%2E`],
     ['a slug holding a control character', `${siteUrl}events/concert%00/orders/7`],
