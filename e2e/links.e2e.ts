@@ -5,6 +5,7 @@ import appIdentity from '@/core/appIdentity.json';
 import { expect, test } from './fixtures';
 import {
   eventPageTitle,
+  expectEventPage,
   NEW_MOBILE,
   requestCode,
   SAMPLE_CODE,
@@ -14,6 +15,7 @@ import {
   walkIntroToLogin,
 } from './steps';
 import { CHECKOUT_NAMES } from '../sample-api/fixtures/checkoutNames';
+import { SHOWCASE_SLUGS } from '../sample-api/fixtures/showcaseEvents';
 
 const EVENT_LINK = '/events/concert?utm_campaign=shareboxb&utm_source=app&aid=k3j9x0ab';
 const INTRO = 'با بهترین رویدادها آشنا شوید';
@@ -78,6 +80,17 @@ test.describe('links that start the app with a saved sign-in', () => {
     await expect(page.getByRole('tab', { name: /پروفایل/ })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('an event whose slug holds reserved characters opens from the address the app writes for it', async ({
+    page,
+  }) => {
+    // As a shared link writes it: the slug encoded once, as one segment.
+    const slug = encodeURIComponent(SHOWCASE_SLUGS.encoded);
+    await page.goto(`/events/${slug}?utm_source=app`);
+    await expectEventPage(page, 'شب C++ و C#؛ Q&A با توسعه\u200cدهندگان');
+    await back(page).click();
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a crafted payment link opens nothing and sends nothing to the platform', async ({ page }) => {
     const sent: string[] = [];
     page.on('request', (request) => {
@@ -87,6 +100,22 @@ test.describe('links that start the app with a saved sign-in', () => {
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('سفارش شما ناموفق است، لطفا دوباره تلاش کنید.')).toHaveCount(0);
     expect(sent).toEqual([]);
+  });
+
+  test('a crafted payment link with its dots escaped asks the platform for its slug as one segment', async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/api/platform/events/')) sent.push(pathname);
+    });
+    const dialog = page.waitForEvent('dialog');
+    await page.goto('/events/a%2F%2E%2E%2F%2E%2E%2Fusers/payments/42');
+    await (await dialog).accept();
+    expect(sent.length).toBeGreaterThan(0);
+    for (const path of sent)
+      expect(path).toMatch(/^\/api\/platform\/events\/a%2F%2E%2E%2F%2E%2E%2Fusers(\/|$)/);
   });
 
   test('at a forced update the dialog stays and the link opens nothing', async ({ page, request }) => {

@@ -10,14 +10,21 @@ async function openInbox(page: Page) {
 }
 
 const NEW_MOBILE = '09351112233';
+const LOAD_FAILED = 'مشکلی در بارگذاری پیش آمده';
+const FIRST_REPLY = 'ممنون. تا چه زمانی می\u200cتوانم این کار را انجام دهم؟';
+// The browser tests' build gives up on a reply that has not begun within 4 seconds (npm run test:e2e).
+const PAST_THE_LIMIT = { timeout: 15_000 };
+
+const threadRow = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(INBOX_MESSAGES.withReplies.subject) });
 
 test.describe('messages', () => {
   test('a new user reads a thread and replies to it', async ({ page }) => {
     await signInNewUser(page, NEW_MOBILE);
     await openInbox(page);
-    await page.getByRole('button', { name: new RegExp(INBOX_MESSAGES.withReplies.subject) }).click();
+    await threadRow(page).click();
 
-    await expect(page.getByText('ممنون. تا چه زمانی می\u200cتوانم این کار را انجام دهم؟')).toBeVisible();
+    await expect(page.getByText(FIRST_REPLY)).toBeVisible();
     await expect(page.getByText(' برگزارکننده مریم احمدی')).toBeVisible();
     await expect(page.getByText('رضا کریمی از رویداد ')).toBeVisible();
     await expect(page.getByRole('link', { name: 'راهنمای انتقال بلیت' })).toHaveAttribute(
@@ -29,6 +36,39 @@ test.describe('messages', () => {
     await page.getByRole('button', { name: 'ارسال' }).click();
     await expect(page.getByText('بسیار ممنون از راهنمایی')).toBeVisible();
     await expect(page.getByPlaceholder('متن پیام')).toHaveValue('');
+  });
+
+  test('a thread held past the time limit says so, and its reload shows it once the server answers', async ({
+    page,
+    request,
+  }) => {
+    await signInNewUser(page, NEW_MOBILE);
+    await openInbox(page);
+    await expect(threadRow(page)).toBeVisible();
+    await request.post('/__sample/hold');
+    await threadRow(page).click();
+    await expect(page.getByText(LOAD_FAILED)).toBeVisible(PAST_THE_LIMIT);
+
+    await request.post('/__sample/release');
+    await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();
+    await expect(page.getByText(FIRST_REPLY)).toBeVisible();
+    await expect(page.getByText(' برگزارکننده مریم احمدی')).toBeVisible();
+    await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+  });
+
+  test('replies that fail to load are not dropped without a word', async ({ page, request }) => {
+    await signInNewUser(page, NEW_MOBILE);
+    await openInbox(page);
+    await failNext(request, 'messages', 'replies');
+    await threadRow(page).click();
+    // The message itself is shown, its replies are not.
+    await expect(page.getByText(/بلیت را به دوستم منتقل کنم/)).toBeVisible();
+    await expect(page.getByText(LOAD_FAILED)).toBeVisible();
+    await expect(page.getByText(FIRST_REPLY)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();
+    await expect(page.getByText(FIRST_REPLY)).toBeVisible();
+    await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
   });
 
   test('a message carrying a script shows its text and runs nothing', async ({ page }) => {

@@ -8,6 +8,9 @@ import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 const CONTENT = SAMPLE.content;
 const TITLES = CONTENT.titles;
 const WINDOW_WIDTH = 412;
+const LOAD_FAILED = 'مشکلی در بارگذاری پیش آمده';
+// The browser tests' build gives up on a reply that has not begun within 4 seconds (npm run test:e2e).
+const PAST_THE_LIMIT = { timeout: 15_000 };
 
 const widget = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const text = (page: Page, words: string) => page.getByText(wholeText(words)).locator('visible=true');
@@ -152,7 +155,7 @@ test('the dashboard’s own request makes good the sections the entry failed to 
   await expect(widget(page, TITLES.speakers)).toBeVisible();
 });
 
-test('an event that failed to load leaves the card empty; the sections still open', async ({
+test('an event that failed to load says so in its card; the sections still open, and the reload shows it', async ({
   page,
   request,
 }) => {
@@ -160,8 +163,34 @@ test('an event that failed to load leaves the card empty; the sections still ope
   await failNext(request, 'events', 'event');
   await pressTavlo(page);
   await expect(dashboard(page)).toBeVisible();
+  await expect(text(page, LOAD_FAILED)).toBeVisible();
   await expect(text(page, WEB_CONFERENCE)).toHaveCount(0);
   await expect(page.getByRole('link', { name: /تهران/ })).toHaveCount(0);
   await openWidget(page, TITLES.faq);
   await expect(text(page, CONTENT.question.question)).toBeVisible();
+
+  await back(page).click();
+  await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();
+  // The closed drawer's cover names it too, outside the window.
+  await expect(text(page, WEB_CONFERENCE).first()).toBeInViewport();
+  await expect(page.getByRole('link', { name: /تهران/ })).toBeVisible();
+  await expect(text(page, LOAD_FAILED)).toHaveCount(0);
+});
+
+test('after a server that held its replies, the gate’s retry brings the area with its event and sections', async ({
+  page,
+  request,
+}) => {
+  await signInWithTickets(page, SAMPLE.returningMobile);
+  await request.post('/__sample/hold');
+  await pressTavlo(page);
+  const retry = page.getByRole('button', { name: 'اتصال مجدد' });
+  await expect(retry).toBeVisible(PAST_THE_LIMIT);
+
+  await request.post('/__sample/release');
+  await retry.click();
+  await expect(dashboard(page)).toBeVisible();
+  await expect(text(page, WEB_CONFERENCE).first()).toBeInViewport();
+  await expect(widget(page, TITLES.speakers)).toBeVisible();
+  await expect(text(page, LOAD_FAILED)).toHaveCount(0);
 });

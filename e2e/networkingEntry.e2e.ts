@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, failNext, test } from './fixtures';
-import { dashboard, pressTavlo, signInWithTickets, ticketsTab } from './networkingSteps';
-import { codeSentTo, requestCode, typeCode, wholeText } from './steps';
+import { dashboard, pressTavlo, signInWithTickets, ticketsTab, WEB_CONFERENCE } from './networkingSteps';
+import { codeSentTo, orderCard, requestCode, typeCode, wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 
 const [FIRST_GIFT_ACCOUNT, SECOND_GIFT_ACCOUNT] = SAMPLE.giftTicketAccounts;
@@ -90,4 +90,33 @@ test('a failed sign-in at the gate says so, and its retry enters', async ({ page
   await expect(page.getByText('مشکلی پیش آمده، دسترسی به اینترنت خود را چک کنید')).toBeVisible();
   await page.getByRole('button', { name: 'اتصال مجدد' }).click();
   await expect(dashboard(page)).toBeVisible();
+});
+
+test('a refresh that loses its connection keeps the token: the next press refreshes it, with no new code', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  // The token the code buys lives two seconds; its refresh token lives on.
+  await request.post('/__sample/networking/short-lived-token', { data: { expires_in: 2 } });
+  await signInWithTickets(page, FIRST_GIFT_ACCOUNT);
+  await pressTavlo(page);
+  await typeCode(page, SAMPLE.code);
+  await expect(quickProfile(page)).toBeVisible();
+  const bought = Date.now();
+
+  await restart(page);
+  // The next entry must find the token expired, on the app's clock.
+  await page.waitForTimeout(Math.max(0, bought + 2500 - Date.now()));
+  await expect(orderCard(page, WEB_CONFERENCE).getByRole('button', { name: 'تاولو' })).toBeVisible();
+  await request.post('/__sample/hold');
+  const lost = page.waitForEvent('requestfailed', (sent) => sent.url().endsWith('/oauth2/token'));
+  await pressTavlo(page);
+  await lost;
+  await request.post('/__sample/release');
+  await expect(codeScreen(page)).toHaveCount(0);
+
+  await pressTavlo(page);
+  await expect(quickProfile(page)).toBeVisible();
+  expect(await codeRequests(request)).toEqual([SAMPLE.freshMobile]);
 });

@@ -72,6 +72,8 @@ test.describe('the account editor', () => {
   test('a new user asks for the e-mail confirmation, once after a refusal', async ({ page, request }) => {
     await signInNewUser(page, NEW_MOBILE);
     await openEditor(page);
+    // A new account has no e-mail to confirm until it saves one.
+    await expect(page.getByText('ایمیل شما هنوز تایید نشده است.')).toHaveCount(0);
     await saveNames(page, 'maryam@example.com');
     await expect(page.getByText('ایمیل شما هنوز تایید نشده است.')).toBeVisible();
 

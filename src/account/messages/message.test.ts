@@ -49,7 +49,7 @@ describe('one message', () => {
       loading: false,
       loaded: true,
       data: record(5),
-      replies: { id: 5, loading: false, loaded: true, data: [replyRecord(1)] },
+      replies: { id: 5, loading: false, loaded: true, data: [replyRecord(1)], failedId: null },
     });
   });
 

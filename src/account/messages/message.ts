@@ -17,6 +17,8 @@ export interface RepliesState {
   loading: boolean;
   loaded: boolean;
   data: Reply[];
+  /** The message whose latest replies load failed; the thread says so, and the replies held may be behind. */
+  failedId: number | null;
 }
 
 export interface MessageState {
@@ -39,7 +41,7 @@ export const initialState: MessageState = {
   loading: true,
   loaded: false,
   data: null,
-  replies: { id: null, loading: false, loaded: false, data: [] },
+  replies: { id: null, loading: false, loaded: false, data: [], failedId: null },
 };
 
 const RELATIONS = 'include=from,receiver';
@@ -63,7 +65,7 @@ export const loadRepliesSuccess = defineAction(
   'tirvo/message/LOAD_REPLIES_SUCCESS',
   (id: number, data: Reply[]) => ({ id, data }),
 );
-export const loadRepliesFail = defineAction('tirvo/message/LOAD_REPLIES_FAIL');
+export const loadRepliesFail = defineAction('tirvo/message/LOAD_REPLIES_FAIL', byId);
 export const update = defineAction('tirvo/message/UPDATE', byId);
 /** @public Named by the module's contract, though nothing in the app reads it yet. */
 export const UPDATE = update.type;
@@ -75,16 +77,43 @@ export const reducer = createReducer(initialState, (builder) =>
       id === state.id ? { ...state, loading: false, loaded: true, data } : state,
     )
     .addCase(loadFail, (state) => ({ ...state, loading: false }))
-    .addCase(loadReplies, (state) => ({ ...state, replies: { ...state.replies, loading: true } }))
+    .addCase(loadReplies, (state) => ({
+      ...state,
+      replies: { ...state.replies, loading: true, failedId: null },
+    }))
     .addCase(loadRepliesSuccess, (state, { id, data }) => ({
       ...state,
-      replies: { id, loading: false, loaded: true, data },
+      replies: { id, loading: false, loaded: true, data, failedId: null },
     }))
-    .addCase(loadRepliesFail, (state) => ({ ...state, replies: { ...state.replies, loading: false } }))
+    .addCase(loadRepliesFail, (state, { id }) => ({
+      ...state,
+      replies: { ...state.replies, loading: false, failedId: id },
+    }))
     .addCase(logout, () => initialState),
 );
 
 export const selectMessage = (state: RootState) => state.message;
+
+/** What the thread of one message may show of the slice: nothing of another message. */
+export interface HeldThread {
+  message: Message | null;
+  replies: Reply[];
+  /** A load of the thread is under way. */
+  waiting: boolean;
+  /** Its message is neither held nor on its way, or its latest replies load failed. */
+  failed: boolean;
+}
+
+export function heldThread(slot: MessageState, id: number): HeldThread {
+  const message = slot.data?.id === id ? slot.data : null;
+  const messageLoading = slot.loading && slot.id === id;
+  return {
+    message,
+    replies: slot.replies.id === id ? slot.replies.data : [],
+    waiting: messageLoading || slot.replies.loading,
+    failed: (!message && !messageLoading) || slot.replies.failedId === id,
+  };
+}
 
 export async function postMessage(data: NewMessage): Promise<void> {
   await apiClient.post('/messages', { data });
@@ -145,7 +174,7 @@ function* loadThread({ id }: ActionOf<typeof loadReplies>): SagaIterator {
     const data: Reply[] = yield call(fetchReplies, id);
     yield put(loadRepliesSuccess(id, data));
   } catch {
-    yield put(loadRepliesFail());
+    yield put(loadRepliesFail(id));
   }
 }
 

@@ -2,6 +2,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { load as loadOrder } from '@/checkout/order/order';
 import { load as loadUser } from '@/core/auth';
+import { pathSegment } from '@/core/links/pathSegment';
+import { linkToEvent } from '@/core/links/siteAddresses';
 import { navigationService } from '@/core/navigation/navigationService';
 import { siteUrl } from '@/core/settings';
 import { load as loadEvent } from '@/event/event/event';
@@ -123,9 +125,12 @@ describe('site links', () => {
     ['a fragment', `${siteUrl}events/concert#tickets`],
     ['another path', `${siteUrl}organizers/5`],
     ['an unencoded Persian slug in an order address', `${siteUrl}events/کنسرت/orders/7`],
-    ['a slug that decodes into a path', `${siteUrl}events/concert%2F..%2F..%2Fusers/payments/42`],
+    ['a slug with dots as they stand', `${siteUrl}events/concert%2F..%2F..%2Fusers/payments/42`],
     ['a slug that decodes into a dot segment', `${siteUrl}events/%2E%2E/payments/42`],
-    ['a slug with a blank', `${siteUrl}events/autumn concert`],
+    ['a slug that decodes into a dot', `${siteUrl}events/%2E`],
+    ['a slug holding a control character', `${siteUrl}events/concert%00/orders/7`],
+    ['a slug holding a line break', `${siteUrl}events/concert%0A/surveys/3`],
+    ['a slug holding a tab as it stands', `${siteUrl}events/autumn\tconcert`],
     ['a broken escape', `${siteUrl}events/concert%E0%A4%A`],
     ['an order id that is not a number', `${siteUrl}events/concert/payments/4%2F2`],
     ['a survey id that is not a number', `${siteUrl}events/concert/surveys/abc`],
@@ -139,5 +144,43 @@ describe('site links', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(server.requests).toEqual([]);
+  });
+
+  it('takes a query field named like a property of every object as a plain field', () => {
+    const url = `${siteUrl}events/concert?constructor=x&toString=y`;
+    expect(follow(url)).toEqual([
+      ['navigate', 'Event', { slug: 'concert', query: { constructor: 'x', toString: 'y' }, url }],
+    ]);
+  });
+});
+
+/** Slugs the platform may hand out: each address the app writes for one must lead back to it. */
+const WRITTEN_SLUGS = [
+  'c++/c# night: q&a 100%?',
+  'autumn concert',
+  'a/../../users',
+  'v1.2 (beta)!',
+  "it's *new*",
+  'کنسرت پاییز',
+  'همایش-بین\u200Cالمللی',
+  '...',
+];
+
+describe.each(WRITTEN_SLUGS)('the slug %j, as the app writes it', (slug) => {
+  const segment = pathSegment(slug);
+
+  it('opens its event from the address linkToEvent writes', () => {
+    const url = linkToEvent(slug, { utm_source: 'app' });
+    expect(follow(url)).toEqual([['navigate', 'Event', { slug, query: { utm_source: 'app' }, url }]]);
+  });
+
+  it.each([
+    ['an order', `orders/7`, ['navigate', 'Order', { slug, order: { id: '7' }, query: {} }]],
+    ['a payment', `payments/42`, ['navigate', 'AfterOrder', { event: { slug }, order: { id: '42' } }]],
+    ['a survey', `surveys/3`, ['navigate', 'Survey', { slug, surveyId: '3', attendeeId: undefined }]],
+  ])('opens %s above its event', (_kind, tail, opened) => {
+    const steps = follow(`${siteUrl}events/${segment}/${tail}`);
+    expect(steps).toContainEqual(['navigate', 'Event', expect.objectContaining({ slug })]);
+    expect(steps.at(-1)).toEqual(opened);
   });
 });

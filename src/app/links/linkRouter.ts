@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { load as loadOrder } from '@/checkout/order/order';
 import { load as loadUser } from '@/core/auth';
 import { flash } from '@/core/flash';
-import { decodeChecked, decodeOnce } from '@/core/links/pathSegment';
+import { decodeChecked, decodeOnce, linkRules, queryFieldRules } from '@/core/links/pathSegment';
 import {
   creditFailedPath,
   creditReturnPath,
@@ -20,13 +20,7 @@ export const CREDIT_FAILED_MESSAGE = 'پرداخت شما ناموفق بود، 
 
 export type LinkQuery = Record<string, string>;
 
-// Outside input that may end up in a request path: decoded once, then held to these.
-// Persian words carry the zero-width non-joiner (U+200C) between their letters.
-const SLUG = /^[\p{L}\p{M}\p{Nd}\u200C_-]+$/u;
-const ID = /^[0-9]+$/;
-
-/** Query fields that later screens put into requests, and the rule each must meet; codes are words. */
-const CHECKED_QUERY_FIELDS: Record<string, RegExp> = { aid: SLUG, attendee_id: ID, did: SLUG };
+const { slug: SLUG, id: ID } = linkRules;
 
 /** The text between the first and a second "?", as a record of decoded texts; null when any part is bad. */
 function parseQuery(text: string): LinkQuery | null {
@@ -37,7 +31,7 @@ function parseQuery(text: string): LinkQuery | null {
     const name = decodeOnce(at < 0 ? pair : pair.slice(0, at));
     const value = decodeOnce(at < 0 ? '' : pair.slice(at + 1));
     if (name === null || value === null) return null;
-    const rule = CHECKED_QUERY_FIELDS[name];
+    const rule = queryFieldRules.get(name);
     if (rule && !rule.test(value)) return null;
     query[name] = value;
   }

@@ -130,4 +130,9 @@ describe('the upload of an attendee form', () => {
       ['answers[7][type]', 'text'],
     ]);
   });
+
+  it('sends the names without the direction controls typed into them', () => {
+    const data = uploadData({ ...holder, first_name: '\u202Eسارا', last_name: 'رضا\u2067یی\u2069' }, []);
+    expect([data.first_name, data.last_name]).toEqual(['سارا', 'رضایی']);
+  });
 });

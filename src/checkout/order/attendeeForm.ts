@@ -2,6 +2,7 @@ import type { FileRecord } from '@/core/api/fileRecord';
 import type { User } from '@/core/auth';
 import type { Question } from '@/core/domain/eventTypes';
 import type { AttendeeUploadData, UploadValue } from '@/core/domain/orderTypes';
+import { withoutDirectionControls } from '@/core/locale/typedNames';
 import {
   cleanMobile,
   emailErrorMessage,
@@ -84,11 +85,14 @@ function uploadedAnswer(value: AnswerValue): UploadValue {
   return value;
 }
 
-/** A valid form as its upload: the holder's fields, then a value and a type part per question, in order. */
+/**
+ * A valid form as its upload: the holder's fields (the names without direction controls), then a value and a
+ * type part per question, in order.
+ */
 export function uploadData(values: AttendeeValues, questions: readonly Question[]): AttendeeUploadData {
   const data: AttendeeUploadData = {
-    first_name: holderText(values.first_name),
-    last_name: holderText(values.last_name),
+    first_name: withoutDirectionControls(holderText(values.first_name)),
+    last_name: withoutDirectionControls(holderText(values.last_name)),
     email: emailText(values.email),
     mobile: mobileText(values.mobile),
   };

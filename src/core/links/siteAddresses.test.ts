@@ -67,7 +67,7 @@ describe('site addresses', () => {
 
   it('encodes the slug of the static map and writes plain coordinates for maps', () => {
     expect(staticMapImage({ slug: 'a/../b', width: 300, height: 150 })).toBe(
-      `${settings.ovimoApiPath}/events/a%2F..%2Fb/map/300-150`,
+      `${settings.ovimoApiPath}/events/a%2F%2E%2E%2Fb/map/300-150`,
     );
     expect(googleMapsUrl({ latitude: 35.6892, longitude: 51.389 })).toBe(
       'https://www.google.com/maps/search/?api=1&query=35.6892,51.389',

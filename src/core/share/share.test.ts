@@ -253,7 +253,7 @@ describe('the affiliate slice', () => {
     store.dispatch(check('concert', '../../users/1'));
     await waitForStore(store, (state) => !state.affiliate.checking);
 
-    expect(server.requests[1].url).toContain('/events/concert/affiliates/..%2F..%2Fusers%2F1/check');
+    expect(server.requests[1].url).toContain('/events/concert/affiliates/%2E%2E%2F%2E%2E%2Fusers%2F1/check');
     expect(store.getState().affiliate).toMatchObject({
       checked: true,
       affiliate: programme,

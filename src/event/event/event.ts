@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
@@ -158,6 +159,11 @@ export const reducer = createReducer(initialState, (builder) =>
 );
 
 export const selectEvent = (state: RootState) => state.event;
+
+/** The loads that ask again for an event and its sections; loaded by its id, the sections follow it. */
+export function eventReload(request: EventRequest): UnknownAction[] {
+  return 'slug' in request ? [load(request.slug), loadDescription(request.slug)] : [loadById(request.id)];
+}
 
 /** Whether the slot serves the event of `slug`: asked for by it, or arrived under it. */
 export function holdsEvent(slot: EventState, slug: string): boolean {

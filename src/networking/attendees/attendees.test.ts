@@ -78,7 +78,7 @@ describe('the directory asks for its pages and searches', () => {
 
   it('puts an id into a path as one encoded segment', () => {
     expect([attendeePath('7/../me?x'), bookmarkPath('#7')]).toEqual([
-      '/users/7%2F..%2Fme%3Fx',
+      '/users/7%2F%2E%2E%2Fme%3Fx',
       '/bookmarks/users/%237',
     ]);
   });

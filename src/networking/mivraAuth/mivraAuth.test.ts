@@ -2,6 +2,8 @@ import { apiClient } from '@/core/api/apiClient';
 import { logout } from '@/core/auth';
 import { navigationService } from '@/core/navigation/navigationService';
 import { mivraApiClient, userTokenHolder } from '@/networking/api/mivraApiClient';
+import { CHAT_MESSAGE } from '@/networking/notification/messageRouting';
+import { onMessage } from '@/networking/notification/notification';
 import { testUser } from '@/testing/accountFixtures';
 import { installFakeServer, type RecordedRequest } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
@@ -54,7 +56,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const tokenRequests = () => server.requests.filter((r) => r.path === `${MIVRA_API}/oauth2/token`);
+const TOKEN_PATH = `${MIVRA_API}/oauth2/token`;
+const tokenRequests = () => server.requests.filter((r) => r.path === TOKEN_PATH);
 const sent = ({ body, headers }: RecordedRequest) => ({ body, authorization: headers.authorization });
 const entry = (store: ReturnType<typeof signedInStore>) => store.getState().mivraAuth.userTokens[KEY];
 
@@ -229,23 +232,58 @@ describe('the refresh', () => {
     expect(navigate).toHaveBeenCalledWith('MivraAuthLoading', { mobile: MOBILE, eventId: EVENT });
   });
 
-  it('refused, marks its entry spent, and from a push message leaves the user where they are', async () => {
-    server.on('POST', `${MIVRA_API}/oauth2/token`, { status: 400, body: { error: 'invalid_grant' } });
+  it.each([
+    ['400', { status: 400, body: { error: 'invalid_grant' } }],
+    ['401', { status: 401, body: { error: 'invalid_client' } }],
+  ])(
+    'turned down with a %s, marks its entry spent, and from a push message leaves the user where they are',
+    async (_status, reply) => {
+      server.on('POST', `${MIVRA_API}/oauth2/token`, reply);
+      const store = signedInStore(user);
+      storeToken(store, { mobile: MOBILE, eventId: EVENT, userId: 7, ageSeconds: 2 * 3600 });
+      store.dispatch(refreshOf(store, 'notification'));
+      await waitForStore(store, () => entry(store).refreshFailed === true);
+      expect(navigate.mock.calls).toEqual([]);
+      expect(store.getState().notification.navigateThrough).toBe(false);
+      expect(entry(store)).toMatchObject({ accessToken: 'stored-access', submitted: true });
+    },
+  );
+
+  it.each([
+    ['gets no reply', () => server.offline('POST', TOKEN_PATH)],
+    ['meets a server error', () => server.on('POST', TOKEN_PATH, { status: 500, body: { message: 'down' } })],
+    ['is forbidden', () => server.on('POST', TOKEN_PATH, { status: 403, body: { error: 'access_denied' } })],
+    ['buys no token', () => server.on('POST', TOKEN_PATH, { body: { token_type: 'Bearer' } })],
+  ])('that %s leaves its entry as it was, and a tapped message hands the start back', async (_case, arm) => {
+    arm();
+    server.on('GET', /\/events\/id_301$/, { status: 500, body: { message: 'down' } });
     const store = signedInStore(user);
     storeToken(store, { mobile: MOBILE, eventId: EVENT, userId: 7, ageSeconds: 2 * 3600 });
-    store.dispatch(refreshOf(store, 'notification'));
-    await waitForStore(store, () => entry(store).refreshFailed === true);
+    const stored = entry(store);
+    // A tapped chat message of the area: its refresh decides where the app goes.
+    const data = {
+      type: CHAT_MESSAGE,
+      senderUserId: '5',
+      chatId: '9',
+      eventId: String(EVENT),
+      userMobile: MOBILE,
+    };
+    store.dispatch(onMessage({ message: { _data: data }, navigate: true }));
+    expect(store.getState().notification.navigateThrough).toBe(true);
+    await waitForStore(store, (state) => !state.notification.navigateThrough);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(entry(store)).toBe(stored);
     expect(navigate.mock.calls).toEqual([]);
-    expect(store.getState().notification.navigateThrough).toBe(false);
-    expect(entry(store)).toMatchObject({ accessToken: 'stored-access', submitted: true });
   });
 
-  it("never runs for another account's token", async () => {
+  it("never runs for another account's token, nor marks it", async () => {
     const store = signedInStore(user);
     storeToken(store, { mobile: MOBILE, eventId: EVENT, userId: 99, ageSeconds: 2 * 3600 });
+    const stored = entry(store);
     store.dispatch(refreshOf(store));
-    await waitForStore(store, () => entry(store).refreshFailed === true);
+    await repliesHandled();
     expect(server.requests).toEqual([]);
+    expect(entry(store)).toBe(stored);
   });
 });
 

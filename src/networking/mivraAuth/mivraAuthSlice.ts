@@ -22,6 +22,11 @@ export interface CodeSubmission {
   event_id: number;
 }
 
+/** The account whose refresh token the token endpoint turned down. */
+export interface RefreshRefusal {
+  userId: number;
+}
+
 /** Where a refresh was asked for: entering from a ticket, or routing a push message. */
 export type RefreshCaller = 'ticket' | 'notification';
 
@@ -60,13 +65,25 @@ export const loadAppTokenSuccess = defineAction(
   'tirvo/mivraAuth/LOAD_APP_TOKEN_SUCCESS',
   ({ access_token, expires_in }: TokenReply) => ({ access_token, expires_in }),
 );
+/**
+ * A refresh that bought no token. `refused` when the token endpoint turned the refresh token down (400 or
+ * 401), which leaves the entry of the account `userId` needing a new sign-in; any other failure (no reply,
+ * another status, the account check) leaves the entry as it was.
+ */
 export const refreshTokenFail = defineAction(
   'tirvo/mivraAuth/REFRESH_TOKEN_FAIL',
-  ({ mobile, eventId, from, entry }: Omit<RefreshRequest, 'userToken' | 'navigationParams'>) => ({
+  ({
     mobile,
     eventId,
     from,
     entry,
+    refused,
+  }: Omit<RefreshRequest, 'userToken' | 'navigationParams'> & { refused: RefreshRefusal | null }) => ({
+    mobile,
+    eventId,
+    from,
+    entry,
+    refused,
   }),
 );
 /**
@@ -128,10 +145,12 @@ export const reducer = createReducer(initialState, (builder) =>
       withEntry(state, tokenKey(data.mobile, data.event_id), (entry) => stored(entry, data, userId)),
     )
     .addCase(loginFail, (state, { mobile, eventId }) => withEntry(state, tokenKey(mobile, eventId), ended))
-    .addCase(refreshTokenFail, (state, { mobile, eventId }) => {
+    .addCase(refreshTokenFail, (state, { mobile, eventId, refused }) => {
       const key = tokenKey(mobile, eventId);
       const entry = state.userTokens[key];
-      return entry ? withEntry(state, key, () => ({ ...entry, refreshFailed: true })) : state;
+      // Only the turned-down account's own entry is spent; a lost connection spends nothing.
+      if (!refused || !entry || entry.userId !== refused.userId) return state;
+      return withEntry(state, key, () => ({ ...entry, refreshFailed: true }));
     }),
 );
 

@@ -23,6 +23,7 @@ import {
   requestVerificationCode,
   submitVerificationCode,
   type AreaSignIn,
+  type RefreshRefusal,
 } from './mivraAuthSlice';
 import { postCodeRequest, postGrant } from './tokenRequests';
 import { isAlive, tokenKey, type MivraAppToken, type TokenReply } from './tokens';
@@ -108,10 +109,16 @@ export function* codeSignIn({
   yield put(sendToken());
 }
 
+/** The token endpoint turned the grant down, as it does a refresh token that is unknown or expired. */
+function isTurnedDown(failure: unknown): boolean {
+  const status = (failure as { status?: unknown } | null)?.status;
+  return status === 400 || status === 401;
+}
+
 /**
  * A new token for an expired one, asked with that token alone; then the profile is loaded and the gate
- * opens, whether the load succeeded or not (the gate offers its retry). A refused refresh is reported so
- * that the caller can sign in anew.
+ * opens, whether the load succeeded or not (the gate offers its retry). A failed refresh is reported; only a
+ * refresh token that the endpoint turned down is marked spent, so that the caller signs in anew.
  */
 export function* tokenRefresh({
   userToken,
@@ -121,14 +128,26 @@ export function* tokenRefresh({
   from,
   entry,
 }: ActionOf<typeof refreshToken>): SagaIterator {
+  const failed = (refused: RefreshRefusal | null) =>
+    put(refreshTokenFail({ mobile, eventId, from, entry, refused }));
+  let userId: number;
   try {
-    const user = yield* signedInUser();
-    if (userToken.userId !== user.id) throw invalidReply();
+    userId = (yield* signedInUser()).id;
+  } catch {
+    yield failed(null);
+    return;
+  }
+  // Another account's token is neither used nor marked.
+  if (userToken.userId !== userId) {
+    yield failed(null);
+    return;
+  }
+  try {
     const fields = userToken.refreshToken ? { refresh_token: userToken.refreshToken } : {};
     const reply: TokenReply = yield call(postGrant, 'refresh_token', fields, userToken.accessToken ?? null);
-    yield* storeUserToken(reply, { mobile, eventId }, user.id);
-  } catch {
-    yield put(refreshTokenFail({ mobile, eventId, from, entry }));
+    yield* storeUserToken(reply, { mobile, eventId }, userId);
+  } catch (failure) {
+    yield failed(isTurnedDown(failure) ? { userId } : null);
     return;
   }
   yield put(load(tokenKey(mobile, eventId)));

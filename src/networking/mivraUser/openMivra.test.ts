@@ -7,7 +7,7 @@ import { settings } from '@/core/settings';
 import { mivraApiClient } from '@/networking/api/mivraApiClient';
 import { tokenKey } from '@/networking/mivraAuth';
 import { API, testUser } from '@/testing/accountFixtures';
-import { installFakeServer } from '@/testing/fakeServer';
+import { installFakeServer, NETWORK_FAILURE } from '@/testing/fakeServer';
 import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import {
   DAY,
@@ -121,6 +121,28 @@ describe('entering with a stored token', () => {
     expect(tokenGrants()).toEqual(['refresh_token']);
     expect(navigated()).toEqual([gate(OWN)]);
     expect(telemetry.events()).toEqual(['open_tavlo', 'open_tavlo']);
+  });
+
+  it('a refresh without a reply keeps the token and starts nothing; the next press refreshes it and goes in', async () => {
+    server.once('POST', TOKEN, () => Promise.reject(new TypeError(NETWORK_FAILURE)));
+    server.on('POST', TOKEN, { body: { access_token: 'renewed', expires_in: 3600 } });
+    server.on('GET', ME, { body: mivraUser() });
+    const store = enter(ticket({ attendeeMobile: ATTENDEE }), confirmed, [
+      { mobile: ATTENDEE, userId: 7, ageSeconds: 2 * 3600 },
+    ]);
+    const stored = store.getState().mivraAuth.userTokens[tokenKey(ATTENDEE, EVENT)];
+    await repliesHandled();
+    await repliesHandled();
+    expect(tokenGrants()).toEqual(['refresh_token']);
+    expect(store.getState().mivraAuth.userTokens[tokenKey(ATTENDEE, EVENT)]).toBe(stored);
+    expect(navigated()).toEqual([]);
+    expect(telemetry.events()).toEqual(['open_tavlo']);
+
+    store.dispatch(openMivra(ticket({ attendeeMobile: ATTENDEE })));
+    await waitForStore(store, (state) => state.mivraUser.loaded);
+    await repliesHandled();
+    expect(tokenGrants()).toEqual(['refresh_token', 'refresh_token']);
+    expect(navigated()).toEqual([gate(ATTENDEE)]);
   });
 });
 

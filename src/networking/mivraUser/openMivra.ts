@@ -121,9 +121,12 @@ function* enter({ type: _type, ...record }: ActionOf<typeof openMivra>): SagaIte
   yield* signIn(mobile, eventId, user);
 }
 
-/** A ticket's refresh that failed marked its token spent: the same entry now signs in anew. */
-function* enterAgain({ from, entry }: ActionOf<typeof refreshTokenFail>): SagaIterator {
-  if (from === 'ticket' && entry) yield put(openMivra(entry));
+/**
+ * A ticket's refresh that was turned down marked its token spent: the same entry now signs in anew. Any other
+ * failure starts nothing, so an offline refresh does not go round; the next press tries it again.
+ */
+function* enterAgain({ from, entry, refused }: ActionOf<typeof refreshTokenFail>): SagaIterator {
+  if (from === 'ticket' && entry && refused) yield put(openMivra(entry));
 }
 
 export function saga() {

@@ -1,3 +1,4 @@
+import { withoutDirectionControls } from '@/core/locale/typedNames';
 import type { MivraUser } from '@/networking/mivraUser/mivraUser';
 import { socialProfilePrefixes } from '@/ui/baseKit/socialProfiles';
 import type { IconName } from '@/ui/icons';
@@ -25,6 +26,17 @@ export type ProfileValues = Record<ProfileField, string | null>;
 export function startingValues(user: MivraUser | null): ProfileValues {
   const entries = PROFILE_FIELDS.map((field) => [field, user?.[field] || null]);
   return Object.fromEntries(entries) as ProfileValues;
+}
+
+/** A networking form's values as they are sent: the names other attendees see without direction controls. */
+export function sentNames<Values extends { name: string | null; surname: string | null }>(
+  values: Values,
+): Values {
+  return {
+    ...values,
+    name: withoutDirectionControls(values.name),
+    surname: withoutDirectionControls(values.surname),
+  };
 }
 
 export interface SocialRow {

@@ -1,33 +1,41 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { fullName } from '@/account/fullName';
-import { selectMessage } from '@/account/messages/message';
+import { heldThread, load, loadReplies, selectMessage } from '@/account/messages/message';
 import type { Reply } from '@/account/messages/messageTypes';
 import { useAccountHeader } from '@/account/useAccountHeader';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { Text } from '@/ui/baseKit';
+import { LoadFailedAlert } from '@/ui/baseKit/LoadFailedAlert';
 
 import { MessageBubble } from './MessageBubble';
 import { ReplyComposer } from './ReplyComposer';
 
 const keyOf = (record: Reply, index: number) => `${index}-${record.id}`;
 
-/** A thread: its replies as the platform orders them, then the message itself; the composer below. */
+/**
+ * A thread: its replies as the platform orders them, then the message itself; the composer below. A failed
+ * load says so and asks for the whole thread again.
+ */
 export function Message({ navigation, route }: ScreenProps<'Message'>) {
   const { id, title } = route.params;
-  const { loading, data, replies } = useSelector(selectMessage);
+  const dispatch = useDispatch();
+  // The slice may still hold the thread opened before: only the one this screen asked for is shown.
+  const { message, replies, waiting, failed } = heldThread(useSelector(selectMessage), id);
 
   useAccountHeader(navigation, title);
 
-  // The slice may still hold the thread opened before: only the one this screen asked for is shown.
-  const message = data?.id === id ? data : null;
-  const records: Reply[] = [...(replies.id === id ? replies.data : []), ...(message ? [message] : [])];
+  const records: Reply[] = [...replies, ...(message ? [message] : [])];
   const receiverName = message?.receiver?.data?.name ?? '';
-  const waiting = loading || replies.loading;
+  const reload = () => {
+    dispatch(load(id));
+    dispatch(loadReplies(id));
+  };
 
   return (
     <View style={styles.page}>
+      {failed ? <LoadFailedAlert onRetry={reload} style={styles.alert} /> : null}
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -55,4 +63,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 8, paddingBottom: 8 },
   waiting: { textAlign: 'center', marginTop: 16 },
+  alert: { margin: 8 },
 });

@@ -15,6 +15,7 @@ import { shown } from '@/testing/shownText';
 import { HtmlView } from '@/ui/baseKit';
 
 const server = installFakeServer();
+const LOAD_FAILED = 'مشکلی در بارگذاری پیش آمده';
 const signedIn = userLoaded({ user: testUser() });
 
 const message = (id: number, fields: Partial<MessageRecord> = {}): MessageRecord => ({
@@ -147,6 +148,47 @@ describe('a thread', () => {
     expect(screen.getByText(shown('کاربر سارا رضایی'))).toBeTruthy();
     expect(screen.getByText(shown('سارا رضایی از رویداد همایش وب'))).toBeTruthy();
     expect(screen.getByText(shown(' برگزارکننده مریم کاظمی'))).toBeTruthy();
+  });
+
+  it.each([
+    ['its message', MESSAGE],
+    ['its replies', REPLIES],
+  ])(
+    'says so when %s fail to load, and the reload asks for the whole thread again',
+    async (_case, failing) => {
+      server.once('GET', failing(5), { status: 500, body: { message: 'خطا', status_code: 500 } });
+      server.on('GET', MESSAGE(5), { body: { data: message(5) } });
+      server.on('GET', REPLIES(5), { body: { data: [answer(1)] } });
+      const { store } = open(5);
+      act(() => {
+        store.dispatch(load(5));
+        store.dispatch(loadReplies(5));
+      });
+      expect(await screen.findByText(shown(LOAD_FAILED))).toBeTruthy();
+
+      const asked = server.requests.length;
+      fireEvent.press(screen.getByText(shown('بارگذاری دوباره')));
+      await waitFor(() => expect(bodies()).toEqual(['<p>پاسخ 1</p>', '<p>متن پیام 5</p>']));
+      expect(screen.queryByText(shown(LOAD_FAILED))).toBeNull();
+      expect(server.requests.slice(asked).map((r) => r.path)).toEqual([MESSAGE(5), REPLIES(5)]);
+    },
+  );
+
+  it("says nothing of another message's failure while its own loads", async () => {
+    server.once('GET', REPLIES(5), { status: 500, body: { message: 'خطا', status_code: 500 } });
+    server.on('GET', MESSAGE(6), () => new Promise(() => undefined));
+    server.on('GET', REPLIES(6), () => new Promise(() => undefined));
+    const { store } = open(6);
+    act(() => {
+      store.dispatch(loadReplies(5));
+    });
+    await waitFor(() => expect(store.getState().message.replies.failedId).toBe(5));
+    act(() => {
+      store.dispatch(load(6));
+      store.dispatch(loadReplies(6));
+    });
+    expect(screen.getByText(shown('در حال بارگذاری...'))).toBeTruthy();
+    expect(screen.queryByText(shown(LOAD_FAILED))).toBeNull();
   });
 
   it('shows nothing of the message opened before, and sends nothing until its own arrives', async () => {

@@ -12,6 +12,7 @@ import {
   type ProfileData,
   type User,
 } from '@/core/auth';
+import { withoutDirectionControls } from '@/core/locale/typedNames';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
 import type { RootState } from '@/core/store/types';
 import { formCallbacks } from '@/forms/formFailure';
@@ -45,11 +46,14 @@ const startingValues = (user: User | null): ProfileData => ({
 // A field left empty goes as null, as one never filled does.
 const textOrNull = (text: string | null) => (text ? text : null);
 
-/** The values as the platform takes them: empty texts as nulls, the number as the mobile rule reads it. */
+/**
+ * The values as the platform takes them: empty texts as nulls, the names without direction controls, the
+ * number as the mobile rule reads it.
+ */
 function profileData(values: ProfileData): ProfileData {
   return {
-    first_name: textOrNull(values.first_name),
-    last_name: textOrNull(values.last_name),
+    first_name: textOrNull(withoutDirectionControls(values.first_name)),
+    last_name: textOrNull(withoutDirectionControls(values.last_name)),
     email: textOrNull(values.email),
     mobile: textOrNull(values.mobile && cleanMobile(values.mobile)),
     city_id: values.city_id,
@@ -96,7 +100,8 @@ export function ProfileEditorForm() {
         <FormField name="city_id" component={CityPicker} placeholder="انتخاب شهر" />
         <MobileInputField labelled />
         <EmailInputField labelled />
-        {user && !user.email_confirmed ? <EmailConfirmationNotice /> : null}
+        {/* Only an address the account holds can be confirmed. */}
+        {user?.email && !user.email_confirmed ? <EmailConfirmationNotice /> : null}
         <SubmitButton title="ویرایش" />
       </FormPage>
     </Formik>

@@ -74,6 +74,16 @@ describe('the account editor', () => {
     expect(telemetry.events()).toContain('update_profile');
   });
 
+  it('sends the names without the direction controls typed into them', async () => {
+    server.on('POST', `${API}/users/7`, { body: { data: sara } });
+    await open();
+    fireEvent.changeText(field('نام'), '\u202Eمریم\u202C');
+    fireEvent.changeText(field('نام خانوادگی'), 'کاظ\u2067می');
+    await submit();
+    await screen.findByText(shown(PROFILE_UPDATED_MESSAGE));
+    expect(profilePosts()[0].body).toMatchObject({ first_name: 'مریم', last_name: 'کاظمی' });
+  });
+
   it("shows a refusal's field errors under their fields, and keeps an earlier success", async () => {
     server.once('POST', `${API}/users/7`, { body: { data: sara } });
     server.once(
@@ -116,9 +126,14 @@ describe('the account editor', () => {
   describe('the e-mail notice', () => {
     const NOT_CONFIRMED = shown('ایمیل شما هنوز تایید نشده است.');
 
-    it('is not offered for a confirmed e-mail', async () => {
-      await open({ ...sara, email_confirmed: true });
+    it.each([
+      ['a confirmed e-mail', { ...sara, email_confirmed: true }],
+      ['an account without an e-mail', testUser({ email: null, email_confirmed: false })],
+      ['an account with an empty e-mail', testUser({ email: '', email_confirmed: false })],
+    ])('is not offered for %s', async (_case, user) => {
+      await open(user);
       expect(screen.queryByText(NOT_CONFIRMED)).toBeNull();
+      expect(screen.queryByText(shown('تایید ایمیل'))).toBeNull();
     });
 
     it("says the link was sent once the platform took the request for the account's address", async () => {

@@ -6,7 +6,7 @@ import { shortDate, shortTime } from '@/core/locale/dates';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { RootState } from '@/core/store/types';
-import { load, loadDescription } from '@/event/event/event';
+import { load, loadById, loadDescription } from '@/event/event/event';
 import type { ReceivedSection } from '@/event/event/normalizeSections';
 import { DashboardMivra, TILE_TITLES } from '@/networking/screens/DashboardMivra';
 import { API } from '@/testing/accountFixtures';
@@ -37,7 +37,9 @@ const about: ReceivedSection = { type: 'description', title: 'درباره', des
 
 const STAND_INS = ['Faq', 'Scheduling', 'Description', 'Attendees', 'Chats', 'Feeds'];
 
-const descriptionPath = `${API}/events/${AREA_SLUG}/description`;
+const EVENT_PATH = `${API}/events/${AREA_SLUG}`;
+const descriptionPath = `${EVENT_PATH}/description`;
+const LOAD_FAILED = 'مشکلی در بارگذاری پیش آمده';
 const descriptionRequests = () => server.requests.filter((request) => request.path === descriptionPath);
 
 /** The dashboard as the area shows it: once the entry has loaded the event and asked for its sections. */
@@ -136,19 +138,27 @@ describe('the dashboard', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Feeds', params: undefined });
   });
 
-  it('stops spinning without a word when the sections fail to load', async () => {
+  it('says so when the sections fail to load, and its reload asks for the event and its sections again', async () => {
     server.on('GET', `${API}/events/${AREA_SLUG}`, { body: { data: areaEvent() } });
-    server.on('GET', descriptionPath, { status: 500, body: { message: 'خطا' } });
-    const { store } = renderScreen(AfterEntry, { routeName: 'DashboardMivra', routes: STAND_INS });
+    server.once('GET', descriptionPath, { status: 500, body: { message: 'خطا' } });
+    server.on('GET', descriptionPath, { body: { data: [faq] } });
+    const { store } = renderScreen(DashboardMivra, { routes: STAND_INS });
     act(() => {
       store.dispatch(load(AREA_SLUG));
+      store.dispatch(loadDescription(AREA_SLUG));
     });
-    await act(() => waitForStore(store, (state) => state.event.loaded && !state.event.description.loading));
-    await act(() => repliesHandled());
+    await act(() => waitForStore(store, (state) => state.event.loaded));
+    expect(await screen.findByText(shown(LOAD_FAILED))).toBeTruthy();
     expect(spinning()).toBe(false);
+    expect(screen.getByText(shown(areaEvent().name))).toBeTruthy();
     expect(button(TILE_TITLES.attendees)).toBeTruthy();
-  });
 
+    const asked = server.requests.length;
+    fireEvent.press(button('بارگذاری دوباره'));
+    expect(await screen.findByRole('button', { name: shown(faq.title) })).toBeTruthy();
+    expect(screen.queryByText(shown(LOAD_FAILED))).toBeNull();
+    expect(server.requests.slice(asked).map((r) => r.path)).toEqual([EVENT_PATH, descriptionPath]);
+  });
   it.each([
     [TILE_TITLES.attendees, 'Attendees'],
     [TILE_TITLES.messages, 'Chats'],
@@ -157,6 +167,36 @@ describe('the dashboard', () => {
     const { navigation } = await enterArea([]);
     fireEvent.press(button(title));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+  });
+});
+
+describe('an event that failed to load', () => {
+  const ID_PATH = `${API}/events/id_301`;
+
+  // Asked for by its id, the event's sections wait for the event.
+  it.each([
+    [
+      'by its slug, as a ticket asks',
+      () => [load(AREA_SLUG), loadDescription(AREA_SLUG)],
+      [EVENT_PATH, descriptionPath],
+    ],
+    ['by its id, as a push message asks', () => [loadById(301)], [ID_PATH]],
+  ])('%s says so once, and the reload shows the event and its sections', async (_case, entry, failing) => {
+    failing.forEach((path) => server.once('GET', path, { status: 500, body: { message: 'خطا' } }));
+    server.on('GET', failing[0], { body: { data: areaEvent() } });
+    server.on('GET', descriptionPath, { body: { data: [faq] } });
+    const { store } = renderScreen(DashboardMivra, { routes: STAND_INS });
+    act(() => entry().forEach((action) => store.dispatch(action)));
+    await act(() => waitForStore(store, ({ event }) => !event.loading && !event.description.loading));
+    // The card's alert speaks for the sections too.
+    expect(await screen.findAllByText(shown(LOAD_FAILED))).toHaveLength(1);
+    expect(screen.queryByText(shown(areaEvent().name))).toBeNull();
+    expect(button(TILE_TITLES.feeds)).toBeTruthy();
+
+    fireEvent.press(button('بارگذاری دوباره'));
+    expect(await screen.findByText(shown(areaEvent().name))).toBeTruthy();
+    expect(await screen.findByRole('button', { name: shown(faq.title) })).toBeTruthy();
+    expect(screen.queryByText(shown(LOAD_FAILED))).toBeNull();
   });
 });
 

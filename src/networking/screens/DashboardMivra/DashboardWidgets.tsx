@@ -2,23 +2,22 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ContentSection } from '@/core/domain/eventTypes';
-import { loadDescription, selectEvent, type EventState } from '@/event';
+import { loadDescription, selectEvent } from '@/event';
 import { Spinner } from '@/ui/baseKit';
+import { LoadFailedAlert } from '@/ui/baseKit/LoadFailedAlert';
 
+import { eventFailed, sectionsFailed, shownSections, useAreaEventReload } from './areaEventSlot';
 import { DashboardWidget } from './DashboardWidget';
 import { sectionContent } from './widgets';
 
-/** The sections held for the open event; none while they belong to another one. */
-function shownSections({ data: event, description }: EventState): ContentSection[] {
-  if (event && description.slug !== event.slug) return [];
-  return description.data ?? [];
-}
-
-/** One widget per content section of the event, from the right edge on. */
+/**
+ * One widget per content section of the event, from the right edge on. Sections that failed to load say so,
+ * unless the event card above already does.
+ */
 export function DashboardWidgets() {
   const dispatch = useDispatch();
   const slot = useSelector(selectEvent);
+  const reload = useAreaEventReload();
   // Asked once, for the event the dashboard opened on; the entry asks for them too.
   const slugAtMount = useRef(slot.data?.slug);
   useEffect(() => {
@@ -26,7 +25,11 @@ export function DashboardWidgets() {
   }, [dispatch]);
 
   const sections = shownSections(slot);
-  if (sections.length === 0) return slot.description.loading ? <Spinner /> : null;
+  if (sections.length === 0) {
+    if (slot.description.loading) return <Spinner />;
+    const failed = sectionsFailed(slot) && !eventFailed(slot);
+    return failed ? <LoadFailedAlert onRetry={reload} style={styles.alert} /> : null;
+  }
   const isFullWidth = sections.length === 1;
   return (
     <FlatList
@@ -51,4 +54,5 @@ export function DashboardWidgets() {
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0 },
+  alert: { marginHorizontal: 20 },
 });

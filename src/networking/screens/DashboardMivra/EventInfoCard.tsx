@@ -6,15 +6,30 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { selectEvent } from '@/event';
 import { cardShadow } from '@/networking/cardShadow';
 import { Icon, Text } from '@/ui/baseKit';
+import { LoadFailedAlert } from '@/ui/baseKit/LoadFailedAlert';
 import { uiColors } from '@/ui/theme';
+
+import { eventFailed, useAreaEventReload } from './areaEventSlot';
 
 export const TIME_PREFIX = 'ساعت ';
 
 const tint = uiColors.primaryColor;
 
-/** The area's event: its name, when it starts, and its address, which opens the address screen. */
+/**
+ * The area's event: its name, when it starts, and its address, which opens the address screen. An event that
+ * failed to load says so in the card, whose reload asks for the event and its sections again.
+ */
 export function EventInfoCard() {
-  const event = useSelector(selectEvent).data;
+  const slot = useSelector(selectEvent);
+  const reload = useAreaEventReload();
+  if (eventFailed(slot)) {
+    return (
+      <View style={styles.card}>
+        <LoadFailedAlert onRetry={reload} style={styles.alert} />
+      </View>
+    );
+  }
+  const event = slot.data;
   // Without an event there is no date to show, and none is made up.
   const start = event && isValidDateTime(event.start_date) ? event.start_date : null;
   return (
@@ -55,6 +70,7 @@ export function EventInfoCard() {
 const hairline = { borderColor: uiColors.grayLight, borderWidth: 0 } as const;
 
 const styles = StyleSheet.create({
+  alert: { margin: 12 },
   card: {
     backgroundColor: '#fff',
     borderRadius: 15,

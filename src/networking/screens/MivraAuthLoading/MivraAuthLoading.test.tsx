@@ -8,7 +8,8 @@ import { mivraApiClient } from '@/networking/api/mivraApiClient';
 import { login, tokenKey } from '@/networking/mivraAuth';
 import { loadSuccess } from '@/networking/mivraUser/mivraUser';
 import { MivraAuthLoading } from '@/networking/screens/MivraAuthLoading';
-import { testUser } from '@/testing/accountFixtures';
+import { API, testUser } from '@/testing/accountFixtures';
+import { AREA_SLUG, areaEvent } from '@/testing/areaFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
@@ -22,7 +23,7 @@ import {
 } from '@/testing/networkingFixtures';
 import { renderScreen, type StoreRender, type TestStore } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
-import { repliesHandled } from '@/testing/waitForStore';
+import { repliesHandled, waitForStore } from '@/testing/waitForStore';
 import { waitTexts } from '@/ui/uiKit/WaitScreen';
 
 const server = installFakeServer();
@@ -166,13 +167,22 @@ describe('the way in', () => {
 });
 
 describe('a failed way in', () => {
-  /** Waits for the error, retries, and waits for the area. */
+  const EVENT_PATH = `${API}/events/${AREA_SLUG}`;
+  const areaEventRequests = () =>
+    server.requests.filter((r) => !r.path.startsWith(MIVRA_API)).map((r) => r.path);
+
+  /** Waits for the error, retries, and waits for the area and the area's event and sections. */
   async function retried(render: StoreRender) {
+    server.on('GET', `${API}/events/id_${EVENT}`, { body: { data: areaEvent() } });
+    server.on('GET', `${EVENT_PATH}/description`, { body: { data: [] } });
     expect(await screen.findByText(shown(waitTexts.failed))).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(shown('اتصال مجدد')));
     expect(screen.queryByText(shown(waitTexts.failed))).toBeNull();
     await waitFor(() => expect(left(render)).toBe(true));
+    await waitForStore(render.store, ({ event }) => event.loaded && event.description.loaded);
+    // What failed to reach the server at the gate is asked for again: the area's event and its sections.
+    expect(areaEventRequests()).toEqual([`${API}/events/id_${EVENT}`, `${EVENT_PATH}/description`]);
   }
 
   it('of the sign-in offers a retry that signs in again', async () => {
@@ -194,6 +204,6 @@ describe('a failed way in', () => {
     server.once('GET', ME, { status: 500, body: { message: 'down' } });
     server.on('GET', ME, { body: mivraUser({ totalLogins: 2 }) });
     await retried(openGate({ tokens: [{ accessToken: 'live' }] }));
-    expect(server.requests.map((r) => r.path)).toEqual([ME, ME]);
+    expect(server.requests.filter((r) => r.path.startsWith(MIVRA_API)).map((r) => r.path)).toEqual([ME, ME]);
   });
 });

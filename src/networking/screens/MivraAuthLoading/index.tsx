@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { navigationService } from '@/core/navigation/navigationService';
 import type { MivraAuthLoadingParams, ScreenProps } from '@/core/navigation/routeParams';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
+import { loadEventById } from '@/event';
 import { enterArea } from '@/networking/entry/areaGate';
 import type { MivraUser } from '@/networking/mivraUser/mivraUser';
 import { WaitScreen } from '@/ui/uiKit/WaitScreen';
@@ -55,8 +56,10 @@ export function MivraAuthLoading({ navigation, route }: ScreenProps<'MivraAuthLo
     );
   };
   const enterOnOpening = useEffectEvent(enter);
+  // What failed to reach the server here likely failed for the area's event too: it is asked for again.
   const retry = () => {
     setFailed(false);
+    dispatch(loadEventById(route.params.eventId));
     enter();
   };
 

@@ -53,6 +53,17 @@ describe('the quick profile', () => {
     ]);
   });
 
+  it('sends the names without the direction controls typed into them', async () => {
+    server.on('PATCH', ME, { body: mivraUser() });
+    server.on('GET', ME, { body: mivraUser() });
+    open();
+    fireEvent.changeText(screen.getByPlaceholderText('نام'), '\u202Eسارا');
+    fireEvent.changeText(screen.getByPlaceholderText('نام خانوادگی'), '\u2067رضایی\u2069');
+    fireEvent.press(screen.getByText(shown('بعدی')));
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect(patches()[0]).toMatchObject({ name: 'سارا', surname: 'رضایی' });
+  });
+
   it('starts from the held profile and asks for the names before sending anything', async () => {
     open(mivraUser({ name: 'سارا', surname: null }));
     expect(screen.getByPlaceholderText('نام')).toHaveDisplayValue('سارا');

@@ -25,6 +25,7 @@ import {
   updateAvatarFail,
   type MivraUser,
 } from '@/networking/mivraUser/mivraUser';
+import { sentNames } from '@/networking/profileEditor/profileValues';
 import { HeaderTitle, Icon } from '@/ui/baseKit';
 import { KeyboardView } from '@/ui/baseKit/KeyboardView';
 import { uiColors } from '@/ui/theme';
@@ -109,7 +110,7 @@ export function MivraQuickProfile({ navigation }: ScreenProps<'MivraQuickProfile
 
   const submit = (values: QuickProfileValues, form: FormikHelpers<QuickProfileValues>) => {
     form.setStatus({ message: '' });
-    dispatch(update({ data: values, ...formCallbacks(form, saved) }));
+    dispatch(update({ data: sentNames(values), ...formCallbacks(form, saved) }));
   };
 
   return (

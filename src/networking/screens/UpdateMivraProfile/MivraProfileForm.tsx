@@ -23,7 +23,12 @@ import {
   updateAvatarFail,
   type MivraUser,
 } from '@/networking/mivraUser/mivraUser';
-import { SOCIAL_ROWS, startingValues, type ProfileValues } from '@/networking/profileEditor/profileValues';
+import {
+  sentNames,
+  SOCIAL_ROWS,
+  startingValues,
+  type ProfileValues,
+} from '@/networking/profileEditor/profileValues';
 import { Alert, Image, Text } from '@/ui/baseKit';
 import { KeyboardView } from '@/ui/baseKit/KeyboardView';
 import { uiColors } from '@/ui/theme';
@@ -47,7 +52,7 @@ export function MivraProfileForm({ user }: { user: MivraUser }) {
   const submit = (values: ProfileValues, form: FormikHelpers<ProfileValues>) => {
     // A new try clears the refusal of the one before; a success shown before stays.
     form.setStatus({ message: '' });
-    dispatch(update({ data: values, ...formCallbacks(form, succeeded) }));
+    dispatch(update({ data: sentNames(values), ...formCallbacks(form, succeeded) }));
   };
 
   return (

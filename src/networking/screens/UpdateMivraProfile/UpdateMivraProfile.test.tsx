@@ -109,6 +109,17 @@ describe('the networking profile editor', () => {
     expect(store.getState().mivraUser.user?.jobTitle).toBe('مدیر');
   });
 
+  it('saves the names without the direction controls typed into them, which other attendees see', async () => {
+    const { store } = open();
+    server.once('PATCH', ME, { body: sara });
+    server.on('GET', ME, { body: sara });
+    fireEvent.changeText(field('نام'), 'سا\u202Dرا');
+    fireEvent.changeText(field('نام خانوادگی'), '\u202Bکریمی\u202C');
+    await save();
+    await act(() => reloaded(store));
+    expect(patches()[0].body).toMatchObject({ name: 'سارا', surname: 'کریمی' });
+  });
+
   it.each([
     ['an empty name', 'نام', '', 'این فیلد الزامی است.'],
     [
