@@ -94,16 +94,39 @@ describe('the order screen', () => {
     expect(field('شماره موبایل *', 1).props.value).toBe('');
   });
 
-  it('says so when the order is not there', async () => {
+  it('offers to load again after a failed load, which asks for the user and the order again', async () => {
     server.on('GET', `${API}/users/me`, { body: { data: user } });
-    server.on('GET', ORDER_PATH, { status: 500, body: { message: 'خطا', status_code: 500 } });
+    server.once('GET', ORDER_PATH, { status: 500, body: { message: 'خطا', status_code: 500 } });
+    server.on('GET', ORDER_PATH, { body: { data: order } });
+    renderScreen(Order, {
+      routeName: 'Order',
+      params: { slug: 'web-conference', order: { id: 6001 }, query: { failed: '1' } },
+      actions: [loadSuccess({ user })],
+    });
+    fireEvent.press(await screen.findByText(/بارگذاری دوباره$/));
+    await screen.findByText(/مشخصات شرکت کننده ۱ - بلیت عادی$/);
+    expect(server.requests.map((r) => r.path)).toEqual([
+      `${API}/users/me`,
+      ORDER_PATH,
+      `${API}/users/me`,
+      ORDER_PATH,
+    ]);
+    // The failed payment was told once, when the screen opened.
+    expect(flashTexts()).toEqual(['پرداخت شما ناموفق بود، لطفا دوباره امتحان نمایید.']);
+  });
+
+  it('says so when the platform has no such order', async () => {
+    server.on('GET', `${API}/users/me`, { body: { data: user } });
+    server.on('GET', ORDER_PATH, { status: 404, body: { message: 'موردی یافت نشد', status_code: 404 } });
     renderScreen(Order, {
       routeName: 'Order',
       params: { slug: 'web-conference', order: { id: 6001 }, query: {} },
+      routes: ['Profile'],
       actions: [loadSuccess({ user })],
     });
     expect(await screen.findByText(/سفارش مورد نظر وجود ندارد$/)).toBeTruthy();
     expect(screen.getByText(/بازگشت$/)).toBeTruthy();
+    expect(screen.queryByText(/بارگذاری دوباره$/)).toBeNull();
   });
 
   it('uploads no form that breaks its rules, starts no payment, and uploads every form on the next press', async () => {

@@ -62,7 +62,8 @@ export function Order({ navigation, route }: ScreenProps<'Order'>) {
 
   if (loading) return <uiKit.Spinner page />;
   if (loaded && order) return <OrderForms slug={slug} order={order} user={auth.user} />;
-  if (order) return <LoadFailedAlert onRetry={loadPage} />;
+  // Only the platform's "no such order" says so; a lost connection or a server failure may load next time.
+  if (!slot.missing) return <LoadFailedAlert onRetry={loadPage} />;
   return (
     <View style={styles.page}>
       <Alert type="error" content={orderTexts.missing} />
