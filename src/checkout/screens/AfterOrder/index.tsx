@@ -124,7 +124,7 @@ export function AfterOrder({ navigation, route }: Props) {
   }, [navigation, event.slug]);
 
   useEffect(() => {
-    if (loaded && order) logPurchase(order);
+    if (loaded && order) void logPurchase(order);
   }, [loaded, order]);
 
   const reload = useCallback(() => dispatch(load(event.slug, asked)), [dispatch, event.slug, asked]);
