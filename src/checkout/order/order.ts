@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { paidTransaction } from '@/checkout/payment/purchase';
 import { logout } from '@/core/auth';
 import type { AttendeeUploadData, Order, OrderFormValues } from '@/core/domain/orderTypes';
 import { flash } from '@/core/flash';
@@ -12,6 +13,7 @@ import { defineAction, type ActionOf, type Callbacks } from '@/core/store/define
 import type { RootState } from '@/core/store/types';
 import { showFailure } from '@/forms/formFailure';
 
+import { dropDraft } from './orderDraft';
 import { fetchOrder, postAttendee, postOrder, withFormFieldNames } from './orderRequests';
 
 export interface OrderRef {
@@ -260,6 +262,15 @@ function* waitForAttendees({
   else onFail?.();
 }
 
+/** A paid order needs its forms no more; a sign-out leaves no one's names on the device. */
+function* dropPaidDraft({ data }: ActionOf<typeof loadSuccess>): SagaIterator {
+  if (paidTransaction(data.transactions?.data)) yield call(dropDraft, String(data.id));
+}
+
+function* dropAnyDraft(): SagaIterator {
+  yield call(dropDraft);
+}
+
 export function saga() {
   return [
     takeLatest(attendeesSubmission, waitForAttendees),
@@ -267,5 +278,7 @@ export function saga() {
     // One order per press: a creation asked for while one is under way is ignored.
     takeLeading(submit, createOrder),
     takeEvery(submitAttendee, uploadAttendee),
+    takeEvery(loadSuccess, dropPaidDraft),
+    takeEvery(logout, dropAnyDraft),
   ];
 }
