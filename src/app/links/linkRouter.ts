@@ -15,18 +15,12 @@ import {
 import { navigationService } from '@/core/navigation/navigationService';
 import { load as loadEvent } from '@/event/event/event';
 
+import { CHECKED_QUERY_FIELDS, ID, SLUG } from './linkRules';
+
 export const CREDIT_PAID_MESSAGE = 'پرداخت شما موفق بود.';
 export const CREDIT_FAILED_MESSAGE = 'پرداخت شما ناموفق بود، لطفا دوباره امتحان نمایید.';
 
 export type LinkQuery = Record<string, string>;
-
-// Outside input that may end up in a request path: decoded once, then held to these.
-// Persian words carry the zero-width non-joiner (U+200C) between their letters.
-const SLUG = /^[\p{L}\p{M}\p{Nd}\u200C_-]+$/u;
-const ID = /^[0-9]+$/;
-
-/** Query fields that later screens put into requests, and the rule each must meet; codes are words. */
-const CHECKED_QUERY_FIELDS: Record<string, RegExp> = { aid: SLUG, attendee_id: ID, did: SLUG };
 
 /** The text between the first and a second "?", as a record of decoded texts; null when any part is bad. */
 function parseQuery(text: string): LinkQuery | null {
