@@ -1,7 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { shortDateTime } from '@/core/locale/dates';
+
 import { expect, failNext, test } from './fixtures';
-import { expectEventPage, signInNewUser, wholeText } from './steps';
+import { expectEventPage, fillHolder, signInNewUser, wholeText } from './steps';
 import { DISCOUNT_CODES } from '../sample-api/fixtures/discounts';
 import { SHOWCASE_SLUGS } from '../sample-api/fixtures/showcaseEvents';
 
@@ -24,6 +26,13 @@ async function chooseOne(page: Page, title: string) {
   await button(page, 'افزودن یک بلیت').click();
   await button(page, 'تایید').click();
   await expect(button(page, 'تایید')).toHaveCount(0);
+}
+
+/** The start of an event's ticket sale, as the platform gives it. */
+async function saleStart(request: APIRequestContext, slug: string) {
+  const reply = await request.get(`/api/platform/events/${encodeURIComponent(slug)}?include=ticketDates`);
+  const { data } = (await reply.json()) as { data: { ticketDates: { data: { min_start_date: string } } } };
+  return data.ticketDates.data.min_start_date;
 }
 
 async function visits(request: APIRequestContext) {
@@ -99,6 +108,71 @@ test.describe('buying on the event page', () => {
     await expect(page.getByText(ORDER_PAGE)).toBeVisible();
   });
 
+  test('the order made here keeps what was typed through the gateway and the browser’s back, and a reload', async ({
+    page,
+  }) => {
+    await signInNewUser(page, '09351114410');
+    await page.goto(eventLink(SHOWCASE_SLUGS.webConference));
+    await expectEventPage(page, CONFERENCE);
+    await chooseOne(page, 'بلیت عادی');
+    await button(page, 'ثبتنام (۲۵۰,۰۰۰) تومان').click();
+    await expect(page.getByText(ORDER_PAGE)).toBeVisible();
+    // The address is the order's now, not the event's it was opened from.
+    await expect(page).toHaveURL(/\/events\/web-conference\/orders\/\d+$/);
+    const orderAddress = page.url();
+
+    const form = page.getByTestId(/^attendee-/);
+    const typed = async () => {
+      await expect(form.getByPlaceholder('نام *', { exact: true })).toHaveValue('سارا');
+      await expect(form.getByPlaceholder('ایمیل *')).toHaveValue('sara.r@example.com');
+      await expect(form.getByPlaceholder('نام شرکت یا دانشگاه *')).toHaveValue('دانشگاه تهران');
+      await expect(form.getByRole('radio', { name: 'گیاهی' })).toBeChecked();
+    };
+    await fillHolder(form, { first: 'سارا', last: 'رضایی', email: 'sara.r@example.com' });
+    await form.getByPlaceholder('نام شرکت یا دانشگاه *').fill('دانشگاه تهران');
+    await form.getByText(/سطح آشنایی شما/).click();
+    await page.getByText('متوسط').click();
+    await form.getByRole('radio', { name: 'گیاهی' }).click();
+    await form.getByRole('checkbox', { name: /قوانین همایش را خوانده/ }).click();
+    await button(page, 'تایید و پرداخت (۲۵۰,۰۰۰) تومان').click();
+    await expect(page.getByText('مبلغ قابل پرداخت: ۲۵۰,۰۰۰ تومان')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(orderAddress);
+    await typed();
+    await page.reload();
+    await typed();
+
+    // Going back from the order leaves it: opened again, it starts as the order gives it.
+    await page.getByRole('link', { name: 'بازگشت', exact: true }).locator('visible=true').click();
+    await expectEventPage(page, CONFERENCE);
+    await expect(page).toHaveURL(new RegExp(`${eventLink(SHOWCASE_SLUGS.webConference)}$`));
+    await page.goto(orderAddress);
+    await expect(form.getByPlaceholder('ایمیل *')).toHaveValue('');
+    await expect(form.getByPlaceholder('نام شرکت یا دانشگاه *')).toHaveValue('');
+  });
+
+  test('a code of the link still prices the page once an event page opened over it is closed', async ({
+    page,
+  }) => {
+    await signInNewUser(page, '09351114411');
+    await page.goto(`${eventLink(SHOWCASE_SLUGS.webConference)}?did=${DISCOUNT_CODES.percentage}`);
+    await expectEventPage(page, CONFERENCE);
+    await chooseOne(page, 'بلیت عادی');
+    await expect(button(page, 'ثبتنام (۲۰۰,۰۰۰) تومان')).toBeVisible();
+
+    await button(page, 'تماس').click();
+    const other = page.getByRole('button', { name: /وبینار تجربه کاربری/ }).locator('visible=true');
+    await other.click();
+    await expectEventPage(page, 'وبینار تجربه کاربری');
+    await page.getByRole('link', { name: 'بازگشت', exact: true }).locator('visible=true').click();
+    await page.getByRole('link', { name: 'بازگشت', exact: true }).locator('visible=true').click();
+
+    await expectEventPage(page, CONFERENCE);
+    await chooseOne(page, 'بلیت عادی');
+    await expect(button(page, 'ثبتنام (۲۰۰,۰۰۰) تومان')).toBeVisible();
+  });
+
   test('a new showtime starts its own choice, and a sold-out one offers nothing', async ({ page }) => {
     await signInNewUser(page, '09351114404');
     await page.goto(eventLink(SHOWCASE_SLUGS.showtimes));
@@ -132,6 +206,20 @@ test.describe('what the event page tells', () => {
     await expect(page.getByText(wholeText('این رویداد لغو شده است.'))).toBeVisible();
     await expect(page.getByText(wholeText('لغو شد')).first()).toBeVisible();
     await expect(button(page, 'کد تخفیف')).toHaveCount(0);
+  });
+
+  test('an event whose ticket sale opens later says when, and offers its ticket as it is', async ({
+    page,
+    request,
+  }) => {
+    await signInNewUser(page, '09351114412');
+    await page.goto(eventLink(SHOWCASE_SLUGS.saleNotOpen));
+    await expectEventPage(page, 'کارگاه خوشنویسی نستعلیق');
+    const opens = await saleStart(request, SHOWCASE_SLUGS.saleNotOpen);
+    await expect(
+      page.getByText(wholeText(`تهیه بلیت برای این رویداد از روز ${shortDateTime(opens)} آغاز میشود.`)),
+    ).toBeVisible();
+    await expect(button(page, 'ثبتنام (۱۲۰,۰۰۰) تومان')).toBeVisible();
   });
 
   test('a failed load offers a reload, which counts the visit again', async ({ page, request }) => {

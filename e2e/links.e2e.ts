@@ -67,7 +67,7 @@ test.describe('links that start the app with a saved sign-in', () => {
     // An open order of the sample that nobody paid yet.
     await page.goto(`/events/${CHECKOUT_NAMES.orders.twoAttendees.slug}/payments/6001`);
     await expect(page.getByText('سفارش شما ناموفق است، لطفا دوباره تلاش کنید.')).toBeVisible();
-    await page.getByRole('button', { name: 'بازگشت' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'بازگشت', exact: true }).locator('visible=true').click();
     await expect(eventPageTitle(page)).toBeVisible();
   });
 

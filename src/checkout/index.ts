@@ -2,6 +2,7 @@
 // the price functions of a receipt.
 export {
   check as checkDiscount,
+  codeAskedFor,
   discountInForce,
   remove as removeDiscount,
   selectDiscount,

@@ -20,12 +20,16 @@ import { analytics } from '@/core/platform/analytics';
 import { chabok } from '@/core/platform/chabok';
 import { uiTextStyles, useAppFonts } from '@/ui/theme';
 
+import { followScreenAddress } from './browserAddress';
 import { GestureRoot } from './GestureRoot';
 import { keepLayoutLeftToRight } from './layoutDirection';
 import { listenToLinks } from './links';
 import { checkPermission, getInitialNotification, listenToMessages, listenToTokenRefresh } from './pushSetup';
 
-/** Every change of the shown screen is a screen view, reported with the screen it came from. */
+/**
+ * Every change of the shown screen is a screen view, reported with the screen it came from; on the web the
+ * browser's address follows it.
+ */
 function createScreenTracking() {
   let navigator: RootNavigatorRef | null = null;
   let previous: NavigationState | undefined;
@@ -42,6 +46,7 @@ function createScreenTracking() {
       const current = currentRouteName(state);
       const before = currentRouteName(previous);
       previous = state;
+      followScreenAddress(state);
       if (current && current !== before) analytics.setCurrentScreen(current, current, before);
     },
   };

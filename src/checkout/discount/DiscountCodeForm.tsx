@@ -62,7 +62,7 @@ export function DiscountCodeForm({ input, meta, slug }: DiscountCodeFormProps) {
   };
   const removeCode = () => {
     input.onChange('');
-    dispatch(remove());
+    dispatch(remove(slug));
   };
   const close = () => {
     if (!inForce && code !== '') input.onChange('');

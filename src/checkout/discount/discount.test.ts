@@ -114,4 +114,16 @@ describe('the modal and the reset', () => {
       expect(store.getState().discount).toEqual(initialState);
     }
   });
+
+  it.each([
+    ['the page of its event clears it', 'web-conference', true],
+    ['another event’s page leaves it', 'concert', false],
+  ])('with a code in force, %s', async (_case, leaving, cleared) => {
+    const { store } = createAppStore();
+    server.on('GET', checkPath('WEB20'), { body: { data: WEB20 } });
+    store.dispatch(check('web-conference', 'WEB20'));
+    await settled(store);
+    store.dispatch(remove(leaving));
+    expect(store.getState().discount.loaded).toBe(!cleared);
+  });
 });

@@ -1,4 +1,4 @@
-import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
@@ -67,13 +67,16 @@ export const loadFailure = defineAction(
 );
 export const showModal = defineAction('tirvo/discount/SHOW_MODAL');
 export const hideModal = defineAction('tirvo/discount/HIDE_MODAL');
-export const remove = defineAction('tirvo/discount/REMOVE');
+/** Clears the code in force; with a slug, only when the slice serves that event's page. */
+export const remove = defineAction('tirvo/discount/REMOVE', (slug?: string) => ({ slug }));
 
 function sameRequest(a: DiscountRequest | null, b: DiscountRequest): boolean {
   if (!a || a.slug !== b.slug) return false;
   if ('code' in a) return 'code' in b && a.code === b.code;
   return 'id' in b && String(a.id) === String(b.id);
 }
+
+const servesEvent = (state: DiscountState, slug: string) => !state.requested || state.requested.slug === slug;
 
 export const reducer = createReducer(initialState, (builder) =>
   builder
@@ -89,7 +92,11 @@ export const reducer = createReducer(initialState, (builder) =>
     )
     .addCase(showModal, (state) => ({ ...state, modalVisibility: true }))
     .addCase(hideModal, (state) => ({ ...state, modalVisibility: false }))
-    .addMatcher(isAnyOf(remove, logout), () => initialState),
+    // Another event's page may have asked for the code in force: leaving this one keeps it.
+    .addCase(remove, (state, { slug }) =>
+      slug === undefined || servesEvent(state, slug) ? initialState : state,
+    )
+    .addCase(logout, () => initialState),
 );
 
 export const selectDiscount = (state: RootState) => state.discount;
@@ -107,6 +114,12 @@ export function discountInForce(
   if (!slot.loaded || !checked || checked.slug !== slug) return null;
   if ('code' in checked && checked.code !== code) return null;
   return slot.discount as Discount;
+}
+
+/** Whether the slice's last check was asked for `code` on the event of `slug`. */
+export function codeAskedFor(slot: DiscountState, slug: string, code: string): boolean {
+  const { requested } = slot;
+  return requested !== null && requested.slug === slug && 'code' in requested && requested.code === code;
 }
 
 function discountOf(reply: unknown): Discount {

@@ -5,6 +5,7 @@ import {
   ATTENDEE_REQUIRED,
   attendeeInitialValues,
   attendeeRules,
+  draftOf,
   uploadData,
   type AttendeeValues,
 } from './attendeeForm';
@@ -41,6 +42,43 @@ describe('the first values of the attendee forms', () => {
       email: null,
       mobile: null,
       answers_7: '',
+    });
+  });
+});
+
+describe('a draft of an attendee form', () => {
+  const questions = [
+    question(7, 'text'),
+    question(8, 'checkbox'),
+    question(9, 'agreement'),
+    question(10, 'file'),
+  ];
+  const card = { uri: 'file:///card.png', name: 'card.png' };
+
+  it('keeps every value but a picked file', () => {
+    const values = { ...holder, answers_7: 'شریف', answers_8: ['الف'], answers_9: true, answers_10: card };
+    expect(draftOf(values)).toEqual({ ...holder, answers_7: 'شریف', answers_8: ['الف'], answers_9: true });
+  });
+
+  it('gives back what it kept in place of the user’s values, and leaves out what no longer fits', () => {
+    const user = testUser({ first_name: 'سارا', mobile: '09351112233' });
+    const draft = {
+      first_name: 'سارا جان',
+      email: null,
+      answers_7: ['الف'],
+      answers_8: ['ب', 'ج'],
+      answers_9: 'true',
+      answers_10: 'card.png',
+    };
+    expect(attendeeInitialValues(questions, user, true, draft)).toEqual({
+      first_name: 'سارا جان',
+      last_name: user.last_name,
+      email: null,
+      mobile: '09351112233',
+      answers_7: '',
+      answers_8: ['ب', 'ج'],
+      answers_9: '',
+      answers_10: '',
     });
   });
 });

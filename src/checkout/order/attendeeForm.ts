@@ -25,16 +25,60 @@ export const answerField = (question: Question) => `answers_${question.id}`;
 
 const filledOrNull = (value: string | null | undefined) => (value ? value : null);
 
-/** The first attendee starts as the signed-in user; every other one starts empty. */
+/** What a draft keeps of a form: every value but a picked file, which the device may not give again. */
+export type DraftValue = string | string[] | boolean | null;
+export type DraftValues = Record<string, DraftValue>;
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/** Whether a kept value can stand in the input of a question of this kind. */
+function fitsQuestion(question: Question, value: DraftValue): boolean {
+  switch (question.type) {
+    case 'file':
+      return false;
+    case 'checkbox':
+      return isTextList(value);
+    case 'agreement':
+      return typeof value === 'boolean';
+    default:
+      return typeof value === 'string';
+  }
+}
+
+const fitsHolder = (value: DraftValue) => value === null || typeof value === 'string';
+
+/**
+ * The first attendee starts as the signed-in user; every other one starts empty. A draft of the form, kept
+ * through a failed payment or a reload, gives back what was typed in place of both.
+ */
 export function attendeeInitialValues(
   questions: readonly Question[],
   user: User | null,
   isFirst: boolean,
+  draft: DraftValues = {},
 ): AttendeeValues {
   const values: AttendeeValues = {};
-  for (const field of HOLDER_FIELDS) values[field] = isFirst ? filledOrNull(user?.[field]) : null;
-  for (const question of questions) values[answerField(question)] = '';
+  for (const field of HOLDER_FIELDS) {
+    const kept = draft[field];
+    if (kept !== undefined && fitsHolder(kept)) values[field] = kept;
+    else values[field] = isFirst ? filledOrNull(user?.[field]) : null;
+  }
+  for (const question of questions) {
+    const kept = draft[answerField(question)];
+    values[answerField(question)] = kept !== undefined && fitsQuestion(question, kept) ? kept : '';
+  }
   return values;
+}
+
+/** The form's values as a draft keeps them: files left out. */
+export function draftOf(values: AttendeeValues): DraftValues {
+  const draft: DraftValues = {};
+  for (const [field, value] of Object.entries(values)) {
+    if (value === null || typeof value === 'string' || typeof value === 'boolean' || isTextList(value))
+      draft[field] = value;
+  }
+  return draft;
 }
 
 const isText = (value: AnswerValue): value is string => typeof value === 'string' && value !== '';

@@ -124,7 +124,7 @@ describe('loading an order', () => {
     });
     store.dispatch(load('concert', { id: 9 }));
     const { order: slot } = await settled(store);
-    expect(slot).toMatchObject({ loaded: false, loading: false });
+    expect(slot).toMatchObject({ loaded: false, loading: false, missing: true });
     expect(alert).toHaveBeenCalledWith('یافت نشد!', 'سفارشی که به  دنبال آن هستید، وجود ندارد.', [
       { text: 'بستن' },
     ]);
@@ -142,7 +142,7 @@ describe('loading an order', () => {
     await waitForStore(store, (state) => state.order.loaded);
     store.dispatch(load('concert', { id: 9 }));
     const { order: slot } = await settled(store);
-    expect(slot).toMatchObject({ loaded: false, loading: false, data: order(9) });
+    expect(slot).toMatchObject({ loaded: false, loading: false, missing: false, data: order(9) });
     expect(alert).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });

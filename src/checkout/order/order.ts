@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { paidTransaction } from '@/checkout/payment/purchase';
 import { logout } from '@/core/auth';
 import type { AttendeeUploadData, Order, OrderFormValues } from '@/core/domain/orderTypes';
 import { flash } from '@/core/flash';
@@ -12,6 +13,7 @@ import { defineAction, type ActionOf, type Callbacks } from '@/core/store/define
 import type { RootState } from '@/core/store/types';
 import { showFailure } from '@/forms/formFailure';
 
+import { dropDraft } from './orderDraft';
 import { fetchOrder, postAttendee, postOrder, withFormFieldNames } from './orderRequests';
 
 export interface OrderRef {
@@ -39,6 +41,8 @@ export interface OrderState {
   tickets: SelectedTicket[] | null;
   /** The order asked for last: the one slot serves it alone, and replies for any other are dropped. */
   requested: OrderRequest | null;
+  /** The platform answered the last load of that order that it has no such order, not that the load failed. */
+  missing: boolean;
 }
 
 declare module '@/core/store/types' {
@@ -56,6 +60,7 @@ export const initialState: OrderState = {
   error: null,
   tickets: null,
   requested: null,
+  missing: false,
 };
 
 /** Creates an order from the event screen's ticket form. */
@@ -76,7 +81,10 @@ export const loadSuccess = defineAction(
   'tirvo/order/LOAD_SUCCESS',
   (data: Order, requested: OrderRequest) => ({ data, requested }),
 );
-export const loadFail = defineAction('tirvo/order/LOAD_FAIL', (requested: OrderRequest) => ({ requested }));
+export const loadFail = defineAction(
+  'tirvo/order/LOAD_FAIL',
+  (requested: OrderRequest, missing: boolean = false) => ({ requested, missing }),
+);
 
 export const selectTickets = defineAction(
   'tirvo/order/SELECTED_TICKETS',
@@ -133,12 +141,13 @@ export const reducer = createReducer(initialState, (builder) =>
       loaded: false,
       loading: true,
       requested: { slug, id: String(order.id) },
+      missing: false,
     }))
     .addCase(loadSuccess, (state, { data, requested }) =>
       isRequested(state, requested) ? { ...state, data, loaded: true, loading: false } : state,
     )
-    .addCase(loadFail, (state, { requested }) =>
-      isRequested(state, requested) ? { ...state, loaded: false, loading: false } : state,
+    .addCase(loadFail, (state, { requested, missing }) =>
+      isRequested(state, requested) ? { ...state, loaded: false, loading: false, missing } : state,
     )
     .addCase(selectTickets, (state, { values }) => ({ ...state, tickets: values.tickets }))
     .addCase(logout, () => initialState),
@@ -159,6 +168,11 @@ export function isAskedFor(slot: OrderState, id: string | number): boolean {
 /** Whether the slot is loading the order of `id`. */
 export function isLoadingOrder(slot: OrderState, id: string | number): boolean {
   return slot.loading && isAskedFor(slot, id);
+}
+
+/** Whether the last load of the order of `id` failed, as a lost connection or a server failure, not a 404. */
+export function orderLoadFailed(slot: OrderState, id: string | number): boolean {
+  return isAskedFor(slot, id) && !slot.loading && !slot.loaded && !slot.missing;
 }
 
 /** Whether the order of `id` is loaded and held. */
@@ -191,10 +205,11 @@ function* loadOrder({ slug, order }: ActionOf<typeof load>): SagaIterator {
   try {
     data = yield call(fetchOrder, slug, order.id);
   } catch (error) {
-    yield put(loadFail(requested));
+    const missing = statusOf(error) === 404;
+    yield put(loadFail(requested, missing));
     const slot: OrderState = yield select(selectOrder);
     // Only the order still asked for is reported missing: the user has moved on from any other.
-    if (statusOf(error) !== 404 || !isRequested(slot, requested)) return;
+    if (!missing || !isRequested(slot, requested)) return;
     showNativeAlert(NOT_FOUND_TITLE, NOT_FOUND_MESSAGE, NOT_FOUND_CLOSE);
     navigationService.navigate('Profile');
     return;
@@ -247,6 +262,15 @@ function* waitForAttendees({
   else onFail?.();
 }
 
+/** A paid order needs its forms no more; a sign-out leaves no one's names on the device. */
+function* dropPaidDraft({ data }: ActionOf<typeof loadSuccess>): SagaIterator {
+  if (paidTransaction(data.transactions?.data)) yield call(dropDraft, String(data.id));
+}
+
+function* dropAnyDraft(): SagaIterator {
+  yield call(dropDraft);
+}
+
 export function saga() {
   return [
     takeLatest(attendeesSubmission, waitForAttendees),
@@ -254,5 +278,7 @@ export function saga() {
     // One order per press: a creation asked for while one is under way is ignored.
     takeLeading(submit, createOrder),
     takeEvery(submitAttendee, uploadAttendee),
+    takeEvery(loadSuccess, dropPaidDraft),
+    takeEvery(logout, dropAnyDraft),
   ];
 }

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { Order } from '@/core/domain/orderTypes';
 import type { Transaction } from '@/core/domain/transactionTypes';
 import { analytics, analyticsEvents } from '@/core/platform/analytics';
@@ -11,18 +13,44 @@ export function firstPaidTransaction(order: Order): Transaction | undefined {
   return paidTransaction(order.transactions?.data);
 }
 
-/** Purchases already reported in this run, by transaction id. */
-const reported = new Set<string>();
+/** Where the purchases already reported are kept, so that a page load of the result reports none again. */
+const REPORTED_KEY = 'reportedPurchases';
+/** The latest transaction ids kept; older ones can no longer come back from the gateway. */
+const KEPT = 50;
 
-/** Reports a paid order's purchase once per transaction for the app's run, however often its result shows. */
-export function logPurchase(order: Order): void {
+let reported: Promise<string[]> | null = null;
+
+async function readReported(): Promise<string[]> {
+  try {
+    const kept: unknown = JSON.parse((await AsyncStorage.getItem(REPORTED_KEY)) ?? '[]');
+    return Array.isArray(kept) ? kept.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Reports a paid order's purchase once per transaction, however often its result shows: on the web a reload and
+ * the gateway's return both load the app again at the result.
+ */
+export async function logPurchase(order: Order): Promise<void> {
   const paid = firstPaidTransaction(order);
-  if (!paid || reported.has(String(paid.id))) return;
-  reported.add(String(paid.id));
+  if (!paid) return;
+  reported ??= readReported();
+  const ids = await reported;
+  const id = String(paid.id);
+  if (ids.includes(id)) return;
+  ids.push(id);
   analytics.logEvent(analyticsEvents.ecommercePurchase, {
     slug: order.event?.data?.slug,
     value: paid.price,
     currency: 'USD',
     transaction_id: paid.id,
   });
+  await AsyncStorage.setItem(REPORTED_KEY, JSON.stringify(ids.slice(-KEPT))).catch(() => undefined);
+}
+
+/** Tests start the app again, as a reload does: only what storage kept is known. */
+export function forgetReportedInRun(): void {
+  reported = null;
 }

@@ -28,6 +28,16 @@ export function linkToEvent(slug: string, query?: Record<string, QueryValue>): s
   return search ? `${address}?${search}` : address;
 }
 
+/** The web site's page of an order, where it is completed and paid. */
+export function linkToOrder(slug: string, orderId: string | number): string {
+  return `${siteUrl}events/${pathSegment(slug)}/orders/${pathSegment(orderId)}`;
+}
+
+/** The web site's page of an order's payment result. */
+export function linkToPayment(slug: string, orderId: string | number): string {
+  return `${siteUrl}events/${pathSegment(slug)}/payments/${pathSegment(orderId)}`;
+}
+
 /** The web site's page that hands a ticket to whoever opens it with the ticket's transfer token. */
 export function ticketTransferLink(token: string): string {
   return `${siteUrl}account/orders?${queryString({ transferToken: token })}`;

@@ -62,6 +62,11 @@ export function isRecently(value: DateTime): boolean {
   return persianMoment(value).isAfter(persianMoment().subtract(120, 'seconds'));
 }
 
+/** True when the instant is later than the present. */
+export function isInFuture(value: DateTime): boolean {
+  return persianMoment(value).isAfter(persianMoment());
+}
+
 /**
  * True while the present is strictly before `createdAt` plus `seconds`. Without a readable `createdAt` the
  * token's age is unknown, so it is not alive.

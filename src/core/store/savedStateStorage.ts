@@ -1,32 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
+import { boundedProtectedStorage } from './boundedProtectedStorage';
 import { isProtectedEntry, mergeCredentials, splitCredentials } from './credentials';
-import { protectedStorage } from './protectedStorage';
 
 // Protected storage allows letters, digits, ".", "-" and "_" in its keys.
 const credentialsKey = (key: string) => `${key.replace(/[^A-Za-z0-9._-]/g, '_')}.credentials`;
-
-// A key store or a browser database held by another tab may never answer: that must neither keep the first
-// screen away for good nor stall every later write.
-const PROTECTED_TIME_LIMIT = 5000;
-
-function withinTime<T>(work: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error('Protected storage did not answer in time')),
-      PROTECTED_TIME_LIMIT,
-    );
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
-}
-
-const boundedProtectedStorage = {
-  getItem: (key: string) => withinTime(protectedStorage.getItem(key)),
-  setItem: (key: string, value: string) => withinTime(protectedStorage.setItem(key, value)),
-  removeItem: (key: string) => withinTime(protectedStorage.removeItem(key)),
-};
 
 let lastCredentials = new Map<string, string>();
 let writing: Promise<void> = Promise.resolve();

@@ -85,4 +85,33 @@ describe('the notice above the tickets', () => {
   ])('%s', (_case, fields: Partial<Event>, notice) => {
     expect(alert(loaded(fields))).toBe(notice);
   });
+
+  describe('while the sale has not opened', () => {
+    // 10:30 in Tehran; the window's dates are Tehran times too.
+    beforeEach(() => jest.useFakeTimers().setSystemTime(new Date('2030-01-01T07:00:00Z')));
+    afterEach(() => jest.useRealTimers());
+    const window = (start: string) => ({
+      ticketDates: { data: { min_start_date: start, max_end_date: null } },
+    });
+    const opens = NOTICES.saleOpens('2030-01-08 10:00:00');
+
+    it('names the day it opens, from the date functions', () => {
+      expect(opens).toBe('تهیه بلیت برای این رویداد از روز ۱۹ دی  ساعت ۱۰:۰۰ آغاز میشود.');
+    });
+
+    it.each([
+      ['a start next week', window('2030-01-08 10:00:00'), opens],
+      ['a start next week, sold out', { ...window('2030-01-08 10:00:00'), soldout: true }, opens],
+      [
+        'a start next week, cancelled',
+        { ...window('2030-01-08 10:00:00'), cancelled: true },
+        NOTICES.cancelled,
+      ],
+      ['a start this very minute', window('2030-01-01 10:30:00'), null],
+      ['a start that has passed', window('2030-01-01 10:29:00'), null],
+      ['an unreadable start', window('soon'), null],
+    ])('%s', (_case, fields: Partial<Event>, notice) => {
+      expect(alert(loaded(fields))).toBe(notice);
+    });
+  });
 });

@@ -1,11 +1,13 @@
 import type { Availability, Event, LoadedEvent, Ticket } from '@/core/domain/eventTypes';
-import { isValidDateTime } from '@/core/locale/dates';
+import { isInFuture, isValidDateTime, shortDateTime } from '@/core/locale/dates';
 
 export const NOTICES = {
   notApproved: 'این رویداد هنوز توسط اویمو تائید نشده است. کارشناسان ما پس از بررسی آن را تائید خواهند کرد.',
   notPublished: 'این رویداد هنوز منتشر نشده است',
   cancelled: 'این رویداد لغو شده است.',
   closed: 'مهلت ثبتنام برای این رویداد به پایان رسیده است.',
+  saleOpens: (startsAt: string) =>
+    'تهیه بلیت برای این رویداد از روز ' + shortDateTime(startsAt) + ' آغاز میشود.',
 } as const;
 
 const validDate = (value: string | null | undefined): string | undefined =>
@@ -30,6 +32,9 @@ export function alert(event: LoadedEvent): string | null {
   if (event.published === 'yes' && event.status !== 'accepted') return NOTICES.notApproved;
   if (event.published === 'no') return NOTICES.notPublished;
   if (event.cancelled) return NOTICES.cancelled;
+  const { startsAt } = event.availability;
+  // The tickets stay on offer as they are; the notice says when the platform starts taking orders.
+  if (startsAt && isInFuture(startsAt)) return NOTICES.saleOpens(startsAt);
   if (event.availability.purchasable) return null;
   return NOTICES.closed;
 }

@@ -86,10 +86,33 @@ describe('the after-order screen', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OrderDetail', params: { order: paid } });
   });
 
-  it('shows the failure text and reports nothing for an order without a paid transaction', async () => {
-    await open(order(6001, ['failed']));
+  it('shows the failure text for an order without a paid transaction, reports nothing, and leads back to it', async () => {
+    const { navigation } = await open(order(6001, ['failed']), { routes: ['Order'] });
     expect(shows(/سفارش شما ناموفق است، لطفا دوباره تلاش کنید\.$/)).toBe(true);
     expect(purchases()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: /بازگشت به سفارش$/ }));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Order',
+      params: { slug: 'web-conference', order: { id: '6001' }, query: {} },
+    });
+  });
+
+  it('offers to load the order again after a failed load', async () => {
+    server.once('GET', orderPath(6001), { status: 500, body: { message: 'خطا', status_code: 500 } });
+    await open(order(6001, ['paid']));
+    fireEvent.press(screen.getByText(/بارگذاری دوباره$/));
+    expect(await screen.findByText(/ثبتنام موفق$/)).toBeTruthy();
+  });
+
+  it('offers no reload for an order the platform does not have: its load tells so itself', async () => {
+    server.once('GET', orderPath(6001), {
+      status: 404,
+      body: { message: 'موردی یافت نشد', status_code: 404 },
+    });
+    await open(order(6001, ['paid']));
+    expect(shows(/بارگذاری دوباره$/)).toBe(false);
+    expect(shows(/ثبتنام موفق$/)).toBe(false);
   });
 
   it('shows nothing of another order the slot holds', async () => {

@@ -1,13 +1,21 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { heldOrder, isLoadingOrder, isOrderLoaded, selectOrder } from '@/checkout/order/order';
+import {
+  heldOrder,
+  isLoadingOrder,
+  isOrderLoaded,
+  load,
+  orderLoadFailed,
+  selectOrder,
+} from '@/checkout/order/order';
 import { firstPaidTransaction, logPurchase } from '@/checkout/payment/purchase';
 import type { Order } from '@/core/domain/orderTypes';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { RootState } from '@/core/store/types';
 import { AddToCalendar, AppRate, Button, HeaderTitle, Icon, Link, ShareButton, Text } from '@/ui/baseKit';
+import { LoadFailedAlert } from '@/ui/baseKit/LoadFailedAlert';
 import { accentColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 
@@ -23,6 +31,7 @@ export const afterOrderTexts = {
   invite: 'دوستان خود را دعوت کنید',
   calendar: 'اضافه کردن به تقویم',
   failed: 'سفارش شما ناموفق است، لطفا دوباره تلاش کنید.',
+  backToOrder: 'بازگشت به سفارش',
 } as const;
 
 const headerTitle = () => <HeaderTitle>{afterOrderTexts.title}</HeaderTitle>;
@@ -80,9 +89,22 @@ function PaymentSucceeded({ order, navigation }: { order: Order; navigation: Pro
   );
 }
 
+/** An order that is not paid: the way back to it, to pay again. */
+function PaymentFailed({ onBackToOrder }: { onBackToOrder: () => void }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.failed}>{afterOrderTexts.failed}</Text>
+      <Button containerStyle={styles.lightBox} style={styles.lightText} onPress={onBackToOrder}>
+        {afterOrderTexts.backToOrder}
+      </Button>
+    </View>
+  );
+}
+
 /** The result of a purchase: the order the route names, once the slot holds it loaded. */
 export function AfterOrder({ navigation, route }: Props) {
   const { event, order: asked } = route.params;
+  const dispatch = useDispatch();
   const slot = useSelector(selectOrder);
   const order = heldOrder(slot, asked.id);
   const loaded = isOrderLoaded(slot, asked.id);
@@ -102,17 +124,29 @@ export function AfterOrder({ navigation, route }: Props) {
   }, [navigation, event.slug]);
 
   useEffect(() => {
-    if (loaded && order) logPurchase(order);
+    if (loaded && order) void logPurchase(order);
   }, [loaded, order]);
 
+  const reload = useCallback(() => dispatch(load(event.slug, asked)), [dispatch, event.slug, asked]);
+  // Back to the order screen beneath, or to a new one when the result came from a link.
+  const backToOrder = () =>
+    navigation.popTo('Order', { slug: event.slug, order: { id: asked.id }, query: {} });
+
   if (isLoadingOrder(slot, asked.id)) return <uiKit.Spinner page />;
+  if (orderLoadFailed(slot, asked.id)) {
+    return (
+      <View style={styles.page}>
+        <LoadFailedAlert onRetry={reload} style={styles.alert} />
+      </View>
+    );
+  }
   if (!loaded || !order) return <View style={styles.page} />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {firstPaidTransaction(order) ? (
         <PaymentSucceeded order={order} navigation={navigation} />
       ) : (
-        <Text style={styles.failed}>{afterOrderTexts.failed}</Text>
+        <PaymentFailed onBackToOrder={backToOrder} />
       )}
     </ScrollView>
   );
@@ -139,4 +173,5 @@ const styles = StyleSheet.create({
   rating: { marginTop: 30 },
   failed: { color: accentColors.colorDanger, fontSize: 24, textAlign: 'center' },
   back: { marginHorizontal: 10 },
+  alert: { marginVertical: 16, marginHorizontal: 8 },
 });

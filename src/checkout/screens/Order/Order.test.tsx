@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { dropDraft, forgetDraftInRun } from '@/checkout/order/orderDraft';
 import { Order } from '@/checkout/screens/Order';
 import { loadSuccess, type User } from '@/core/auth';
 import type { Question } from '@/core/domain/eventTypes';
@@ -10,6 +11,8 @@ import { flashTexts } from '@/testing/flashes';
 import { installPhoneFormData } from '@/testing/phoneFormData';
 import { renderScreen } from '@/testing/renderWithStore';
 import { uploadsHandled } from '@/testing/waitForStore';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 const server = installFakeServer();
 installPhoneFormData();
@@ -43,12 +46,13 @@ const ORDER_PATH = `${API}/events/web-conference/orders/6001`;
 const uploadPath = (id: number) => `${API}/orders/6001/attendees/${id}`;
 const TRANSACTIONS = `${API}/orders/6001/transactions`;
 
-function open(query: Record<string, string> = {}) {
+function open(query: Record<string, string> = {}, below: string[] = []) {
   server.on('GET', `${API}/users/me`, { body: { data: user } });
   server.on('GET', ORDER_PATH, { body: { data: order } });
   return renderScreen(Order, {
     routeName: 'Order',
     params: { slug: 'web-conference', order: { id: '6001' }, query },
+    below,
     actions: [loadSuccess({ user })],
   });
 }
@@ -94,16 +98,39 @@ describe('the order screen', () => {
     expect(field('شماره موبایل *', 1).props.value).toBe('');
   });
 
-  it('says so when the order is not there', async () => {
+  it('offers to load again after a failed load, which asks for the user and the order again', async () => {
     server.on('GET', `${API}/users/me`, { body: { data: user } });
-    server.on('GET', ORDER_PATH, { status: 500, body: { message: 'خطا', status_code: 500 } });
+    server.once('GET', ORDER_PATH, { status: 500, body: { message: 'خطا', status_code: 500 } });
+    server.on('GET', ORDER_PATH, { body: { data: order } });
+    renderScreen(Order, {
+      routeName: 'Order',
+      params: { slug: 'web-conference', order: { id: 6001 }, query: { failed: '1' } },
+      actions: [loadSuccess({ user })],
+    });
+    fireEvent.press(await screen.findByText(/بارگذاری دوباره$/));
+    await screen.findByText(/مشخصات شرکت کننده ۱ - بلیت عادی$/);
+    expect(server.requests.map((r) => r.path)).toEqual([
+      `${API}/users/me`,
+      ORDER_PATH,
+      `${API}/users/me`,
+      ORDER_PATH,
+    ]);
+    // The failed payment was told once, when the screen opened.
+    expect(flashTexts()).toEqual(['پرداخت شما ناموفق بود، لطفا دوباره امتحان نمایید.']);
+  });
+
+  it('says so when the platform has no such order', async () => {
+    server.on('GET', `${API}/users/me`, { body: { data: user } });
+    server.on('GET', ORDER_PATH, { status: 404, body: { message: 'موردی یافت نشد', status_code: 404 } });
     renderScreen(Order, {
       routeName: 'Order',
       params: { slug: 'web-conference', order: { id: 6001 }, query: {} },
+      routes: ['Profile'],
       actions: [loadSuccess({ user })],
     });
     expect(await screen.findByText(/سفارش مورد نظر وجود ندارد$/)).toBeTruthy();
     expect(screen.getByText(/بازگشت$/)).toBeTruthy();
+    expect(screen.queryByText(/بارگذاری دوباره$/)).toBeNull();
   });
 
   it('uploads no form that breaks its rules, starts no payment, and uploads every form on the next press', async () => {
@@ -173,5 +200,68 @@ describe('the order screen', () => {
     await settle();
     expect(screen.getAllByText(/این سفارش قبلا پرداخت شده است$/)).toHaveLength(2);
     expect(screen.getByTestId('pay-button')).not.toBeDisabled();
+  });
+});
+
+describe('what the forms hold', () => {
+  const PAYMENT_FAILED = /پرداخت شما ناموفق بود، لطفا دوباره امتحان نمایید\.$/;
+  const values = () =>
+    ['نام *', 'نام خانوادگی *', 'ایمیل *', 'شماره موبایل *'].flatMap((placeholder) =>
+      screen.getAllByPlaceholderText(placeholder).map((input) => input.props.value as string),
+    );
+  const typed = ['سارا جان', 'رضا', 'رضایی', 'کریمی', 'sara@example.com', 'reza@example.com'];
+
+  beforeEach(async () => {
+    await dropDraft();
+    await forgetDraftInRun();
+  });
+
+  /** Types into both forms: the first one's name over the user's, and the second one's answer. */
+  function type() {
+    fireEvent.changeText(field('نام *', 0), 'سارا جان');
+    fillForms('09121112244');
+  }
+
+  /** The screen of a new start: gone, and shown again with only what storage kept. */
+  async function reopen(query: Record<string, string> = {}) {
+    screen.unmount();
+    await act(forgetDraftInRun);
+    open(query);
+    await screen.findByText(/مشخصات شرکت کننده ۲/);
+  }
+
+  it('comes back as typed on the order screen of a new start, the user’s own values given way', async () => {
+    open();
+    await screen.findByText(/مشخصات شرکت کننده ۲/);
+    type();
+    await reopen({ failed: '1' });
+    expect(values()).toEqual([...typed, '09351112233', '09121112244']);
+    expect(field('نام دانشگاه *', 0).props.value).toBe('شریف');
+  });
+
+  it('starts as the order gives it once the user went back from the order', async () => {
+    const { navigation } = open({}, ['Event']);
+    await screen.findByText(/مشخصات شرکت کننده ۲/);
+    type();
+    act(() => navigation.goBack());
+    await reopen();
+    expect(values()).toEqual(['سارا', '', '', '', '', '', '09351112233', '']);
+  });
+
+  it('keeps a failed payment above the pay button until the user pays again', async () => {
+    open({ failed: '1' });
+    await screen.findByText(/مشخصات شرکت کننده ۲/);
+    expect(screen.getByText(PAYMENT_FAILED)).toBeTruthy();
+    expect(flashTexts()).toEqual(['پرداخت شما ناموفق بود، لطفا دوباره امتحان نمایید.']);
+    server.on('POST', /\/attendees\/\d+$/, { body: { data: {} } });
+    server.on('POST', TRANSACTIONS, {
+      status: 201,
+      body: { data: { price: 400000, status: 'pending', gateway_url: 'https://gateway.example.com/p/1' } },
+    });
+
+    fillForms('09121112244');
+    pay();
+    await settle();
+    expect(screen.queryByText(PAYMENT_FAILED)).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { uploadData, type AttendeeValues } from '@/checkout/order/attendeeForm';
 import { attendeesSubmission, nextAttemptId, submitAttendee } from '@/checkout/order/order';
 import { paymentData, returnAddresses } from '@/checkout/order/paymentRequest';
+import type { OrderDraftView } from '@/checkout/order/useOrderDraft';
 import { submit as submitPayment } from '@/checkout/payment/transaction';
 import type { User } from '@/core/auth';
 import type { AttendeeUploadData, Order, OrderAttendee } from '@/core/domain/orderTypes';
@@ -23,6 +24,12 @@ export interface OrderFormsProps {
   slug: string;
   order: Order;
   user: User | null;
+  /** What the forms held before a failed payment, the gateway or a reload, and where they keep it now. */
+  draft: Pick<OrderDraftView, 'attendees' | 'keep'>;
+  /** The failure of the last payment, shown above the pay button until the next press. */
+  paymentFailed?: string;
+  /** A new pay attempt starts. */
+  onPay: () => void;
 }
 
 const questionsOf = (attendee: OrderAttendee) => attendee.ticket?.data?.questions?.data ?? [];
@@ -33,7 +40,7 @@ const creditOf = (user: User | null) => user?.creditsSum?.data?.total ?? 0;
  * The loaded order: the pre-invoice, a form per attendee and the pay section, all inside the pay form. A pay
  * attempt uploads every attendee form and, once all of them are saved, asks for the payment.
  */
-export function OrderForms({ slug, order, user }: OrderFormsProps) {
+export function OrderForms({ slug, order, user, draft, paymentFailed, onPay }: OrderFormsProps) {
   const dispatch = useDispatch();
   const [submitting, setSubmitting] = useState(false);
   const attendeeForms = useRef(new Map<string, FormikProps<AttendeeValues>>());
@@ -83,6 +90,7 @@ export function OrderForms({ slug, order, user }: OrderFormsProps) {
     };
 
   const handleSubmit = async (values: PayValues, payForm: FormikHelpers<PayValues>) => {
+    onPay();
     setSubmitting(true);
     payForm.setStatus(undefined);
     attempt.current = nextAttemptId();
@@ -128,6 +136,8 @@ export function OrderForms({ slug, order, user }: OrderFormsProps) {
                   user={user}
                   questions={questionsOf(attendee)}
                   rowNumber={index + 1}
+                  draft={draft.attendees[String(attendee.id)]}
+                  onChange={draft.keep}
                   formRef={(form) => {
                     if (form) attendeeForms.current.set(formKey(attendee), form);
                     else attendeeForms.current.delete(formKey(attendee));
@@ -146,6 +156,7 @@ export function OrderForms({ slug, order, user }: OrderFormsProps) {
               handleSubmit={() => payForm.handleSubmit()}
               isSubmitting={submitting}
               totalCredit={creditOf(user)}
+              failure={paymentFailed}
             />
           </ScrollView>
         </KeyboardView>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Order } from '@/core/domain/orderTypes';
 import { formatMoney } from '@/core/money/money';
 import { Button, CaptchaInput, CaptchaToken, CheckboxInput } from '@/forms/formKit';
-import { PersianText } from '@/ui/baseKit';
+import { Alert, PersianText } from '@/ui/baseKit';
 
 /** The pay form's own fields. */
 export type PayValues = {
@@ -25,6 +25,8 @@ export interface PaySectionProps {
   isSubmitting: boolean;
   /** The user's credit in toman; 0 without any. */
   totalCredit: number;
+  /** The failure of the last payment, standing above the pay button. */
+  failure?: string;
 }
 
 export function creditOption(totalCredit: number): string {
@@ -66,6 +68,7 @@ export function PaySection({
   handleSubmit,
   isSubmitting,
   totalCredit,
+  failure,
 }: PaySectionProps) {
   const offersCredit = totalCredit > 0 && order.price > 0;
   const credit = values.use_credit ?? [];
@@ -93,6 +96,7 @@ export function PaySection({
           options={[creditOption(totalCredit)]}
         />
       ) : null}
+      {failure ? <Alert type="error" content={failure} /> : null}
       <Button onPress={handleSubmit} disabled={isSubmitting} loading={isSubmitting} testID="pay-button">
         <PayLabel
           price={order.price}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import {
   load,
   selectOrder,
 } from '@/checkout/order/order';
+import { useOrderDraft } from '@/checkout/order/useOrderDraft';
 import { load as loadUser } from '@/core/auth';
 import { flash } from '@/core/flash';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -40,15 +41,20 @@ export function Order({ navigation, route }: ScreenProps<'Order'>) {
   const slot = useSelector(selectOrder);
   const auth = useSelector(selectAuth);
   const order = heldOrder(slot, asked.id);
+  const draft = useOrderDraft(asked.id);
+  // The params the user paid again under: their failure is over.
+  const [paidAgainUnder, setPaidAgainUnder] = useState<object | null>(null);
+  const paymentFailed = Boolean(params.query?.failed) && paidAgainUnder !== params;
   // Until its own load has been asked for, the slot may hold another order: the screen waits for its own.
-  const loading = !isAskedFor(slot, asked.id) || isLoadingOrder(slot, asked.id) || auth.loading;
+  // The forms take their first values once, so they wait for the draft too.
+  const loading =
+    !isAskedFor(slot, asked.id) || isLoadingOrder(slot, asked.id) || auth.loading || !draft.ready;
   const loaded = isOrderLoaded(slot, asked.id) && auth.loaded;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle, headerTitleAlign: 'center', headerRight });
   }, [navigation]);
 
-  // On every opening, also when the gateway's failure return opens the screen again with new params.
   const loadPage = useCallback(() => {
     dispatch(loadUser());
     dispatch(load(params.slug, params.order));
@@ -61,8 +67,20 @@ export function Order({ navigation, route }: ScreenProps<'Order'>) {
   }, [params, loadPage]);
 
   if (loading) return <uiKit.Spinner page />;
-  if (loaded && order) return <OrderForms slug={slug} order={order} user={auth.user} />;
-  if (order) return <LoadFailedAlert onRetry={loadPage} />;
+  if (loaded && order) {
+    return (
+      <OrderForms
+        slug={slug}
+        order={order}
+        user={auth.user}
+        draft={draft}
+        paymentFailed={paymentFailed ? orderTexts.paymentFailed : undefined}
+        onPay={() => setPaidAgainUnder(params)}
+      />
+    );
+  }
+  // Only the platform's "no such order" says so; a lost connection or a server failure may load next time.
+  if (!slot.missing) return <LoadFailedAlert onRetry={loadPage} />;
   return (
     <View style={styles.page}>
       <Alert type="error" content={orderTexts.missing} />

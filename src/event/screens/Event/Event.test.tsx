@@ -1,6 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { check as checkDiscount } from '@/checkout/discount/discount';
 import { MINUS_LABEL, PLUS_LABEL } from '@/checkout/tickets/TicketCountStepper';
 import { loadSuccess } from '@/core/auth';
 import type { Event as EventRecord, Showtime, Ticket } from '@/core/domain/eventTypes';
@@ -312,4 +314,44 @@ describe('several showtimes', () => {
     fireEvent.press(screen.getByText(shown('بستن')));
     expect(bar(registerTexts.none)).toBeTruthy();
   });
+});
+
+describe('an event page opened over another and closed again', () => {
+  const OTHER = 'concert';
+  const checks = (code: string) =>
+    server.requests.filter((r) => r.path === `${EVENT_PATH}/discounts/${code}/check`);
+
+  it.each([
+    ['left the code beneath alone', null, 1],
+    ['checked a code of its own', 'HALF', 2],
+  ])(
+    'prices the page beneath with its link’s code when the one above %s',
+    async (_case, otherCode, webChecks) => {
+      server.on('GET', `${EVENT_PATH}/discounts/WEB20/check`, {
+        body: { data: { code: 'WEB20', percentage: 20 } },
+      });
+      server.on('GET', `${API}/events/${OTHER}/discounts/HALF/check`, {
+        body: { data: { code: 'HALF', percentage: 50 } },
+      });
+      server.on('GET', `${API}/events/${OTHER}`, { body: { data: eventRecord(OTHER, { name: 'کنسرت' }) } });
+      server.on('GET', `${API}/events/${OTHER}/description`, { body: { data: [] } });
+      const { store, navigation } = open({
+        event: conference({ tickets: { data: [ticket(1)] } }),
+        query: { did: 'WEB20' },
+      });
+      expect(await screen.findByRole('button', { name: shown(registerTexts.paid(80000)) })).toBeTruthy();
+
+      act(() => navigation.dispatch(StackActions.push('Event', { slug: OTHER, query: {} })));
+      await screen.findByText(shown('کنسرت'));
+      if (otherCode) {
+        store.dispatch(checkDiscount(OTHER, otherCode));
+        await waitForStore(store, (state) => state.discount.loaded && state.discount.checked?.slug === OTHER);
+      }
+      act(() => navigation.goBack());
+
+      expect(await screen.findByRole('button', { name: shown(registerTexts.paid(80000)) })).toBeTruthy();
+      await waitForStore(store, (state) => state.discount.loaded && state.discount.checked?.slug === SLUG);
+      expect(checks('WEB20')).toHaveLength(webChecks);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { Formik, type FormikErrors, type FormikHelpers, type FormikProps } from 'formik';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -35,6 +35,7 @@ import { checkedAffiliate, firstShowtimeId, registerText, ticketsShown } from '.
 import { PageBlock } from './PageBlock';
 import { RegisterBar } from './RegisterBar';
 import { ShowtimeInput } from './ShowtimeInput';
+import { useCodeCheckedOnFocus } from './useCodeCheckedOnFocus';
 
 export const eventPageTexts = {
   showtime: 'انتخاب سانس',
@@ -65,6 +66,7 @@ export function EventPage({ event, params, description, navigation }: EventPageP
   const { submitting } = useSelector(selectOrder);
   const [showtimeId, setShowtimeId] = useState(() => firstShowtimeId(event));
   const [detailIndex, setDetailIndex] = useState<number | null>(null);
+  const formRef = useRef<Form>(null);
   const tickets = ticketsShown(event, showtimeId);
   const showtimes = event.showtimes?.data ?? [];
   const did = params.query?.did;
@@ -81,6 +83,11 @@ export function EventPage({ event, params, description, navigation }: EventPageP
     tickets: initialEntries(ticketsShown(event, firstShowtimeId(event))),
     discount_code: did ?? '',
   }));
+
+  useCodeCheckedOnFocus(
+    event.slug,
+    useCallback(() => formRef.current?.values.discount_code, []),
+  );
 
   const totalOf = (values: TicketFormValues, shown: Ticket[]) =>
     calcTotalPrice(
@@ -139,6 +146,7 @@ export function EventPage({ event, params, description, navigation }: EventPageP
   return (
     // The lines are checked by the register button; the form validates nothing of its own.
     <Formik
+      innerRef={formRef}
       initialValues={initialValues}
       onSubmit={placeOrder}
       validateOnChange={false}

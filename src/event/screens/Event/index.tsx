@@ -40,13 +40,13 @@ export function Event({ navigation, route }: ScreenProps<'Event'>) {
     openingActions(params).forEach((action) => dispatch(action));
   }, [dispatch, params]);
 
-  // A code in force never outlives its event's page.
+  // A code in force never outlives its event's page, nor does leaving this page clear another event's.
   useEffect(() => {
     open();
     return () => {
-      dispatch(removeDiscount());
+      dispatch(removeDiscount(slug));
     };
-  }, [dispatch, open]);
+  }, [dispatch, open, slug]);
 
   useEventOnFocus(slug);
 
