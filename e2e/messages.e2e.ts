@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, failNext, test } from './fixtures';
-import { signInNewUser } from './steps';
+import { isolated, signInNewUser } from './steps';
 import { INBOX_MESSAGES } from '../sample-api/fixtures/accountNames';
 
 async function openInbox(page: Page) {
@@ -18,8 +18,8 @@ test.describe('messages', () => {
     await page.getByRole('button', { name: new RegExp(INBOX_MESSAGES.withReplies.subject) }).click();
 
     await expect(page.getByText('ممنون. تا چه زمانی می\u200cتوانم این کار را انجام دهم؟')).toBeVisible();
-    await expect(page.getByText(' برگزارکننده مریم احمدی')).toBeVisible();
-    await expect(page.getByText('رضا کریمی از رویداد ')).toBeVisible();
+    await expect(page.getByText(` برگزارکننده ${isolated('مریم احمدی')}`)).toBeVisible();
+    await expect(page.getByText(`${isolated('رضا کریمی')} از رویداد `)).toBeVisible();
     await expect(page.getByRole('link', { name: 'راهنمای انتقال بلیت' })).toHaveAttribute(
       'href',
       'https://help.example.com/ticket-transfer',

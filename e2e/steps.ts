@@ -63,7 +63,10 @@ export async function signInSampleEmail(page: Page) {
 }
 
 /** The notice line naming the number a code went to; the number keeps its own left-to-right order. */
-export const codeSentTo = (words: string, number: string) => `${words} \u2068${number}\u2069 پیامک شد`;
+export const codeSentTo = (words: string, number: string) => `${words} ${isolated(number)} پیامک شد`;
+
+/** A run set inside a line of other text (a name, a code, an address): between the marks that keep its order. */
+export const isolated = (run: string) => `\u2068${run}\u2069`;
 
 /**
  * A whole kit text: the kit's texts start with an invisible right-to-left mark that keeps the line right to left, so an

@@ -14,3 +14,6 @@ export function shownWords(node: ReactTestInstance): string {
   const text = node.children.map((child) => (typeof child === 'string' ? child : shownWords(child))).join('');
   return text.replace(/[\uE000-\uF8FF]/g, '');
 }
+
+/** A run as the app sets it inside a line of other text: between the marks that keep its own order. */
+export const isolated = (run: string): string => `\u2068${run}\u2069`;

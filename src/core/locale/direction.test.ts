@@ -56,7 +56,10 @@ describe('isolateLatinRuns', () => {
     for (const run of runs) expect(drawnLeftToRight(line(isolated))).toContain(run);
   });
 
-  it('leaves a text without Latin runs as it is', () => {
-    expect(isolateLatinRuns('سلام به همه! #وب_کنفرانس ۱۴۰۵')).toBe('سلام به همه! #وب_کنفرانس ۱۴۰۵');
+  it.each([
+    ['Persian words and digits', 'سلام به همه! #وب_کنفرانس ۱۴۰۵'],
+    ['Latin digits alone', 'پذیرایی ساعت 13 در طبقه 2'],
+  ])('leaves a text of %s as it is', (_case, text) => {
+    expect(isolateLatinRuns(text)).toBe(text);
   });
 });

@@ -21,7 +21,10 @@ export function isolateRun(run: string): string {
   return `${FIRST_STRONG_ISOLATE}${run}${POP_DIRECTIONAL_ISOLATE}`;
 }
 
+// Digits alone read the same in either direction; a leading sign does not.
+const REORDERS = /[A-Za-z\u00C0-\u024F]|^\+/;
+
 /** A whole text, such as a post, whose Latin runs (hashtags, addresses, Latin names) keep their own order. */
 export function isolateLatinRuns(text: string): string {
-  return text.replace(LATIN_RUN, isolateRun);
+  return text.replace(LATIN_RUN, (run) => (REORDERS.test(run) ? isolateRun(run) : run));
 }

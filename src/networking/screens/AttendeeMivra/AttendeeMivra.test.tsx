@@ -12,7 +12,7 @@ import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
 import { halList, installMivraClient, MIVRA_API, publicUser } from '@/testing/networkingFixtures';
 import { renderScreen } from '@/testing/renderWithStore';
-import { shown } from '@/testing/shownText';
+import { isolated, shown } from '@/testing/shownText';
 
 const server = installFakeServer();
 installMivraClient();
@@ -102,7 +102,7 @@ describe('an attendee’s profile', () => {
     open(7002);
     await screen.findByText(shown(noBiography('محمد', 'کریمی')));
     expect(noBiography('محمد', 'کریمی')).toBe(
-      'در حال حاضر بیوگرافی کامل نشده است؛ برای آشنایی با محمد کریمی دکمه شروع گفتگو را کلیک کنید.',
+      `در حال حاضر بیوگرافی کامل نشده است؛ برای آشنایی با ${isolated('محمد کریمی')} دکمه شروع گفتگو را کلیک کنید.`,
     );
     expect(links()).toEqual([]);
     expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);

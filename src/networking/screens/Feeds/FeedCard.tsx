@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { shortDateTime } from '@/core/locale/dates';
+import { isolateLatinRuns } from '@/core/locale/direction';
 import type { PictureSource } from '@/core/money/images';
 import { TWITTER } from '@/networking/feeds/feedTypes';
 import { Avatar, Icon, Text } from '@/ui/baseKit';
@@ -49,7 +50,7 @@ export function FeedCard({
   const card = (
     <View style={styles.card}>
       <View style={styles.post}>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={styles.text}>{isolateLatinRuns(text)}</Text>
         <View style={styles.footer}>
           <ProfileTouch onPress={onProfilePress}>
             <Text fontWeight="bold" numberOfLines={1} style={styles.footerText}>
