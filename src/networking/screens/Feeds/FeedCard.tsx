@@ -35,7 +35,7 @@ function ProfileTouch({ onPress, children }: { onPress?: () => void; children: R
   );
 }
 
-/** One post of either feed: the author's picture over the card's left edge, the text, name and date. */
+/** One post of either feed: the author's picture at the card's left, the text, name and date. */
 export function FeedCard({
   picture,
   name,
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   footerText: { fontSize: 12, color: uiColors.primaryColor, flexShrink: 1 },
-  // Hangs over the card's left edge.
-  pictureBox: { width: 50, height: 50, marginLeft: -20, alignItems: 'center', justifyContent: 'center' },
+  // Inside the card's left edge: hung over it, half the picture stood off the card.
+  pictureBox: { width: 50, height: 50, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
 });
