@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row-reverse' },
   half: { flex: 1, flexDirection: 'row-reverse', justifyContent: 'space-around' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: uiColors.grayLight },
-  fact: { flex: 1, alignItems: 'center' },
+  // Apart, so that two dates that each fill their column do not read as one.
+  fact: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   factText: { fontSize: 11, textAlign: 'center', marginTop: 4 },
   buttons: { flexDirection: 'row-reverse', marginTop: 15 },
   outlined: {
