@@ -56,7 +56,12 @@ describe('an attendee’s profile', () => {
     expect(screen.getByText(shown('طراح محصول نوآوران پارس'))).toBeTruthy();
     expect(screen.getByText(shown(FULL.biography!))).toBeTruthy();
     expect(links()).toEqual(['telegram', 'link', 'linkedin', 'twitter', 'instagram', 'facebook']);
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: FULL.avatar });
+    // The blurred backdrop, and the picture itself above the name.
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props);
+    expect(pictures).toMatchObject([
+      { source: { uri: FULL.avatar }, blurRadius: 24 },
+      { source: { uri: FULL.avatar }, blurRadius: undefined },
+    ]);
 
     fireEvent.press(screen.getByText(shown(attendeeTexts.startChat)));
     expect(navigation.getCurrentRoute()).toMatchObject({
