@@ -8,8 +8,8 @@ import { defaultCover } from '@/core/money/images';
 import { navigationService } from '@/core/navigation/navigationService';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
-import { holdReplies } from '@/testing/heldReplies';
 import { installFakeTelemetry } from '@/testing/fakeTelemetry';
+import { holdReplies } from '@/testing/heldReplies';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
 
