@@ -49,7 +49,7 @@ test.describe('messages', () => {
     await signInNewUser(page, NEW_MOBILE);
     await openInbox(page);
     await page.getByRole('button', { name: new RegExp(INBOX_MESSAGES.supportThread.subject) }).click();
-    await expect(page.getByText('نگار صادقی از پشتیبانی اویمو')).toBeVisible();
+    await expect(page.getByText(`${isolated('نگار صادقی')} از پشتیبانی اویمو`)).toBeVisible();
 
     await failNext(request, 'messages', 'reply');
     await page.getByPlaceholder('متن پیام').fill('هنوز برنگشته است');
