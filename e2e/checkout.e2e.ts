@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, failNext, test } from './fixtures';
-import { fillHolder, NEW_MOBILE, openOrder, signInNewUser } from './steps';
+import { fillHolder, isolated, NEW_MOBILE, openOrder, signInNewUser } from './steps';
 import { CHECKOUT_NAMES, orderLink } from '../sample-api/fixtures/checkoutNames';
 
 const PAYMENT_FAILED = 'پرداخت شما ناموفق بود، لطفا دوباره امتحان نمایید.';
@@ -87,7 +87,7 @@ test('a free order is paid at once and leads to its ticket', async ({ page }) =>
   await expect(page.getByText('ثبتنام موفق')).toBeVisible();
   await page.getByRole('button', { name: 'مشاهده بلیت' }).click();
   await expect(page.getByText('بلیت خریداری شده')).toBeVisible();
-  await expect(page.getByText('کد بلیت: 96011')).toBeVisible();
+  await expect(page.getByText(`کد بلیت: ${isolated('96011')}`)).toBeVisible();
 });
 
 test('a paid order of a Persian-slug event comes back from a failed payment as typed, and is paid again', async ({

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { shortDateTime } from '@/core/locale/dates';
 
 import { expect, failNext, test } from './fixtures';
-import { expectEventPage, fillHolder, signInNewUser, wholeText } from './steps';
+import { expectEventPage, fillHolder, isolated, signInNewUser, wholeText } from './steps';
 import { DISCOUNT_CODES } from '../sample-api/fixtures/discounts';
 import { SHOWCASE_SLUGS } from '../sample-api/fixtures/showcaseEvents';
 
@@ -65,7 +65,7 @@ test.describe('buying on the event page', () => {
     await expect(page.getByText(wholeText('مهلت استفاده از این کد تخفیف به پایان رسیده است'))).toBeVisible();
     await code.fill(DISCOUNT_CODES.percentage);
     await button(page, 'اعمال').click();
-    await expect(page.getByText(`کد تخفیف: ${DISCOUNT_CODES.percentage}`)).toBeVisible();
+    await expect(page.getByText(`کد تخفیف: ${isolated(DISCOUNT_CODES.percentage)}`)).toBeVisible();
     await button(page, 'ادامه').click();
     await expect(button(page, 'ثبتنام (۳۲۰,۰۰۰) تومان')).toBeVisible();
 

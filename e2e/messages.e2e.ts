@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, failNext, test } from './fixtures';
-import { signInNewUser } from './steps';
+import { isolated, signInNewUser } from './steps';
 import { INBOX_MESSAGES } from '../sample-api/fixtures/accountNames';
 
 async function openInbox(page: Page) {
@@ -25,8 +25,8 @@ test.describe('messages', () => {
     await threadRow(page).click();
 
     await expect(page.getByText(FIRST_REPLY)).toBeVisible();
-    await expect(page.getByText(' برگزارکننده مریم احمدی')).toBeVisible();
-    await expect(page.getByText('رضا کریمی از رویداد ')).toBeVisible();
+    await expect(page.getByText(` برگزارکننده ${isolated('مریم احمدی')}`)).toBeVisible();
+    await expect(page.getByText(`${isolated('رضا کریمی')} از رویداد `)).toBeVisible();
     await expect(page.getByRole('link', { name: 'راهنمای انتقال بلیت' })).toHaveAttribute(
       'href',
       'https://help.example.com/ticket-transfer',
@@ -89,7 +89,7 @@ test.describe('messages', () => {
     await signInNewUser(page, NEW_MOBILE);
     await openInbox(page);
     await page.getByRole('button', { name: new RegExp(INBOX_MESSAGES.supportThread.subject) }).click();
-    await expect(page.getByText('نگار صادقی از پشتیبانی اویمو')).toBeVisible();
+    await expect(page.getByText(`${isolated('نگار صادقی')} از پشتیبانی اویمو`)).toBeVisible();
 
     await failNext(request, 'messages', 'reply');
     await page.getByPlaceholder('متن پیام').fill('هنوز برنگشته است');

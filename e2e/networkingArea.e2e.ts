@@ -48,7 +48,7 @@ test('a new user enters on the dashboard and opens the drawer from the right, wi
   await expect(text(page, 'سارا رضایی')).toBeInViewport();
   await expect(text(page, 'طراح')).toBeInViewport();
   await expect(text(page, 'ویرایش پروفایل')).toBeInViewport();
-  await expect(page.getByText(/^\u0627?[۰-۹]+$/).locator('visible=true')).toBeInViewport();
+  await expect(page.getByText(/^\u200f?[۰-۹]+$/).locator('visible=true')).toBeInViewport();
 
   await item.click();
   await expect(text(page, 'آدرس')).toBeVisible();
@@ -64,7 +64,7 @@ test('the dashboard shows the event, a widget per section and its tiles; the spe
   await enterArea(page);
   // The closed drawer's cover names it too, outside the window.
   await expect(text(page, WEB_CONFERENCE).first()).toBeInViewport();
-  await expect(page.getByText(/^\u0627?ساعت [۰-۹]{2}:[۰-۹]{2}$/)).toBeVisible();
+  await expect(page.getByText(/^\u200f?ساعت [۰-۹]{2}:[۰-۹]{2}$/)).toBeVisible();
   for (const title of Object.values(TITLES)) await expect(widget(page, title)).toBeAttached();
   for (const tile of ['ارتباط با شرکت کنندگان', 'پیام ها', 'فید زنده']) {
     await expect(page.getByRole('button', { name: tile, exact: true }).first()).toBeVisible();
@@ -132,7 +132,7 @@ test('the organisers, the sponsors and the description show what the organiser w
 
   await openWidget(page, TITLES.description);
   await expect(text(page, WEB_CONFERENCE).first()).toBeInViewport();
-  await expect(page.getByText(/^\u0627?برگزارکننده: .+/)).toBeVisible();
+  await expect(page.getByText(/^\u200f?برگزارکننده: .+/)).toBeVisible();
   await expect(page.getByRole('link', { name: 'صفحه همایش' })).toBeVisible();
 });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, failNext, test } from './fixtures';
 import { dashboard, enterArea, signInWithTickets, toggleDrawer, WEB_CONFERENCE } from './networkingSteps';
-import { wholeText } from './steps';
+import { isolated, wholeText } from './steps';
 import { NETWORKING_SAMPLE as SAMPLE } from '../sample-api/networking/names';
 
 const visible = (page: Page, text: string) => page.getByText(wholeText(text)).locator('visible=true');
@@ -52,10 +52,12 @@ test.describe('the live feed', () => {
     await failNext(request, 'networking', 'hashtag-feed');
     await page.getByRole('tab', { name: /توییتر/ }).click();
     await expect(visible(page, 'مشکلی در بارگزاری پیش آمده است')).toBeVisible();
-    await expect(visible(page, `${SAMPLE.hashtags.twitter[0]}#`)).toBeVisible();
+    await expect(visible(page, `${isolated(SAMPLE.hashtags.twitter[0])}#`)).toBeVisible();
 
     await page.getByTestId('list-empty-reload').locator('visible=true').click();
-    await expect(visible(page, 'ارائه اول درباره آینده وب عالی بود #WebConf1405')).toBeVisible();
+    await expect(
+      visible(page, `ارائه اول درباره آینده وب عالی بود ${isolated('#WebConf1405')}`),
+    ).toBeVisible();
   });
 });
 

@@ -7,8 +7,8 @@ const NEW_MOBILE = '09351112233';
 const ACTIVE_ORDER_MOBILE = '09129876543';
 const CODE = '12345';
 
-/** The first kit's texts begin with an invisible letter that keeps the line right to left. */
-const headerTitle = (page: Page, title: string) => page.getByText(new RegExp(`^\u0627?${title}$`));
+/** The first kit's texts begin with an invisible mark that keeps the line right to left. */
+const headerTitle = (page: Page, title: string) => page.getByText(new RegExp(`^\u200f?${title}$`));
 
 /** From a fresh start through the intro to the wizard with the sample one-time code. */
 async function signInWithMobile(page: Page, mobile: string) {

@@ -1,7 +1,7 @@
 import type { Page, Response, Route } from '@playwright/test';
 
 import { expect, failNext, test } from './fixtures';
-import { expectEventPage, signInNewUser, wholeText } from './steps';
+import { expectEventPage, isolated, signInNewUser, wholeText } from './steps';
 import { SHOWCASE_SLUGS } from '../sample-api/fixtures/showcaseEvents';
 
 const CONFERENCE = 'همایش توسعه‌دهندگان وب';
@@ -27,7 +27,7 @@ test.describe('an organiser’s page', () => {
     await signInNewUser(page, '09351114501');
     await openOrganizer(page);
     await expect(page.getByText(wholeText('۳۸')).locator('visible=true')).toBeVisible();
-    await expect(page.getByText(wholeText('۰۲۱۲۲۳۳۴۴۵۵'))).toBeVisible();
+    await expect(page.getByText(wholeText(isolated('۰۲۱۲۲۳۳۴۴۵۵')))).toBeVisible();
     await expect(page.getByRole('link', { name: 'telegram' })).toBeVisible();
 
     await button(page, 'دنبال کن').click();

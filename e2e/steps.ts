@@ -63,14 +63,17 @@ export async function signInSampleEmail(page: Page) {
 }
 
 /** The notice line naming the number a code went to; the number keeps its own left-to-right order. */
-export const codeSentTo = (words: string, number: string) => `${words} \u2066${number}\u2069 پیامک شد`;
+export const codeSentTo = (words: string, number: string) => `${words} ${isolated(number)} پیامک شد`;
+
+/** A run set inside a line of other text (a name, a code, an address): between the marks that keep its order. */
+export const isolated = (run: string) => `\u2068${run}\u2069`;
 
 /**
- * A whole kit text: the kit's texts start with an invisible alef that keeps the line right to left, so an
+ * A whole kit text: the kit's texts start with an invisible right-to-left mark that keeps the line right to left, so an
  * exact match of "۰ تومان" needs it, and a plain one would also find "۵۰۰۰۰ تومان".
  */
 export function wholeText(text: string): RegExp {
-  return new RegExp(`^\u0627?${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  return new RegExp(`^\u200f?${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 }
 
 /** The event page's header title: the page is shown. */

@@ -3,7 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { expect, failNext, test } from './fixtures';
-import { fillHolder, openOrder, orderCard, signInWithTickets } from './steps';
+import { fillHolder, isolated, openOrder, orderCard, signInWithTickets } from './steps';
 import { PAGED_ORDER_ACCOUNTS } from '../sample-api/accounts';
 import { CHECKOUT_NAMES } from '../sample-api/fixtures/checkoutNames';
 
@@ -50,7 +50,7 @@ test('a new user buys a free ticket and finds it in the tickets tab, with its co
   await expect(page.getByText('بلیت خریداری شده')).toBeVisible();
   const ticket = ticketCard(page, FREE_TICKET);
   await expect(ticket.getByText('قیمت: رایگان')).toBeVisible();
-  await expect(ticket.getByText(`کد بلیت: ${FREE_TICKET}`)).toBeVisible();
+  await expect(ticket.getByText(`کد بلیت: ${isolated(String(FREE_TICKET))}`)).toBeVisible();
 
   await ticket.getByRole('button', { name: 'کیو آر کد بلیت' }).click();
   await expect(page.getByText('لطفا این کیو آر کد را هنگام پذیرش همراه داشته باشید')).toBeVisible();

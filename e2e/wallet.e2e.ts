@@ -69,7 +69,7 @@ test.describe('the wallet', () => {
     });
     await page.getByRole('button', { name: 'لیست تراکنشها' }).click();
 
-    const rows = page.getByText(/^\u0627?[۰-۹]+ تومان$/).locator('visible=true');
+    const rows = page.getByText(/^\u200f?[۰-۹]+ تومان$/).locator('visible=true');
     await expect(rows.first()).toBeVisible();
     // Each full page asks for the next as the list's end comes into view; the short third page is the last.
     while ((await rows.count()) < 23) {

@@ -6,11 +6,18 @@ cd "$(dirname "$0")"
 for name in slide1 slide2 slide3 primaryLogo; do
   convert -background none -density 96 "$name.svg" "PNG32:../../src/images/$name.png"
 done
+# A dashboard drawing's third line is its backdrop and its fourth its figure: the card draws the two apart, so
+# that its title never runs over the figure.
 mkdir -p ../../src/images/dashboard
+part=$(mktemp --suffix=.svg)
 for drawing in dashboard/*.svg; do
   name=$(basename "$drawing" .svg)
-  convert -density 96 "$drawing" -strip -quality 82 "../../src/images/dashboard/$name.jpg"
+  sed 4d "$drawing" >"$part"
+  convert -density 96 "$part" -strip -quality 82 "../../src/images/dashboard/$name.jpg"
+  sed 3d "$drawing" >"$part"
+  convert -background none -density 96 "$part" -trim +repage "PNG32:../../src/images/dashboard/$name-figure.png"
 done
+rm "$part"
 
 # Three dots lighting up in turn, on the gate's own colour.
 frames=""

@@ -1,4 +1,5 @@
 import { fullName } from '@/account/fullName';
+import { isolateRun } from '@/core/locale/direction';
 
 import type { Message } from './messageTypes';
 
@@ -10,7 +11,9 @@ export function senderName(message: Message): string {
 }
 
 /** Who wrote one record of a thread, as its bubble's first line says. */
-export function senderLine(replyFrom: string | null | undefined, name: string, receiverName: string): string {
+export function senderLine(replyFrom: string | null | undefined, sender: string, receiver: string): string {
+  const name = isolateRun(sender);
+  const receiverName = isolateRun(receiver);
   switch (replyFrom) {
     case 'organizer':
       return ` برگزارکننده ${name}`;

@@ -15,7 +15,7 @@ import { flashTexts } from '@/testing/flashes';
 import { holdReplies } from '@/testing/heldReplies';
 import { attendeeRecord, boughtOrder } from '@/testing/orderFixtures';
 import { renderScreen } from '@/testing/renderWithStore';
-import { shown } from '@/testing/shownText';
+import { isolated, shown } from '@/testing/shownText';
 import { repliesHandled } from '@/testing/waitForStore';
 
 import { qrDrawing } from './qrMatrix';
@@ -65,7 +65,7 @@ describe('a ticket card', () => {
     expect(card(90001).getByText(shown('قیمت: رایگان'))).toBeTruthy();
     expect(card(90002).getByText(shown('قیمت: ۵۰,۰۰۰ تومان'))).toBeTruthy();
     expect(card(90003).getByText(shown('قیمت: ۱,۲۵۰,۰۰۰ تومان'))).toBeTruthy();
-    expect(card(90002).getByText(shown('کد بلیت: 90002'))).toBeTruthy();
+    expect(card(90002).getByText(shown(`کد بلیت: ${isolated('90002')}`))).toBeTruthy();
     expect(card(90002).getByText(shown('بلیت عادی'))).toBeTruthy();
   });
 

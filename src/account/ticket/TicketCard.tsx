@@ -56,6 +56,7 @@ export function TicketCard({ attendee, order, event, isLastTicket }: TicketCardP
         source={isLastTicket ? lastTicketBackground : ticketBackground}
         resizeMode="stretch"
         style={styles.card}
+        imageStyle={styles.picture}
       >
         <View style={styles.details}>
           <Text fontWeight="bold" style={styles.detail}>{`${name} `}</Text>
@@ -102,6 +103,8 @@ export function TicketCard({ attendee, order, event, isLastTicket }: TicketCardP
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row-reverse', marginHorizontal: 10, paddingVertical: 20, paddingHorizontal: 15 },
+  // The web draws a shipped picture at its own size unless told otherwise.
+  picture: { width: '100%', height: '100%' },
   details: {
     width: '60%',
     borderLeftWidth: StyleSheet.hairlineWidth,

@@ -1,3 +1,4 @@
+import { isolateRun } from '@/core/locale/direction';
 import { formatMoney, FREE, TOMAN } from '@/core/money/money';
 
 export const ticketTexts = {
@@ -25,5 +26,5 @@ export function priceLine(price: number | null | undefined): string {
 
 /** "کد بلیت: " and the ticket code, which is also what its QR code holds. */
 export function codeLine(attendeeId: number): string {
-  return `${ticketTexts.codePrefix}${attendeeId}`;
+  return `${ticketTexts.codePrefix}${isolateRun(String(attendeeId))}`;
 }

@@ -6,7 +6,7 @@ import { API } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { shown } from '@/testing/shownText';
+import { isolated, shown } from '@/testing/shownText';
 import { repliesHandled, waitForStore } from '@/testing/waitForStore';
 
 import { check, showModal } from './discount';
@@ -63,7 +63,7 @@ describe('the discount modal', () => {
     await waitForStore(store, () => held.length === 1);
     await act(async () => held[0].answer({ body: { data: WEB20 } }));
     await screen.findByText(shown(T.remove));
-    expect(screen.getByText(`${T.inForce}WEB20`, { exact: false })).toBeTruthy();
+    expect(screen.getByText(`${T.inForce}${isolated('WEB20')}`, { exact: false })).toBeTruthy();
     expect(screen.getByText(shown(T.continue))).toBeTruthy();
     expect(screen.queryByPlaceholderText(T.placeholder)).toBeNull();
 

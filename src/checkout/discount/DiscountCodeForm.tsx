@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isolateRun } from '@/core/locale/direction';
 import { showFailure } from '@/forms/formFailure';
 import { InputText, type FieldInput, type FieldMeta } from '@/forms/formKit';
 import { Button, Icon, Text } from '@/ui/baseKit';
@@ -76,7 +77,7 @@ export function DiscountCodeForm({ input, meta, slug }: DiscountCodeFormProps) {
           <View style={styles.inForce}>
             <Text style={styles.inForceText}>
               <Icon name="ok" size={14} color={uiColors.primaryColor} /> {discountTexts.inForce}
-              {discount.code}
+              {isolateRun(discount.code)}
             </Text>
           </View>
         ) : (

@@ -1,4 +1,4 @@
-import { isRTL, latinNumber, leftToRight, persianNumber } from './digits';
+import { isRTL, latinNumber, persianNumber } from './digits';
 
 const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
 const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
@@ -51,11 +51,5 @@ describe('isRTL', () => {
     ['Hebrew', 'שלום', true],
   ])('%s gives %s', (_case, text, expected) => {
     expect(isRTL(text)).toBe(expected);
-  });
-});
-
-describe('leftToRight', () => {
-  it('isolates the run as left to right, so the line around it cannot reorder it', () => {
-    expect(leftToRight('+۹۸۹۱۲')).toBe('\u2066+۹۸۹۱۲\u2069');
   });
 });

@@ -27,14 +27,3 @@ const STARTS_RTL = new RegExp(`^[^${LTR}${RTL}]*[${RTL}]`, 'u');
 export function isRTL(text: string): boolean {
   return STARTS_RTL.test(text);
 }
-
-const LEFT_TO_RIGHT_ISOLATE = '\u2066';
-const POP_DIRECTIONAL_ISOLATE = '\u2069';
-
-/**
- * A run that keeps its own left-to-right order inside a right-to-left line: a phone number shows its "+"
- * first, where the line around it would otherwise move the sign to its far end.
- */
-export function leftToRight(text: string): string {
-  return `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
-}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Event } from '@/core/domain/eventTypes';
+import { isolateRun } from '@/core/locale/direction';
 import { eventCover } from '@/core/money/images';
 import { Icon, Image, Text } from '@/ui/baseKit';
 import { accentColors } from '@/ui/theme';
@@ -18,12 +19,12 @@ export function EventHeader({ event }: { event: Event }) {
           {event.name}
         </Text>
         <Text style={[styles.detail, styles.right]}>
-          <Icon name="clock" size={13} /> {eventDateText(event)}
+          <Icon name="clock" size={13} /> {isolateRun(eventDateText(event))}
         </Text>
         <View style={styles.row}>
           {city ? (
             <Text style={[styles.detail, styles.right]}>
-              <Icon name="location-point" size={13} /> {city.name}
+              <Icon name="location-point" size={13} /> {isolateRun(city.name)}
             </Text>
           ) : (
             <View />

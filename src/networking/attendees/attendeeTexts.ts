@@ -1,3 +1,5 @@
+import { isolateRun } from '@/core/locale/direction';
+
 /** The Persian texts of the attendee directory and profile. */
 export const attendeeTexts = {
   directoryTitle: 'شرکتکنندگان',
@@ -22,4 +24,4 @@ export const attendeeTexts = {
 
 /** The profile's stand-in for an empty biography, naming the attendee. */
 export const noBiography = (name: string, surname: string): string =>
-  `${attendeeTexts.noBiographyBefore}${name} ${surname}${attendeeTexts.noBiographyAfter}`;
+  `${attendeeTexts.noBiographyBefore}${isolateRun(`${name} ${surname}`)}${attendeeTexts.noBiographyAfter}`;

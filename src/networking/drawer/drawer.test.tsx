@@ -133,7 +133,7 @@ describe('the profile card', () => {
     expect(fill()?.props.style).toEqual(
       barHeight === null ? undefined : expect.arrayContaining([{ height: barHeight }]),
     );
-    if (number === null) expect(screen.queryByText(/^[\u0627]?[۰-۹]+$/)).toBeNull();
+    if (number === null) expect(screen.queryByText(/^\u200f?[۰-۹]+$/)).toBeNull();
     else expect(screen.getByText(shown(number))).toBeTruthy();
     expect(screen.UNSAFE_getByType(ExpoImage).props.source).toEqual(avatar);
     expect(screen.getByText(shown(name))).toBeTruthy();

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { leftToRight, persianNumber } from '@/core/locale/digits';
+import { persianNumber } from '@/core/locale/digits';
+import { isolateRun } from '@/core/locale/direction';
 import { baseColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
 
@@ -16,7 +17,7 @@ export interface CodeNoticeProps {
 export function CodeNotice({ sentTo, mobile, timer, onResend }: CodeNoticeProps) {
   return (
     <View style={styles.notice}>
-      <uiKit.Text center>{`${sentTo} ${leftToRight(persianNumber(mobile))} پیامک شد`}</uiKit.Text>
+      <uiKit.Text center>{`${sentTo} ${isolateRun(persianNumber(mobile))} پیامک شد`}</uiKit.Text>
       <uiKit.Text center>کد دریافتی را وارد کنید</uiKit.Text>
       {timer > 0 ? (
         <uiKit.Text center>{`${persianNumber(timer)} ثانیه تا ارسال مجدد`}</uiKit.Text>

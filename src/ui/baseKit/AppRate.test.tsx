@@ -34,7 +34,7 @@ const starColours = () =>
   });
 
 describe('AppRate', () => {
-  // The kit's text puts an invisible letter before its content.
+  // The kit's text puts an invisible mark before its content.
   it('asks for a rating', () => {
     showPrompt();
     expect(screen.getByText('بازخورد شما برای ما مهم است', { exact: false })).toBeTruthy();

@@ -11,6 +11,7 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { RIGHT_TO_LEFT_MARK } from '@/core/locale/direction';
 import { accentColors, baseColors, baseFontSizes, fontFamilies } from '@/ui/theme';
 
 import { HTML_INSET, HTML_PICTURE, isOpenableLink, type HtmlViewProps } from './htmlViewRules';
@@ -64,8 +65,6 @@ function isLineBreakOnly(node: Node): boolean {
   return isDomText(node) && node.data === '\n';
 }
 
-const RIGHT_TO_LEFT_MARK = '\u200f';
-
 function isBlock(name: string): boolean {
   const model = (defaultHTMLElementModels as Record<string, { contentModel: HTMLContentModel } | undefined>)[
     name
@@ -75,7 +74,7 @@ function isBlock(name: string): boolean {
 
 /**
  * Puts an invisible right-to-left mark before the first text of every line (a block's start or the text after
- * a `br`), as the kit's own texts start with their hidden alef, so a line that opens with Latin letters or
+ * a `br`), as the kit's own texts start with one, so a line that opens with Latin letters or
  * digits still reads from the right. Texts inside a line are left alone: a mark between two Latin words
  * would swap them. Returns whether the next text still starts a line.
  */

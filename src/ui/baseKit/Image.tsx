@@ -21,6 +21,8 @@ export interface ImageProps {
   resizeMode?: ImageResizeMode;
   /** Called when the picture can't be loaded or shown. */
   onError?: () => void;
+  /** Blurs the picture by this radius, for a backdrop. */
+  blurRadius?: number;
 }
 
 const contentFits: Record<ImageResizeMode, ImageContentFit> = {
@@ -32,7 +34,14 @@ const contentFits: Record<ImageResizeMode, ImageContentFit> = {
 };
 
 /** A picture with a progress indicator while it loads. */
-export function Image({ source, style, imageStyle, resizeMode = 'stretch', onError }: ImageProps) {
+export function Image({
+  source,
+  style,
+  imageStyle,
+  resizeMode = 'stretch',
+  onError,
+  blurRadius,
+}: ImageProps) {
   const [loading, setLoading] = useState(false);
   return (
     <View style={style}>
@@ -40,6 +49,7 @@ export function Image({ source, style, imageStyle, resizeMode = 'stretch', onErr
         source={source}
         style={[styles.picture, imageStyle]}
         contentFit={contentFits[resizeMode]}
+        blurRadius={blurRadius}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
         onError={() => {

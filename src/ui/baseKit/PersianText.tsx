@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { RIGHT_TO_LEFT_MARK } from '@/core/locale/direction';
 import { baseFontFaces, type FontFace } from '@/ui/theme';
 
 export type PersianTextProps = Omit<TextProps, 'style'> & {
   /** A face of `baseFontFaces`; any other name leaves the platform's default font. */
   type?: FontFace | (string & {});
-  /** Puts an invisible alef first, so the paragraph reads right to left whatever it starts with. */
+  /** Puts a right-to-left mark first, so the paragraph reads right to left whatever it starts with. */
   rtl?: boolean;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
@@ -18,14 +19,13 @@ export function PersianText({ type = 'regular', rtl = true, style, children, ...
   return (
     <NativeText {...rest} style={[baseFontFaces.defaultStyles, faces[type], style]}>
       {rtl ? (
-        // Only there for the line's direction: screen readers must not read it out.
-        <NativeText style={invisibleLetter} aria-hidden importantForAccessibility="no">
-          ا
+        // A mark, not a hidden letter: a letter would go into copied text and into the label Android reads
+        // for the whole text, where a nested text cannot be hidden on its own. Kept out of the web's names.
+        <NativeText aria-hidden importantForAccessibility="no">
+          {RIGHT_TO_LEFT_MARK}
         </NativeText>
       ) : null}
       {children}
     </NativeText>
   );
 }
-
-const invisibleLetter: TextStyle = { color: 'transparent', fontSize: 0 };

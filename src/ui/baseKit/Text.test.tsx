@@ -11,18 +11,18 @@ function outerText(label: string) {
 }
 
 describe('PersianText', () => {
-  it('puts an invisible alef before its children so every line reads right to left', () => {
+  it('starts with a right-to-left mark, hidden from screen readers, before its children', () => {
     render(<PersianText>ABC</PersianText>);
-    const [alef, content] = screen.getByText('ABC', { exact: false }).children;
+    const [mark, content] = screen.getByText('ABC', { exact: false }).children;
     expect(content).toBe('ABC');
-    expect(typeof alef === 'object' && alef.props.children).toBe('ا');
-    expect(typeof alef === 'object' && StyleSheet.flatten(alef.props.style)).toEqual({
-      color: 'transparent',
-      fontSize: 0,
+    expect(typeof mark === 'object' && mark.props).toMatchObject({
+      children: '\u200f',
+      'aria-hidden': true,
+      importantForAccessibility: 'no',
     });
   });
 
-  it('leaves out the alef when rtl is false', () => {
+  it('leaves out the mark when rtl is false', () => {
     render(<PersianText rtl={false}>@handle</PersianText>);
     expect(screen.UNSAFE_getAllByType(NativeText)).toHaveLength(1);
   });

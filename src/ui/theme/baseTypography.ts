@@ -3,7 +3,7 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { baseColors } from './colors';
 import { fontFamilies, type FontFace } from './fonts';
 
-/** Right alignment on iOS only; elsewhere the leading alef of `PersianText` sets the direction. */
+/** Right alignment on iOS only; elsewhere the leading mark of `PersianText` sets the direction. */
 const defaultStyles: TextStyle = Platform.OS === 'ios' ? { textAlign: 'right' } : {};
 
 export const baseFontFaces = StyleSheet.create<

@@ -11,7 +11,7 @@ import { flash } from '@/core/flash';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { renderScreen } from '@/testing/renderWithStore';
-import { shown } from '@/testing/shownText';
+import { isolated, shown } from '@/testing/shownText';
 import { HtmlView } from '@/ui/baseKit';
 
 const server = installFakeServer();
@@ -145,9 +145,11 @@ describe('a thread', () => {
       receiver: { data: { name: 'همایش وب' } },
     });
     expect(bodies()).toEqual(['<p>پاسخ 2</p>', '<p>پاسخ 1</p>', '<p>متن پیام 5</p>']);
-    expect(screen.getByText(shown('کاربر سارا رضایی'))).toBeTruthy();
-    expect(screen.getByText(shown('سارا رضایی از رویداد همایش وب'))).toBeTruthy();
-    expect(screen.getByText(shown(' برگزارکننده مریم کاظمی'))).toBeTruthy();
+    expect(screen.getByText(shown(`کاربر ${isolated('سارا رضایی')}`))).toBeTruthy();
+    expect(
+      screen.getByText(shown(`${isolated('سارا رضایی')} از رویداد ${isolated('همایش وب')}`)),
+    ).toBeTruthy();
+    expect(screen.getByText(shown(` برگزارکننده ${isolated('مریم کاظمی')}`))).toBeTruthy();
   });
 
   it.each([
@@ -259,13 +261,13 @@ describe('a thread', () => {
 
 describe('the sender line', () => {
   it.each([
-    ['organizer', ' برگزارکننده مریم'],
-    ['event_manager', 'مریم از رویداد همایش'],
-    ['ovimo.support', 'مریم از پشتیبانی اویمو '],
-    ['ovimo.sales', 'مریم از فروش اویمو '],
-    ['user', 'کاربر مریم'],
-    [null, 'کاربر مریم'],
-  ])('for %p is %j', (replyFrom, line) => {
+    ['organizer', ` برگزارکننده ${isolated('مریم')}`],
+    ['event_manager', `${isolated('مریم')} از رویداد ${isolated('همایش')}`],
+    ['ovimo.support', `${isolated('مریم')} از پشتیبانی اویمو `],
+    ['ovimo.sales', `${isolated('مریم')} از فروش اویمو `],
+    ['user', `کاربر ${isolated('مریم')}`],
+    [null, `کاربر ${isolated('مریم')}`],
+  ])('for %p is %j, the names kept in their own order', (replyFrom, line) => {
     expect(senderLine(replyFrom, 'مریم', 'همایش')).toBe(line);
   });
 });

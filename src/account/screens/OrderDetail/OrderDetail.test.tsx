@@ -110,7 +110,7 @@ describe('the bought-ticket page', () => {
     expect(screen.getByText(shown('فناوری'))).toBeTruthy();
     expect(screen.getByText(shown('۲۱ دی  ساعت ۰۹:۰۰'), asWritten)).toBeTruthy();
     expect(screen.getByText(shown('۲۱ دی  ساعت ۱۸:۳۰'), asWritten)).toBeTruthy();
-    const holders = screen.getAllByText(/^ا?(سارا|رضا) رضایی $/, asWritten);
+    const holders = screen.getAllByText(/^\u200f?(سارا|رضا) رضایی $/, asWritten);
     expect(holders.map((text) => text.props.children[1])).toEqual(['سارا رضایی ', 'رضا رضایی ']);
   });
 

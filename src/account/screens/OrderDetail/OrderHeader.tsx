@@ -40,7 +40,12 @@ export function OrderHeader({ event, navigation, onNetworking, orders, transacti
   const parentCategory = event.category?.data?.parent?.data?.title;
 
   return (
-    <ImageBackground source={headerBackground} resizeMode="stretch" style={styles.card}>
+    <ImageBackground
+      source={headerBackground}
+      resizeMode="stretch"
+      style={styles.card}
+      imageStyle={styles.picture}
+    >
       <uiKit.Text type="title" center style={styles.name}>
         {event.name}
       </uiKit.Text>
@@ -84,12 +89,15 @@ export function OrderHeader({ event, navigation, onNetworking, orders, transacti
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 10, padding: 15 },
+  // The web draws a shipped picture at its own size unless told otherwise.
+  picture: { width: '100%', height: '100%' },
   name: { color: uiColors.primaryColor },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: uiColors.grayLight, marginVertical: 10 },
   halves: { flexDirection: 'row-reverse' },
   half: { flex: 1, flexDirection: 'row-reverse', justifyContent: 'space-around' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: uiColors.grayLight },
-  fact: { flex: 1, alignItems: 'center' },
+  // Apart, so that two dates that each fill their column do not read as one.
+  fact: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   factText: { fontSize: 11, textAlign: 'center', marginTop: 4 },
   buttons: { flexDirection: 'row-reverse', marginTop: 15 },
   outlined: {

@@ -110,14 +110,14 @@ describe('the profile screen', () => {
     ['the notice button', /تایید شماره موبایل$/, 'MobileConfirmation'],
     ['the editor row', /ویرایش مشخصات$/, 'UpdateUser'],
     ['the interests row', /انتخاب علاقهمندیها$/, 'Categories'],
-    ['the wallet row', /^\u0627?اعتبار \( /, 'Credit'],
+    ['the wallet row', /^\u200f?اعتبار \( /, 'Credit'],
     ['the bookmarked-events row', /رویدادهای نشانشده$/, 'Favorite'],
-    ['the messages row', /^\u0627?پیامها$/, 'Messages'],
+    ['the messages row', /^\u200f?پیامها$/, 'Messages'],
     ['the notifications row', /تنظیمات اعلانها$/, 'NotificationsSettings'],
-    ['the help row', /^\u0627?راهنما$/, 'Help'],
-    ['the terms row', /^\u0627?شرایط استفاده$/, 'Tos'],
-    ['the about row', /^\u0627?درباره$/, 'About'],
-    ['the feedback row', /^\u0627?بازخورد$/, 'Feedback'],
+    ['the help row', /^\u200f?راهنما$/, 'Help'],
+    ['the terms row', /^\u200f?شرایط استفاده$/, 'Tos'],
+    ['the about row', /^\u200f?درباره$/, 'About'],
+    ['the feedback row', /^\u200f?بازخورد$/, 'Feedback'],
   ])('%s opens %s without params', async (_, label, route) => {
     const { navigation } = await open(user());
     fireEvent.press(screen.getByText(label));
@@ -136,7 +136,7 @@ describe('the profile screen', () => {
     [{ last_name: null }, 'سارا '],
   ])('names the account in the header (%o)', async (fields, name) => {
     await open(user({ mobile_confirmed: true, ...fields }));
-    expect(screen.getByText(new RegExp(`^\u0627?${name}$`), untrimmed)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^\u200f?${name}$`), untrimmed)).toBeTruthy();
   });
 
   it.each([
@@ -189,7 +189,7 @@ describe('the profile screen', () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const dialog = jest.spyOn(Alert, 'alert');
     const { store } = await open(user({ creditsSum: { data: { total: 5000 } } }));
-    fireEvent.press(screen.getByText(/^\u0627?خروج$/));
+    fireEvent.press(screen.getByText(/^\u200f?خروج$/));
     expect(store.getState().auth.user).toBeNull();
     expect(store.getState().favoriteEvents.loaded).toBe(false);
     expect(navigate).toHaveBeenCalledWith('Login');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { ActivityIndicator, FlatList } from 'react-native';
 
@@ -9,6 +9,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { API, testUser } from '@/testing/accountFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { installFakeTelemetry } from '@/testing/fakeTelemetry';
+import { holdReplies } from '@/testing/heldReplies';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { shown } from '@/testing/shownText';
 
@@ -104,14 +105,16 @@ describe('the promoted slider', () => {
     ['the platform’s message', { message: 'سرور در دسترس نیست', status_code: 503 }, 'سرور در دسترس نیست'],
     ['its own text when the platform gives none', { status_code: 500 }, SLIDER_FAILED_MESSAGE],
   ])(
-    'shows a failure with %s over the spinner, and the entries once the reload brings them',
+    'shows a failure with %s and no spinner, then spins for the reload and shows what it brings',
     async (_case, body, message) => {
       server.once('GET', SLIDERS, { status: 503, body });
       open();
       expect(await screen.findByText(shown(message))).toBeTruthy();
-      expect(spinners()).toHaveLength(1);
-      server.once('GET', SLIDERS, { body: { data: [entry('concert')] } });
+      expect(spinners()).toHaveLength(0);
+      const held = holdReplies(server, 'GET', SLIDERS);
       fireEvent.press(screen.getByText(shown(SLIDER_RELOAD)));
+      expect(spinners()).toHaveLength(1);
+      await act(async () => held[0].answer({ body: { data: [entry('concert')] } }));
       expect(await screen.findByText('رویداد concert')).toBeTruthy();
       expect(screen.queryByRole('alert')).toBeNull();
     },

@@ -64,6 +64,8 @@ export function PromotedSlider() {
   const failure = sliderFailureMessage(error);
   // New entries may be fewer than the slide last shown.
   const shown = activeSlide < data.length ? activeSlide : 0;
+  // A failed load waits for its reload, as the rows do, rather than spinning on beneath its alert.
+  const waiting = loading || (!loaded && !failure);
   return (
     <View>
       {failure ? (
@@ -75,11 +77,11 @@ export function PromotedSlider() {
           style={styles.alert}
         />
       ) : null}
-      {loading || !loaded ? (
+      {waiting ? (
         <View style={styles.waiting}>
           <Spinner color={uiColors.primaryColor} />
         </View>
-      ) : (
+      ) : loaded ? (
         <View>
           <Carousel
             items={data}
@@ -91,7 +93,7 @@ export function PromotedSlider() {
           />
           <Dots count={data.length} active={shown} />
         </View>
-      )}
+      ) : null}
     </View>
   );
 }

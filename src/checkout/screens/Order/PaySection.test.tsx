@@ -49,7 +49,7 @@ describe('the pay section', () => {
     ],
   ])('labels the button for %s', (_case, fields, label) => {
     open(fields);
-    expect(button()).toHaveTextContent(new RegExp(`^ا*${label.replace(/[()]/g, '\\$&')}$`));
+    expect(button()).toHaveTextContent(new RegExp(`^\u200f*${label.replace(/[()]/g, '\\$&')}$`));
   });
 
   it('strikes the full amount through when credit pays part of it', () => {

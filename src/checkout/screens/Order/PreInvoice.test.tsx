@@ -17,11 +17,11 @@ const attendee = (
   ticket: { data: { id: ticketId, title, type: 'normal', price, available_count: 1 } },
 });
 
-// Every text starts with the invisible letter that holds its line right to left.
+// Every text starts with the invisible mark that holds its line right to left.
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const texts = (text: string | RegExp) =>
-  screen.queryAllByText(typeof text === 'string' ? new RegExp(`^ا?${escaped(text)}$`) : text).length;
-const footer = (half: string) => screen.getByText(new RegExp(`^ا*${half}`));
+  screen.queryAllByText(typeof text === 'string' ? new RegExp(`^\u200f?${escaped(text)}$`) : text).length;
+const footer = (half: string) => screen.getByText(new RegExp(`^\u200f*${half}`));
 
 describe('the pre-invoice', () => {
   it('gives a row per ticket with its count, unit price, commission and total, and sums them', () => {
@@ -51,7 +51,7 @@ describe('the pre-invoice', () => {
 
   it('shows the commission cell for a commission the platform left out', () => {
     render(<PreInvoice invoiceData={[attendee(1, 10, 90000, undefined)]} />);
-    expect(texts(/^ا?کارمزد /)).toBe(1);
+    expect(texts(/^\u200f?کارمزد /)).toBe(1);
     expect(texts('۹۰,۰۰۰ تومان')).toBe(2);
   });
 

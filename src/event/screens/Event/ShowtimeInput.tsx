@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: baseColors.primaryColor },
   other: { backgroundColor: baseColors.grayLight },
-  optionText: { color: '#fff', marginRight: 12 },
+  // Wraps within the row: a label wider than the window would run out of it on both sides.
+  optionText: { flex: 1, color: '#fff', marginRight: 12, textAlign: 'right' },
 });

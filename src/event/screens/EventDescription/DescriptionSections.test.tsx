@@ -67,10 +67,10 @@ const SECTIONS: [string, ContentSection | Record<string, unknown>, string[]][] =
   ],
 ];
 
-/** The texts on screen in order, without the kit's invisible lead letter. */
+/** The texts on screen in order, without the kit's invisible lead mark. */
 function drawnTexts(node: TestNode | TestNode[] | null = screen.toJSON()): string[] {
   if (node === null) return [];
-  if (typeof node === 'string') return node === '\u0627' || node === '' ? [] : [node];
+  if (typeof node === 'string') return node === '\u200f' || node === '' ? [] : [node];
   if (Array.isArray(node)) return node.flatMap((child) => drawnTexts(child));
   return (node.children ?? []).flatMap((child) => drawnTexts(child));
 }

@@ -17,7 +17,7 @@ import { eventPage, organizerEventItem } from '@/testing/eventFixtures';
 import { installFakeServer } from '@/testing/fakeServer';
 import { holdReplies } from '@/testing/heldReplies';
 import { renderScreen } from '@/testing/renderWithStore';
-import { shown } from '@/testing/shownText';
+import { isolated, shown } from '@/testing/shownText';
 
 import { organizerPageTexts as texts } from './organizerPageTexts';
 
@@ -67,8 +67,8 @@ describe('the organiser page', () => {
     expect(screen.getByText(shown('۳۴۰'))).toBeTruthy();
     expect(screen.getByText(shown('درباره برگزارکننده devs'))).toBeTruthy();
     expect(screen.getByText(shown('درباره‌ی devs'))).toBeTruthy();
-    expect(screen.getByText(shown('۰۲۱۲۲۳۳۴۴۵۵'))).toBeTruthy();
-    expect(screen.getByText(shown('https://devs.example.com'))).toBeTruthy();
+    expect(screen.getByText(shown(isolated('۰۲۱۲۲۳۳۴۴۵۵')))).toBeTruthy();
+    expect(screen.getByText(shown(isolated('https://devs.example.com')))).toBeTruthy();
     expect(screen.getByRole('link', { name: 'twitter' })).toBeTruthy();
     expect(screen.getByText('رویداد 10')).toBeTruthy();
     // The strip keeps no paging.

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Organization } from '@/core/domain/organizationTypes';
 import { openOutside } from '@/core/links/ownPages';
+import { isolateRun } from '@/core/locale/direction';
 import { Text } from '@/ui/baseKit';
 
 import { contactBlocks } from './contactBlocks';
@@ -14,7 +15,7 @@ function Block({ label, value }: { label: string; value: string }) {
     <View style={styles.block}>
       <Text style={styles.right}>{label}</Text>
       <Text type="subTitle" style={styles.right}>
-        {value}
+        {isolateRun(value)}
       </Text>
     </View>
   );

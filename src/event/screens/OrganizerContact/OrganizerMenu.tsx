@@ -57,8 +57,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: accentColors.silver,
     paddingVertical: 4,
+    // Clear of the window's sides, where the outer counts stood.
+    paddingHorizontal: 12,
   },
-  item: { flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 4 },
+  item: { flexShrink: 1, flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 4 },
   text: { fontSize: 11 },
   count: {
     backgroundColor: accentColors.silver,

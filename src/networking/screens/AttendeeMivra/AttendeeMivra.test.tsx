@@ -12,7 +12,7 @@ import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { holdReplies } from '@/testing/heldReplies';
 import { halList, installMivraClient, MIVRA_API, publicUser } from '@/testing/networkingFixtures';
 import { renderScreen } from '@/testing/renderWithStore';
-import { shown } from '@/testing/shownText';
+import { isolated, shown } from '@/testing/shownText';
 
 const server = installFakeServer();
 installMivraClient();
@@ -56,7 +56,12 @@ describe('an attendee’s profile', () => {
     expect(screen.getByText(shown('طراح محصول نوآوران پارس'))).toBeTruthy();
     expect(screen.getByText(shown(FULL.biography!))).toBeTruthy();
     expect(links()).toEqual(['telegram', 'link', 'linkedin', 'twitter', 'instagram', 'facebook']);
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: FULL.avatar });
+    // The blurred backdrop, and the picture itself above the name.
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props);
+    expect(pictures).toMatchObject([
+      { source: { uri: FULL.avatar }, blurRadius: 24 },
+      { source: { uri: FULL.avatar }, blurRadius: undefined },
+    ]);
 
     fireEvent.press(screen.getByText(shown(attendeeTexts.startChat)));
     expect(navigation.getCurrentRoute()).toMatchObject({
@@ -102,7 +107,7 @@ describe('an attendee’s profile', () => {
     open(7002);
     await screen.findByText(shown(noBiography('محمد', 'کریمی')));
     expect(noBiography('محمد', 'کریمی')).toBe(
-      'در حال حاضر بیوگرافی کامل نشده است؛ برای آشنایی با محمد کریمی دکمه شروع گفتگو را کلیک کنید.',
+      `در حال حاضر بیوگرافی کامل نشده است؛ برای آشنایی با ${isolated('محمد کریمی')} دکمه شروع گفتگو را کلیک کنید.`,
     );
     expect(links()).toEqual([]);
     expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);

@@ -8,7 +8,7 @@ import { attendeeTexts, noBiography } from '@/networking/attendees/attendeeTexts
 import { jobLine } from '@/networking/attendees/publicUser';
 import { useAttendeeOnFocus } from '@/networking/attendees/useAttendeeOnFocus';
 import { personName } from '@/networking/personName';
-import { Button, HeaderTitle, Image, Text } from '@/ui/baseKit';
+import { Avatar, Button, HeaderTitle, Image, Text } from '@/ui/baseKit';
 import { LoadFailedAlert } from '@/ui/baseKit/LoadFailedAlert';
 import { fontFamilies, uiColors } from '@/ui/theme';
 import * as uiKit from '@/ui/uiKit';
@@ -51,9 +51,18 @@ export function AttendeeMivra({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       {record.avatar ? (
-        <Image source={{ uri: record.avatar }} resizeMode="cover" style={styles.backdrop} />
+        <Image source={{ uri: record.avatar }} resizeMode="cover" style={styles.backdrop} blurRadius={24} />
       ) : null}
       <View style={styles.top}>
+        {/* The picture in a place of its own above the name: the backdrop alone left the face under the name. */}
+        {record.avatar ? (
+          <Avatar
+            source={{ uri: record.avatar }}
+            size="large"
+            borderColor="#fff"
+            containerStyle={styles.avatar}
+          />
+        ) : null}
         <Text type="h2" style={styles.white}>
           {name}
         </Text>
@@ -85,6 +94,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   backdrop: { ...StyleSheet.absoluteFill, opacity: 0.4 },
   top: { flex: 3, justifyContent: 'flex-end', padding: 16 },
+  avatar: { alignSelf: 'flex-end', marginBottom: 8 },
   white: { color: '#fff' },
   links: { flex: 2, justifyContent: 'center' },
   biography: { flex: 3, marginHorizontal: 16, borderRadius: 8, backgroundColor: '#fff' },

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '@/core/navigation/routeParams';
-import { Image, Text } from '@/ui/baseKit';
+
+import type { CardPicture } from './dashboardPictures';
+import { PictureCard } from './PictureCard';
 
 export interface DashboardTileProps {
   title: string;
@@ -10,7 +12,7 @@ export interface DashboardTileProps {
   level: 1 | 2;
   /** Where a press goes, without params; a tile without one does nothing. */
   route?: RouteName;
-  image: number;
+  image: CardPicture;
 }
 
 interface TileNavigation {
@@ -21,26 +23,16 @@ interface TileNavigation {
 export function DashboardTile({ title, level, route, image }: DashboardTileProps) {
   const navigation = useNavigation<TileNavigation>();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PictureCard
+      title={title}
+      level={level}
+      picture={image}
       style={styles.tile}
       onPress={() => route && navigation.navigate(route)}
-    >
-      <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Text type={`reverseH${level}`} style={styles.title}>
-        {title}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    height: 125,
-    borderRadius: 5,
-    overflow: 'hidden',
-    marginVertical: 8,
-    marginHorizontal: 16,
-  },
-  title: { position: 'absolute', left: 20, bottom: 10 },
+  tile: { marginVertical: 8, marginHorizontal: 16 },
 });

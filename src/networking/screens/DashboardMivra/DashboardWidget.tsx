@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { RouteName } from '@/core/navigation/routeParams';
-import { Image, Text } from '@/ui/baseKit';
 
 import { widgetPicture } from './dashboardPictures';
+import { PictureCard } from './PictureCard';
 import { widgetRoute, widgetWidth, type SectionType, type WidgetContent } from './widgets';
 
 export interface DashboardWidgetProps {
@@ -27,22 +27,18 @@ function Widget({ title, type, content, isFullWidth }: DashboardWidgetProps) {
   const navigation = useNavigation<WidgetNavigation>();
   const { width } = useWindowDimensions();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PictureCard
+      title={title}
+      level={1}
+      picture={widgetPicture(type)}
       style={[styles.card, { width: widgetWidth(isFullWidth, width) }]}
       onPress={() => navigation.navigate(widgetRoute(type), { title, content })}
-    >
-      <Image source={widgetPicture(type)} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Text type="reverseH1" style={styles.title}>
-        {title}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 }
 
 export const DashboardWidget = memo(Widget);
 
 const styles = StyleSheet.create({
-  card: { height: 125, borderRadius: 5, overflow: 'hidden', marginRight: 16, marginVertical: 8 },
-  title: { position: 'absolute', left: 20, bottom: 10 },
+  card: { marginRight: 16, marginVertical: 8 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { shortDateTime } from '@/core/locale/dates';
+import { isolateLatinRuns } from '@/core/locale/direction';
 import type { PictureSource } from '@/core/money/images';
 import { TWITTER } from '@/networking/feeds/feedTypes';
 import { Avatar, Icon, Text } from '@/ui/baseKit';
@@ -34,7 +35,7 @@ function ProfileTouch({ onPress, children }: { onPress?: () => void; children: R
   );
 }
 
-/** One post of either feed: the author's picture over the card's left edge, the text, name and date. */
+/** One post of either feed: the author's picture at the card's left, the text, name and date. */
 export function FeedCard({
   picture,
   name,
@@ -49,7 +50,7 @@ export function FeedCard({
   const card = (
     <View style={styles.card}>
       <View style={styles.post}>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={styles.text}>{isolateLatinRuns(text)}</Text>
         <View style={styles.footer}>
           <ProfileTouch onPress={onProfilePress}>
             <Text fontWeight="bold" numberOfLines={1} style={styles.footerText}>
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   footerText: { fontSize: 12, color: uiColors.primaryColor, flexShrink: 1 },
-  // Hangs over the card's left edge.
-  pictureBox: { width: 50, height: 50, marginLeft: -20, alignItems: 'center', justifyContent: 'center' },
+  // Inside the card's left edge: hung over it, half the picture stood off the card.
+  pictureBox: { width: 50, height: 50, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
 });

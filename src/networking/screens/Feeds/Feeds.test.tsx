@@ -10,7 +10,7 @@ import { installFakeServer } from '@/testing/fakeServer';
 import { installFakeTelemetry } from '@/testing/fakeTelemetry';
 import { MIVRA_API } from '@/testing/networkingFixtures';
 import { renderScreen } from '@/testing/renderWithStore';
-import { shown } from '@/testing/shownText';
+import { isolated, shown } from '@/testing/shownText';
 import { repliesHandled } from '@/testing/waitForStore';
 import { setActiveKey } from '@/ui/baseKit/tabsSlice';
 
@@ -113,10 +113,10 @@ describe('the hashtag tab', () => {
     fireEvent.press(tab('توییتر'));
     await act(repliesHandled);
     expect(screen.queryByText(shown('پست 1'))).toBeNull();
-    expect(screen.getByText(shown('توییت https://twitter.com/a/1'))).toBeTruthy();
-    expect(screen.getByText(shown('webconf#'))).toBeTruthy();
-    expect(screen.getByText(shown('ovimo#'))).toBeTruthy();
-    expect(screen.queryByText(shown('x#'))).toBeNull();
+    expect(screen.getByText(shown(`توییت ${isolated('https://twitter.com/a/1')}`))).toBeTruthy();
+    expect(screen.getByText(shown(`${isolated('webconf')}#`))).toBeTruthy();
+    expect(screen.getByText(shown(`${isolated('ovimo')}#`))).toBeTruthy();
+    expect(screen.queryByText(shown(`${isolated('x')}#`))).toBeNull();
 
     fireEvent.press(tab('داخلیِ اویمو'));
     await act(repliesHandled);
@@ -152,10 +152,10 @@ describe('the hashtag tab', () => {
     server.on('GET', HASHTAGS, { body: { data: [] } });
     await open('twitter');
 
-    fireEvent.press(screen.getByText(shown('توییت https://instagram.com/p/2')));
+    fireEvent.press(screen.getByText(shown(`توییت ${isolated('https://instagram.com/p/2')}`)));
     expect(telemetry.events()).toEqual([]);
-    fireEvent.press(screen.getByText(shown('توییت https://twitter.com/a/1')));
-    fireEvent.press(screen.getByText(shown('توییت javascript:alert(1)')));
+    fireEvent.press(screen.getByText(shown(`توییت ${isolated('https://twitter.com/a/1')}`)));
+    fireEvent.press(screen.getByText(shown(`توییت ${isolated('javascript:alert')}(1)`)));
     expect(openURL.mock.calls).toEqual([['https://twitter.com/a/1']]);
     expect(telemetry.events()).toEqual(['open_twitter', 'open_twitter']);
     openURL.mockRestore();

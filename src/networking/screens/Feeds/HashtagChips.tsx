@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { isolateRun } from '@/core/locale/direction';
 import { selectHashtags } from '@/networking/feeds/feeds';
 import { TWITTER, type HashtagGroup } from '@/networking/feeds/feedTypes';
 import { Text } from '@/ui/baseKit';
@@ -23,8 +24,8 @@ export function HashtagChips() {
     <View style={loading ? null : styles.band}>
       {hashtags.map((hashtag) => (
         <View key={hashtag} style={styles.chip}>
-          {/* In the right-to-left line the sign stands before a Latin tag. */}
-          <Text style={styles.chipText}>{`${hashtag}#`}</Text>
+          {/* Isolated, the tag leaves the sign to the right-to-left line, which sets it before a Latin tag. */}
+          <Text style={styles.chipText}>{`${isolateRun(hashtag)}#`}</Text>
         </View>
       ))}
     </View>

@@ -83,7 +83,7 @@ function PictureBand() {
 function StepNotice({ step }: { step: Step }) {
   return (
     <View style={styles.notice}>
-      <Icon name="info-circle-filled" size={30} color={uiColors.primaryColor} style={styles.noticeIcon} />
+      <Icon name="info-circle-filled" size={30} color={uiColors.primaryColor} />
       <uiKit.Text style={styles.noticeText}>{STEP_TEXTS[step]}</uiKit.Text>
     </View>
   );
@@ -165,15 +165,17 @@ const styles = StyleSheet.create({
     ...raised,
   },
   form: { padding: 16 },
+  // The badge stands in the box's top right corner, beside the text: astride the corner it covered the border.
   notice: {
+    flexDirection: 'row-reverse',
+    alignItems: 'flex-start',
+    gap: 8,
     marginTop: 16,
     marginBottom: 16,
     padding: 12,
-    paddingRight: 24,
     borderWidth: 1,
     borderColor: uiColors.primaryColor,
     backgroundColor: '#fff',
   },
-  noticeIcon: { position: 'absolute', top: -15, right: -15, backgroundColor: '#fff', borderRadius: 15 },
-  noticeText: { fontSize: 10 },
+  noticeText: { flex: 1, fontSize: 10 },
 });

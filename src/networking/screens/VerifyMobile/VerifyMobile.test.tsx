@@ -42,7 +42,7 @@ describe('the networking code screen', () => {
     server.on('POST', TOKEN, { body: { access_token: 'app', expires_in: 3600 } });
     server.on('POST', CODES, { body: {} });
     open();
-    expect(screen.getByText(`کد ۵ رقمی به شماره \u2066۰۹۱۲۷۷۷۸۸۹۹\u2069 پیامک شد`)).toBeTruthy();
+    expect(screen.getByText(`کد ۵ رقمی به شماره \u2068۰۹۱۲۷۷۷۸۸۹۹\u2069 پیامک شد`)).toBeTruthy();
     tick(60_000);
     await act(async () => fireEvent.press(screen.getByText('ارسال مجدد')));
     await act(async () => {

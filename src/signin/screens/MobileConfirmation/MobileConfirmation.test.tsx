@@ -43,7 +43,7 @@ describe('the mobile confirmation screen', () => {
     fireEvent.changeText(field, '\u200f۰۹۱۲ ۰۰۰-۱۱۲۲');
     fireEvent(field, 'submitEditing');
 
-    expect(await screen.findByText('کد مورد نظر به شماره \u2066۰۹۱۲۰۰۰۱۱۲۲\u2069 پیامک شد')).toBeTruthy();
+    expect(await screen.findByText('کد مورد نظر به شماره \u2068۰۹۱۲۰۰۰۱۱۲۲\u2069 پیامک شد')).toBeTruthy();
     expect(screen.getByText('۶۰ ثانیه تا ارسال مجدد')).toBeTruthy();
     expect(server.requests[0].body).toEqual({ mobile: '09120001122' });
   });
@@ -70,7 +70,7 @@ describe('the mobile confirmation screen', () => {
       body: { data: { ...user('09351112233'), mobile_confirmed: true } },
     });
     open({ mode: 'code', mobile: '09351112233', onSuccess });
-    expect(await screen.findByText('کد مورد نظر به شماره \u2066۰۹۳۵۱۱۱۲۲۳۳\u2069 پیامک شد')).toBeTruthy();
+    expect(await screen.findByText('کد مورد نظر به شماره \u2068۰۹۳۵۱۱۱۲۲۳۳\u2069 پیامک شد')).toBeTruthy();
     expect(screen.queryByTestId('code-box-5')).toBeNull();
     typeCode('12345');
 

@@ -49,7 +49,7 @@ describe('the code screen countdown', () => {
   it('counts down once a second and offers the resend after 60 seconds', () => {
     open();
     expect(seconds('۶۰')).toBeTruthy();
-    expect(screen.getByText(`کد ۵ رقمی به شماره \u2066۰۹۱۲۳۳۳۴۴۵۵\u2069 پیامک شد`)).toBeTruthy();
+    expect(screen.getByText(`کد ۵ رقمی به شماره \u2068۰۹۱۲۳۳۳۴۴۵۵\u2069 پیامک شد`)).toBeTruthy();
 
     tick(59_000);
     expect(seconds('۱')).toBeTruthy();

@@ -217,7 +217,7 @@ describe('the code form countdown', () => {
       { actions: [loadSuccess({ user: user(1) })] },
     );
     expect(screen.getByText('۶۰ ثانیه تا ارسال مجدد')).toBeTruthy();
-    expect(screen.getByText('کد ۶ رقمی به شماره \u2066۰۹۳۵۱۱۱۲۲۳۳\u2069 پیامک شد')).toBeTruthy();
+    expect(screen.getByText('کد ۶ رقمی به شماره \u2068۰۹۳۵۱۱۱۲۲۳۳\u2069 پیامک شد')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('۵۹ ثانیه تا ارسال مجدد')).toBeTruthy();
     act(() => jest.advanceTimersByTime(59000));
