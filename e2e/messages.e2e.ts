@@ -52,7 +52,7 @@ test.describe('messages', () => {
     await request.post('/__sample/release');
     await page.getByRole('button', { name: 'بارگذاری دوباره' }).click();
     await expect(page.getByText(FIRST_REPLY)).toBeVisible();
-    await expect(page.getByText(' برگزارکننده مریم احمدی')).toBeVisible();
+    await expect(page.getByText(` برگزارکننده ${isolated('مریم احمدی')}`)).toBeVisible();
     await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
   });
 
